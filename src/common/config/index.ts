@@ -1,0 +1,10 @@
+export { EventConfig } from './EventConfig';
+export type { EventName, EventPayloads } from './EventConfig';
+export { KeysConfig } from './KeysConfig';
+export { LocalDataConfig } from './LocalDataConfig';
+export { TabTypeConfig } from './TabTypeConfig';
+export type { TabType } from './TabTypeConfig';
+export { Const } from './Const';
+export { ViewZorder } from './ViewZorder';
+export { UIShowZOrder } from './UIShowZOrder';
+export type * from './CommonSettingType';
