@@ -1,0 +1,17 @@
+export { PlatformFactory } from './PlatformFactory';
+export type { IPlatform, HostCallback, HostRecord } from './IPlatform';
+export { InnerWebPlatform } from './InnerWebPlatform';
+export { PreviewPlatform, PREVIEW_AD_LOAD_MS } from './PreviewPlatform';
+export { callWebView, callBrowser, getParameterByName, safeNavigationTarget } from './callWebView';
+export type { BridgeCallback, BridgeRecord } from './callWebView';
+export { config, previewAdHead, serverBases, shellDeepLinkBase } from './config';
+export type { AdHead } from './config';
+export type { Phead, PheadQTV, PheadAnswer } from './headers';
+export { HostHttpCode, isHostHttpSuccess } from './hostHttp';
+export type { HostHttpAnswer, HostHttpCallback, HostHttpRequest } from './hostHttp';
+export { VideoAdStatus, FeedAdStatus } from './AdStatus';
+export type { AdLoadRequest, AdShowRequest, AdResult, AdResultCallback } from './AdConfigType';
+export type { AdViewLoadRequest, AdViewShowRequest, AdViewHideRequest, AdViewCallback } from './AdViewConfig';
+export type { LaunchSdkPageArgs, SdkSettingPageArgs } from './LaunchSdkPageType';
+export { setAdStatusListener } from './adStatusListener';
+export type { AdStatusListener } from './adStatusListener';
