@@ -18,7 +18,7 @@ const env = import.meta.env;
 /** The game header the preview hands out, fields in the host's order. */
 const PHEAD: Readonly<Phead> = Object.freeze({
   phoneId: 'test0428005',
-  deviceId: setting('VITE_PREVIEW_DEVICE_ID', env.VITE_PREVIEW_DEVICE_ID),
+  deviceId: setting('VITE_PHEAD_DEVICE_ID', env.VITE_PHEAD_DEVICE_ID),
   idfa: '',
   versionCode: 99,
   versionName: '1.1.6',
@@ -40,7 +40,7 @@ const PHEAD: Readonly<Phead> = Object.freeze({
   prdid: numberSetting('VITE_PRD_ID', env.VITE_PRD_ID),
   timeZone: 'GMT+08:00',
   timeZoneId: 'Asia/Shanghai',
-  androidId: setting('VITE_PREVIEW_ANDROID_ID', env.VITE_PREVIEW_ANDROID_ID),
+  androidId: setting('VITE_PHEAD_ANDROID_ID', env.VITE_PHEAD_ANDROID_ID),
   pversion: 135,
   carrier: '',
   mac: '',
@@ -52,7 +52,7 @@ const PHEAD: Readonly<Phead> = Object.freeze({
   capacity: -1,
   availableCapacity: -1,
   ua: '',
-  qaid: setting('VITE_PREVIEW_QAID', env.VITE_PREVIEW_QAID),
+  qaid: setting('VITE_PHEAD_QAID', env.VITE_PHEAD_QAID),
   vendor: 'Xiaomi',
   timestamp: 1619593795945,
   isMarketingChannel: false,
@@ -63,7 +63,7 @@ const PHEAD: Readonly<Phead> = Object.freeze({
 export const config = Object.freeze({
   PHEAD,
   /** 16 ASCII letters; each character is one key byte. */
-  key: setting('VITE_AES_KEY', env.VITE_AES_KEY),
+  key: setting('VITE_SDK_AES_KEY', env.VITE_SDK_AES_KEY),
 });
 
 /** The ad header the preview hands out from `getAdheadString`. */
@@ -98,7 +98,7 @@ export const previewAdHead: Readonly<AdHead> = Object.freeze({
   appVersionCode: '23',
   versionCode: '91',
   platform: 'android',
-  service: setting('VITE_ADHEAD_SERVICE', env.VITE_ADHEAD_SERVICE),
+  service: setting('VITE_ADHEAD_SERVICE_KEY', env.VITE_ADHEAD_SERVICE_KEY),
   signature: setting('VITE_ADHEAD_SIGNATURE', env.VITE_ADHEAD_SIGNATURE),
   timestamp: 1584628717084,
 });

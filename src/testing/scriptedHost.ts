@@ -1,0 +1,213 @@
+// A stand-in for the Android host application: installs `_dsbridge` on the page, answers the bridge
+// operations the game relies on, records every call, and lets a test drive ad statuses, network state,
+// HTTP answers and callbacks. For tests and development pages only; game code never imports it.
+
+import type { Phead, PheadQTV } from '../common/sdk/headers';
+import type { HostHttpAnswer } from '../common/sdk/hostHttp';
+
+export interface HostCall {
+  method: string;
+  /** The argument record as the game sent it, without `_dscbstub`. */
+  args: Record<string, unknown>;
+  /** The page-level name of the callback that came with the call, if any. */
+  callbackName?: string;
+}
+
+export interface HostHttpRequestSeen {
+  method: 'GET' | 'POST';
+  url: string;
+  param: unknown;
+  callbackName?: string;
+}
+
+/** Answers a relayed request; `undefined` leaves it pending for `answerHttp`. */
+export type HostHttpResponder = (request: HostHttpRequestSeen) => HostHttpAnswer | undefined;
+
+export interface ScriptedHostOptions {
+  /** The game header handed out as `nameValuePairs` (service "morva"). */
+  phead?: Partial<Phead>;
+  /** The host's own header (service ""). */
+  pheadQTV?: PheadQTV;
+  online?: boolean;
+  adShield?: boolean;
+  debug?: boolean;
+  /** "" makes the game compute the size from the page. */
+  screenResolution?: string;
+  phoneId?: string;
+  host?: string;
+  /** Answers of `preloadAd` by position; positions without one stay unanswered. */
+  ecpm?: Record<number, number>;
+  /** Relayed HTTP; without it every request waits for `answerHttp`. */
+  http?: HostHttpResponder;
+  /** The anti-addiction check answers at once (default) or waits for `callBack`. */
+  holdAntiAddiction?: boolean;
+  /** The bridge as a plain function instead of an object with `call`. */
+  bridgeAsFunction?: boolean;
+}
+
+type PageCallback = (answer: unknown) => void;
+
+const page = (): Record<string, unknown> => globalThis as unknown as Record<string, unknown>;
+
+export class ScriptedHost {
+  readonly calls: HostCall[] = [];
+  /** Relayed requests still waiting for an answer, oldest first. */
+  readonly pendingHttp: HostHttpRequestSeen[] = [];
+  online: boolean;
+  adShield: boolean;
+  debug: boolean;
+  screenResolution: string;
+  ecpm: Record<number, number>;
+
+  private readonly _opts: ScriptedHostOptions;
+  private readonly _adCallbacks = new Map<number, string>();
+  private readonly _feedCallbacks = new Map<number, string>();
+  private _installed = false;
+
+  constructor(options: ScriptedHostOptions = {}) {
+    this._opts = options;
+    this.online = options.online ?? true;
+    this.adShield = options.adShield ?? false;
+    this.debug = options.debug ?? false;
+    this.screenResolution = options.screenResolution ?? '1080*2220';
+    this.ecpm = { ...(options.ecpm ?? {}) };
+  }
+
+  install(): this {
+    const bridgeCall = (method: string, argsJson: string): string => this._answer(method, argsJson);
+    page()._dsbridge = this._opts.bridgeAsFunction ? bridgeCall : { call: bridgeCall };
+    this._installed = true;
+    return this;
+  }
+
+  /** Removes the bridge, the callback counter and every registered dscb<N> callback. */
+  uninstall(): void {
+    if (!this._installed) return;
+    const globals = page();
+    delete globals._dsbridge;
+    delete globals._dswk;
+    for (const key of Object.keys(globals)) if (/^dscb\d+$/.test(key)) delete globals[key];
+    delete globals.dscb;
+    this._installed = false;
+  }
+
+  callsTo(method: string): HostCall[] {
+    return this.calls.filter((c) => c.method === method);
+  }
+
+  lastCall(method: string): HostCall | undefined {
+    return this.callsTo(method).at(-1);
+  }
+
+  /** Calls the callback that came with the latest call of `method`, as the host would. */
+  callBack(method: string, answer: unknown): void {
+    const name = this.lastCall(method)?.callbackName;
+    if (!name) throw new Error(`no callback was registered with ${method}`);
+    this._invoke(name, answer);
+  }
+
+  /** Reports one rewarded-video status for a position through its load callback (a record by default). */
+  adStatus(position: number, status: number, extra: Record<string, unknown> = {}, asText = false): void {
+    const name = this._adCallbacks.get(position);
+    if (!name) throw new Error(`no rewarded video was loaded for position ${position}`);
+    const result = { position, status, ...extra };
+    this._invoke(name, asText ? JSON.stringify(result) : result);
+  }
+
+  /** Reports one feed-ad status for a position as JSON text, as the host always does. */
+  feedStatus(position: number, status: number, size: { width?: number; height?: number } = {}): void {
+    const name = this._feedCallbacks.get(position);
+    if (!name) throw new Error(`no feed ad was loaded for position ${position}`);
+    this._invoke(name, JSON.stringify({ position, status, ...size }));
+  }
+
+  /** Answers the oldest pending relayed request (or the first one for `url`). */
+  answerHttp(answer: HostHttpAnswer, url?: string): HostHttpRequestSeen {
+    const index = url === undefined ? 0 : this.pendingHttp.findIndex((r) => r.url === url);
+    const request = index >= 0 ? this.pendingHttp[index] : undefined;
+    if (!request) throw new Error(`no pending host request${url ? ` for ${url}` : ''}`);
+    this.pendingHttp.splice(index, 1);
+    if (request.callbackName) this._invoke(request.callbackName, JSON.stringify(answer));
+    return request;
+  }
+
+  /** Envelope helper: a host answer whose body is the JSON text of `envelope`. */
+  static httpAnswer(code: number, envelope: unknown): HostHttpAnswer {
+    return { code, body: typeof envelope === 'string' ? envelope : JSON.stringify(envelope) };
+  }
+
+  private _invoke(name: string, answer: unknown): void {
+    const fn = page()[name];
+    if (typeof fn !== 'function') throw new Error(`page has no callback ${name}`);
+    (fn as PageCallback)(answer);
+  }
+
+  // Host callbacks arrive as separate tasks, never inside the bridge call.
+  private _later(name: string | undefined, answer: unknown): void {
+    if (name) setTimeout(() => this._invoke(name, answer), 0);
+  }
+
+  private _answer(method: string, argsJson: string): string {
+    let parsed: Record<string, unknown>;
+    try {
+      parsed = JSON.parse(argsJson) as Record<string, unknown>;
+    } catch {
+      throw new Error(`bridge call ${method} sent arguments that are not JSON`);
+    }
+    const { _dscbstub, ...args } = parsed;
+    const callbackName = typeof _dscbstub === 'string' ? _dscbstub : undefined;
+    this.calls.push({ method, args, callbackName });
+    const position = Number(args.position);
+
+    switch (method) {
+      case 'getPheadString':
+        return args.service === 'morva'
+          ? JSON.stringify({ nameValuePairs: { ...this._opts.phead } })
+          : JSON.stringify(this._opts.pheadQTV ?? {});
+      case 'getHttp':
+      case 'postHttp': {
+        const request: HostHttpRequestSeen = {
+          method: method === 'getHttp' ? 'GET' : 'POST',
+          url: String(args.url ?? ''),
+          param: args.param,
+          callbackName,
+        };
+        const answer = this._opts.http?.(request);
+        if (answer) this._later(callbackName, JSON.stringify(answer));
+        else this.pendingHttp.push(request);
+        return '';
+      }
+      case 'getNetworkState': {
+        const state = JSON.stringify({ state: this.online ? 1 : 0 });
+        this._later(callbackName, state);
+        return state;
+      }
+      case 'getHost':
+        return this._opts.host ?? '';
+      case 'isAdShield':
+        return String(this.adShield);
+      case 'loadAdSdk':
+        if (callbackName) this._adCallbacks.set(position, callbackName);
+        return '';
+      case 'preloadAd':
+        if (this.ecpm[position] !== undefined) this._later(callbackName, JSON.stringify({ ecpm: this.ecpm[position] }));
+        return '';
+      case 'loadAdView':
+        if (callbackName) this._feedCallbacks.set(position, callbackName);
+        return '';
+      case 'checkAntiAddictionPage':
+        if (!this._opts.holdAntiAddiction) this._later(callbackName, '{}');
+        return '';
+      case 'getScreenResolution':
+        return this.screenResolution;
+      case 'getPhoneId':
+        return this._opts.phoneId ?? this._opts.phead?.phoneId ?? '';
+      case 'isDebug':
+        return String(this.debug);
+      default:
+        // reload, showAd, showAdView, hideAdView, finishGameLaunch, launchH5Page, bindWechat, … are recorded;
+        // their answers are not used, and callbacks (bindWechat, handleEvent) are driven with callBack().
+        return '';
+    }
+  }
+}
