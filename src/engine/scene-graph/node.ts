@@ -1,0 +1,468 @@
+import { EventTarget } from '../event/event-target';
+import { Color } from '../math/color';
+import { Mat2D, Rect, Vec2, Vec3 } from '../math/vec';
+import type { Component, ComponentClass } from './component';
+import { activateTree, deactivateTree, destroyComponents } from './lifecycle';
+
+let nextSeq = 1;
+let nextId = 1;
+
+type Point = { x: number; y: number };
+
+export const NodeEventType = {
+  TOUCH_START: 'touchstart',
+  TOUCH_MOVE: 'touchmove',
+  TOUCH_END: 'touchend',
+  TOUCH_CANCEL: 'touchcancel',
+  POSITION_CHANGED: 'position-changed',
+  SIZE_CHANGED: 'size-changed',
+  ANCHOR_CHANGED: 'anchor-changed',
+  CHILD_ADDED: 'child-added',
+  CHILD_REMOVED: 'child-removed',
+  ACTIVE_IN_HIERARCHY_CHANGED: 'active-in-hierarchy-changed',
+} as const;
+
+export const TOUCH_TYPES: readonly string[] = [
+  NodeEventType.TOUCH_START, NodeEventType.TOUCH_MOVE, NodeEventType.TOUCH_END, NodeEventType.TOUCH_CANCEL,
+];
+
+/** Observer the renderer installs to learn which nodes changed since the last frame. */
+export interface NodeObserver {
+  changed(node: Node): void;
+  removed(node: Node): void;
+}
+let observer: NodeObserver | null = null;
+export function setNodeObserver(o: NodeObserver | null): void { observer = o; }
+
+/**
+ * A scene-graph node. y points up; a child's position is relative to its parent's anchor point.
+ */
+export class Node extends EventTarget {
+  static readonly EventType = NodeEventType;
+
+  name: string;
+  readonly uuid = `n${nextId++}`;
+  /** @internal */ _parent: Node | null = null;
+  /** @internal */ _children: Node[] = [];
+  /** @internal */ _components: Component[] = [];
+  /** @internal */ _active = true;
+  /** @internal */ _activeInHierarchy = false;
+  /** @internal */ _seq = nextSeq++;
+  /** @internal */ _sorted: Node[] | null = null;
+  /** @internal */ _valid = true;
+
+  private _x = 0;
+  private _y = 0;
+  private _z = 0;
+  private _width = 0;
+  private _height = 0;
+  private _anchorX = 0.5;
+  private _anchorY = 0.5;
+  private _scaleX = 1;
+  private _scaleY = 1;
+  private _angle = 0;
+  private _opacity = 255;
+  private _color = new Color();
+  private _zIndex = 0;
+  private _skewX = 0;
+  private _skewY = 0;
+
+  constructor(name = 'New Node') {
+    super();
+    this.name = name;
+  }
+
+  // ---- tree ----
+  get parent(): Node | null { return this._parent; }
+  set parent(p: Node | null) { this.setParent(p); }
+
+  get children(): Node[] {
+    if (!this._sorted) {
+      this._sorted = [...this._children].sort((a, b) => a._zIndex - b._zIndex || a._seq - b._seq);
+    }
+    return this._sorted;
+  }
+  get childrenCount(): number { return this._children.length; }
+  get isValid(): boolean { return this._valid; }
+
+  setParent(p: Node | null): void {
+    if (p === this._parent) return;
+    if (p) p.addChild(this);
+    else this.removeFromParent(false);
+  }
+
+  addChild(child: Node, zIndex?: number, name?: string): void {
+    if (!this._valid || !child._valid) return;
+    if (child === this || this.isChildOf(child)) throw new Error('addChild: a node cannot be its own ancestor');
+    if (child._parent === this) return;
+    if (child._parent) child.removeFromParent(false);
+    if (zIndex !== undefined) child._zIndex = zIndex;
+    if (name !== undefined) child.name = name;
+    child._parent = this;
+    child._seq = nextSeq++;
+    this._children.push(child);
+    this._sorted = null;
+    observer?.changed(this);
+    observer?.changed(child);
+    if (this._activeInHierarchy && child._active) activateTree(child);
+    if (this.hasEventListener(NodeEventType.CHILD_ADDED)) this.emit(NodeEventType.CHILD_ADDED, child);
+  }
+
+  insertChild(child: Node, index: number): void {
+    this.addChild(child);
+    child.setSiblingIndex(index);
+  }
+
+  /** Detaches from the parent; the node stays valid and can be added again. */
+  removeFromParent(_cleanup = true): void {
+    const p = this._parent;
+    if (!p) return;
+    if (this._activeInHierarchy) deactivateTree(this);
+    p._children.splice(p._children.indexOf(this), 1);
+    p._sorted = null;
+    this._parent = null;
+    observer?.removed(this);
+    observer?.changed(p);
+    if (p.hasEventListener(NodeEventType.CHILD_REMOVED)) p.emit(NodeEventType.CHILD_REMOVED, this);
+  }
+
+  removeChild(child: Node): void {
+    if (child._parent === this) child.removeFromParent();
+  }
+
+  removeAllChildren(): void {
+    for (const c of [...this._children]) c.removeFromParent();
+  }
+
+  destroyAllChildren(): void {
+    for (const c of [...this._children]) c.destroy();
+  }
+
+  getSiblingIndex(): number {
+    return this._parent ? this._parent._children.indexOf(this) : 0;
+  }
+
+  setSiblingIndex(index: number): void {
+    const p = this._parent;
+    if (!p) return;
+    const list = p._children;
+    list.splice(list.indexOf(this), 1);
+    const i = Math.max(0, Math.min(index < 0 ? list.length : index, list.length));
+    list.splice(i, 0, this);
+    list.forEach((n) => { n._seq = nextSeq++; });
+    p._sorted = null;
+    observer?.changed(p);
+  }
+
+  isChildOf(ancestor: Node): boolean {
+    for (let p = this._parent; p; p = p._parent) if (p === ancestor) return true;
+    return false;
+  }
+
+  getChildByName(name: string): Node | null {
+    return this._children.find((c) => c.name === name) ?? null;
+  }
+
+  getChildByUuid(uuid: string): Node | null {
+    return this._children.find((c) => c.uuid === uuid) ?? null;
+  }
+
+  /** "a/b/c" below this node. */
+  getChildByPath(path: string): Node | null {
+    let cur: Node | null = this;
+    for (const part of path.split('/').filter(Boolean)) {
+      cur = cur.getChildByName(part);
+      if (!cur) return null;
+    }
+    return cur;
+  }
+
+  /** Depth-first search of the subtree (self excluded) for a name. */
+  findDeep(name: string): Node | null {
+    for (const c of this._children) {
+      if (c.name === name) return c;
+      const d = c.findDeep(name);
+      if (d) return d;
+    }
+    return null;
+  }
+
+  walk(fn: (n: Node) => void): void {
+    fn(this);
+    for (const c of this._children) c.walk(fn);
+  }
+
+  get path(): string {
+    const names: string[] = [];
+    for (let n: Node | null = this; n && n._parent; n = n._parent) names.unshift(n.name);
+    return names.join('/');
+  }
+
+  // ---- activity ----
+  get active(): boolean { return this._active; }
+  set active(v: boolean) {
+    v = !!v;
+    if (v === this._active) return;
+    this._active = v;
+    observer?.changed(this);
+    if (!this._parent?._activeInHierarchy || !this._valid) return;
+    if (v) activateTree(this);
+    else deactivateTree(this);
+  }
+  get activeInHierarchy(): boolean { return this._activeInHierarchy; }
+
+  destroy(): boolean {
+    if (!this._valid) return false;
+    if (this._activeInHierarchy) deactivateTree(this);
+    this._destroyRecursive();
+    if (this._parent) {
+      const p = this._parent;
+      p._children.splice(p._children.indexOf(this), 1);
+      p._sorted = null;
+      this._parent = null;
+      observer?.changed(p);
+    }
+    observer?.removed(this);
+    return true;
+  }
+
+  private _destroyRecursive(): void {
+    for (const c of [...this._children]) c._destroyRecursive();
+    destroyComponents(this);
+    this._valid = false;
+    this.targetOffAll();
+  }
+
+  private targetOffAll(): void {
+    for (const t of this._listenerTypes()) this.off(t);
+  }
+
+  // ---- components ----
+  addComponent<T extends Component>(cls: ComponentClass<T>): T {
+    const comp = new cls();
+    return this._attach(comp);
+  }
+
+  /** @internal */
+  _attach<T extends Component>(comp: T): T {
+    comp.node = this;
+    this._components.push(comp);
+    observer?.changed(this);
+    if (this._activeInHierarchy) {
+      comp._callLoad();
+      if (comp.enabled) comp._callEnable();
+    }
+    return comp;
+  }
+
+  getComponent<T extends Component>(cls: ComponentClass<T> | string): T | null {
+    return (this._components.find((c) => matches(c, cls)) as T | undefined) ?? null;
+  }
+
+  getComponents<T extends Component>(cls: ComponentClass<T> | string): T[] {
+    return this._components.filter((c) => matches(c, cls)) as T[];
+  }
+
+  getComponentInChildren<T extends Component>(cls: ComponentClass<T> | string): T | null {
+    for (const c of this.children) {
+      const found = c.getComponent(cls) ?? c.getComponentInChildren(cls);
+      if (found) return found;
+    }
+    return null;
+  }
+
+  getComponentsInChildren<T extends Component>(cls: ComponentClass<T> | string): T[] {
+    const out: T[] = [];
+    this.walk((n) => out.push(...n.getComponents(cls)));
+    return out;
+  }
+
+  get components(): readonly Component[] { return this._components; }
+
+  /** @internal */
+  _removeComponent(comp: Component): void {
+    const i = this._components.indexOf(comp);
+    if (i >= 0) this._components.splice(i, 1);
+    observer?.changed(this);
+  }
+
+  // ---- transform ----
+  get x(): number { return this._x; }
+  set x(v: number) { if (v !== this._x) { this._x = v; this._moved(); } }
+  get y(): number { return this._y; }
+  set y(v: number) { if (v !== this._y) { this._y = v; this._moved(); } }
+  get z(): number { return this._z; }
+  set z(v: number) { this._z = v; }
+
+  get position(): Vec3 { return new Vec3(this._x, this._y, this._z); }
+  set position(p: Point & { z?: number }) { this.setPosition(p.x, p.y); }
+
+  getPosition(): Vec3 { return this.position; }
+  setPosition(x: number | (Point & { z?: number }), y?: number): void {
+    if (typeof x === 'object') { y = x.y; x = x.x; }
+    const ny = y ?? this._y;
+    if (x === this._x && ny === this._y) return;
+    this._x = x;
+    this._y = ny;
+    this._moved();
+  }
+
+  private _moved(): void {
+    observer?.changed(this);
+    if (this.hasEventListener(NodeEventType.POSITION_CHANGED)) this.emit(NodeEventType.POSITION_CHANGED);
+  }
+
+  get width(): number { return this._width; }
+  set width(v: number) { if (v !== this._width) { this._width = v; this._resized(); } }
+  get height(): number { return this._height; }
+  set height(v: number) { if (v !== this._height) { this._height = v; this._resized(); } }
+
+  getContentSize(): { width: number; height: number } { return { width: this._width, height: this._height }; }
+  setContentSize(w: number | { width: number; height: number }, h?: number): void {
+    if (typeof w === 'object') { h = w.height; w = w.width; }
+    const nh = h ?? this._height;
+    if (w === this._width && nh === this._height) return;
+    this._width = w;
+    this._height = nh;
+    this._resized();
+  }
+
+  private _resized(): void {
+    observer?.changed(this);
+    if (this.hasEventListener(NodeEventType.SIZE_CHANGED)) this.emit(NodeEventType.SIZE_CHANGED);
+  }
+
+  get anchorX(): number { return this._anchorX; }
+  set anchorX(v: number) { this._anchorX = v; this._anchored(); }
+  get anchorY(): number { return this._anchorY; }
+  set anchorY(v: number) { this._anchorY = v; this._anchored(); }
+  setAnchorPoint(x: number | Point, y?: number): void {
+    if (typeof x === 'object') { y = x.y; x = x.x; }
+    this._anchorX = x;
+    this._anchorY = y ?? this._anchorY;
+    this._anchored();
+  }
+  getAnchorPoint(): Vec2 { return new Vec2(this._anchorX, this._anchorY); }
+  private _anchored(): void {
+    observer?.changed(this);
+    if (this.hasEventListener(NodeEventType.ANCHOR_CHANGED)) this.emit(NodeEventType.ANCHOR_CHANGED);
+  }
+
+  get scale(): number { return this._scaleX; }
+  set scale(v: number) { this.setScale(v); }
+  get scaleX(): number { return this._scaleX; }
+  set scaleX(v: number) { this._scaleX = v; observer?.changed(this); }
+  get scaleY(): number { return this._scaleY; }
+  set scaleY(v: number) { this._scaleY = v; observer?.changed(this); }
+  setScale(x: number | Point, y?: number): void {
+    if (typeof x === 'object') { y = x.y; x = x.x; }
+    this._scaleX = x;
+    this._scaleY = y ?? x;
+    observer?.changed(this);
+  }
+  getScale(): Vec2 { return new Vec2(this._scaleX, this._scaleY); }
+
+  /** Degrees, counter-clockwise. */
+  get angle(): number { return this._angle; }
+  set angle(v: number) { this._angle = v; observer?.changed(this); }
+  get skewX(): number { return this._skewX; }
+  set skewX(v: number) { this._skewX = v; observer?.changed(this); }
+  get skewY(): number { return this._skewY; }
+  set skewY(v: number) { this._skewY = v; observer?.changed(this); }
+
+  get opacity(): number { return this._opacity; }
+  set opacity(v: number) {
+    const o = Math.max(0, Math.min(255, v));
+    if (o !== this._opacity) { this._opacity = o; observer?.changed(this); }
+  }
+
+  get color(): Color { return this._color; }
+  set color(c: Color) { this._color = c.clone(); observer?.changed(this); }
+
+  get zIndex(): number { return this._zIndex; }
+  set zIndex(v: number) {
+    if (v === this._zIndex) return;
+    this._zIndex = v;
+    if (this._parent) { this._parent._sorted = null; observer?.changed(this._parent); }
+    observer?.changed(this);
+  }
+
+  // ---- space conversion ----
+  getLocalMatrix(): Mat2D {
+    return Mat2D.fromTRS(this._x, this._y, this._angle, this._scaleX, this._scaleY);
+  }
+
+  getWorldMatrix(): Mat2D {
+    const local = this.getLocalMatrix();
+    return this._parent ? this._parent.getWorldMatrix().multiply(local) : local;
+  }
+
+  /** Point relative to this node's anchor → world. */
+  convertToWorldSpaceAR(p: Point): Vec3 {
+    const w = this.getWorldMatrix().apply(p);
+    return new Vec3(w.x, w.y, 0);
+  }
+
+  /** World point → relative to this node's anchor. */
+  convertToNodeSpaceAR(p: Point): Vec3 {
+    const l = this.getWorldMatrix().invert().apply(p);
+    return new Vec3(l.x, l.y, 0);
+  }
+
+  /** Point relative to this node's bottom-left corner → world. */
+  convertToWorldSpace(p: Point): Vec3 {
+    return this.convertToWorldSpaceAR({
+      x: p.x - this._anchorX * this._width,
+      y: p.y - this._anchorY * this._height,
+    });
+  }
+
+  convertToNodeSpace(p: Point): Vec3 {
+    const l = this.convertToNodeSpaceAR(p);
+    return new Vec3(l.x + this._anchorX * this._width, l.y + this._anchorY * this._height, 0);
+  }
+
+  /** Box in the parent's space. */
+  getBoundingBox(): Rect {
+    return boxOf(this.getLocalMatrix(), this);
+  }
+
+  getBoundingBoxToWorld(): Rect {
+    return boxOf(this.getWorldMatrix(), this);
+  }
+
+  /** True when the world point falls inside this node's box. */
+  hitTest(p: Point): boolean {
+    const l = this.convertToNodeSpaceAR(p);
+    const left = -this._anchorX * this._width;
+    const bottom = -this._anchorY * this._height;
+    return l.x >= left && l.x <= left + this._width && l.y >= bottom && l.y <= bottom + this._height;
+  }
+
+  override toString(): string { return `Node(${this.path || this.name})`; }
+}
+
+function matches(c: Component, cls: ComponentClass<Component> | string): boolean {
+  if (typeof cls === 'string') {
+    for (let k = c.constructor as { componentName?: string; name: string; prototype: unknown } | null; k && k.name;
+      k = Object.getPrototypeOf(k)) {
+      if (k.componentName === cls || k.name === cls) return true;
+    }
+    return false;
+  }
+  return c instanceof cls;
+}
+
+function boxOf(m: Mat2D, n: Node): Rect {
+  const left = -n.anchorX * n.width;
+  const bottom = -n.anchorY * n.height;
+  const pts = [
+    m.apply({ x: left, y: bottom }), m.apply({ x: left + n.width, y: bottom }),
+    m.apply({ x: left, y: bottom + n.height }), m.apply({ x: left + n.width, y: bottom + n.height }),
+  ];
+  const xs = pts.map((p) => p.x);
+  const ys = pts.map((p) => p.y);
+  const x = Math.min(...xs);
+  const y = Math.min(...ys);
+  return new Rect(x, y, Math.max(...xs) - x, Math.max(...ys) - y);
+}
