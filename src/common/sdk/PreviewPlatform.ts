@@ -33,7 +33,7 @@ export class PreviewPlatform implements IPlatform {
 
   // --- headers, transport, network ---
 
-  getPheadString(): PheadAnswer {
+  getPheadString(_host?: boolean): PheadAnswer {
     // The same record for both headers, so the host header has no fields at its top level.
     return { nameValuePairs: { ...config.PHEAD } };
   }
@@ -142,7 +142,7 @@ export class PreviewPlatform implements IPlatform {
   }
 
   /** WeChat binding never answers in the preview. */
-  bindWechat(): void {}
+  bindWechat(_callback?: HostCallback): void {}
 
   // --- operations nothing in the game calls ---
 
