@@ -33,9 +33,9 @@ function send(method: string, json: string): string | undefined {
   return undefined;
 }
 
-/** @internal The bridge call, with or without its log line. */
+/** @internal The bridge call, with or without its per-call log line. */
 export function bridgeCall(
-  log: (line: string) => void,
+  logCalls: boolean,
   method: string,
   record?: BridgeRecord | BridgeCallback | null,
   callback?: BridgeCallback,
@@ -48,10 +48,10 @@ export function bridgeCall(
   const args: BridgeRecord = { ...(record ?? {}) };
   if (callback) args._dscbstub = registerCallback(callback);
   const json = JSON.stringify(args);
-  if (!QUIET_METHODS.has(method)) log(`原生调用: ${method}-args: ${json}`);
+  if (logCalls && !QUIET_METHODS.has(method)) sdkLog(`原生调用: ${method}-args: ${json}`);
   const answer = send(method, json);
   if (answer !== undefined) return answer;
-  log('找不到_dsbridge');
+  sdkLog('找不到_dsbridge');
   callBrowser(method, json);
   return '';
 }
@@ -66,7 +66,7 @@ export function callWebView(
   record?: BridgeRecord | BridgeCallback | null,
   callback?: BridgeCallback,
 ): string {
-  return bridgeCall(sdkLog, method, record, callback);
+  return bridgeCall(true, method, record, callback);
 }
 
 /**

@@ -15,3 +15,10 @@ export type { AdViewLoadRequest, AdViewShowRequest, AdViewHideRequest, AdViewCal
 export type { LaunchSdkPageArgs, SdkSettingPageArgs } from './LaunchSdkPageType';
 export { setAdStatusListener } from './adStatusListener';
 export type { AdStatusListener } from './adStatusListener';
+export { AndroidNativePlatform } from './AndroidNativePlatform';
+export type { INativeShellPlatform } from './AndroidNativePlatform';
+export { AndroidShellBridge } from './AndroidShellBridge';
+export type { NativeReflection } from './AndroidShellBridge';
+export { PageBridge } from './PageBridge';
+export { AppInfo, getPrdId, getPhead, getAdHead, setUpTesting } from './AppInfo';
+export type { AppInfoRecord } from './AppInfo';
