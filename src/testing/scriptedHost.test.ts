@@ -99,3 +99,25 @@ it('holds the anti-addiction check when asked and answers it on callBack', async
   host.callBack('checkAntiAddictionPage', 'ok');
   expect(callback).toHaveBeenCalledWith('ok');
 });
+
+describe('automatic rewarded videos', () => {
+  const play = async (ads: 'watch' | 'failLoad' | 'failShow') => {
+    host = new ScriptedHost({ ads }).install();
+    const statuses: number[] = [];
+    platform.loadAdSdk({ position: 20030, status: 1 }, (r) => {
+      const status = (r as { status: number }).status;
+      statuses.push(status);
+      if (status === 1) platform.showAd({ position: 20030, status: 4, showAdTips: false, smallTips: '', adTips: '' });
+    });
+    await vi.runAllTimersAsync();
+    return statuses;
+  };
+
+  it.each([
+    { ads: 'watch' as const, statuses: [1, 4, 6, 9] },
+    { ads: 'failLoad' as const, statuses: [2] },
+    { ads: 'failShow' as const, statuses: [1, 5] },
+  ])('"$ads" plays $statuses', async ({ ads, statuses }) => {
+    expect(await play(ads)).toEqual(statuses);
+  });
+});

@@ -41,6 +41,13 @@ export interface ScriptedHostOptions {
   http?: HostHttpResponder;
   /** The anti-addiction check answers at once (default) or waits for `callBack`. */
   holdAntiAddiction?: boolean;
+  /**
+   * How rewarded videos play: "manual" (default) waits for `adStatus`; "watch" answers a load with 1 and a
+   * show with 4, 6, 9; "failLoad" answers a load with 2; "failShow" answers a load with 1 and a show with 5.
+   */
+  ads?: 'manual' | 'watch' | 'failLoad' | 'failShow';
+  /** The eCPM reported with an automatic load (default 100). */
+  adEcpm?: number;
   /** The bridge as a plain function instead of an object with `call`. */
   bridgeAsFunction?: boolean;
 }
@@ -58,6 +65,7 @@ export class ScriptedHost {
   debug: boolean;
   screenResolution: string;
   ecpm: Record<number, number>;
+  ads: NonNullable<ScriptedHostOptions['ads']>;
 
   private readonly _opts: ScriptedHostOptions;
   private readonly _adCallbacks = new Map<number, string>();
@@ -71,6 +79,7 @@ export class ScriptedHost {
     this.debug = options.debug ?? false;
     this.screenResolution = options.screenResolution ?? '1080*2220';
     this.ecpm = { ...(options.ecpm ?? {}) };
+    this.ads = options.ads ?? 'manual';
   }
 
   install(): this {
@@ -147,6 +156,13 @@ export class ScriptedHost {
     if (name) setTimeout(() => this._invoke(name, answer), 0);
   }
 
+  private _autoAd(position: number, statuses: number[]): void {
+    if (!this._adCallbacks.has(position)) return;
+    setTimeout(() => {
+      for (const status of statuses) this.adStatus(position, status, { ecpm: this._opts.adEcpm ?? 100 });
+    }, 0);
+  }
+
   private _answer(method: string, argsJson: string): string {
     let parsed: Record<string, unknown>;
     try {
@@ -188,6 +204,11 @@ export class ScriptedHost {
         return String(this.adShield);
       case 'loadAdSdk':
         if (callbackName) this._adCallbacks.set(position, callbackName);
+        if (this.ads !== 'manual') this._autoAd(position, [this.ads === 'failLoad' ? 2 : 1]);
+        return '';
+      case 'showAd':
+        if (this.ads === 'watch') this._autoAd(position, [4, 6, 9]);
+        if (this.ads === 'failShow') this._autoAd(position, [5]);
         return '';
       case 'preloadAd':
         if (this.ecpm[position] !== undefined) this._later(callbackName, JSON.stringify({ ecpm: this.ecpm[position] }));
