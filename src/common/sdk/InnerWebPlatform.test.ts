@@ -199,3 +199,23 @@ describe('other operations', () => {
     await expect(platform.isAliPayBind()).rejects.toThrow('Method not implemented.');
   });
 });
+
+describe('page address helpers', () => {
+  it.each([
+    { search: '?adhead=%7B%22a%22%3A1%7D&x=2', name: 'adhead', value: '{"a":1}' },
+    { search: '?x=2', name: 'adhead', value: null },
+    { search: '?bad=%E0%A4%A', name: 'bad', value: null },
+  ])('getQueryString($name) on "$search" is $value', ({ search, name, value }) => {
+    vi.stubGlobal('location', { search, href: `https://game.example/${search}` });
+    expect(InnerWebPlatform.getQueryString(name)).toBe(value);
+  });
+
+  it.each([
+    { href: 'https://game.example/?adhead=abc', says: '带有' },
+    { href: 'https://game.example/', says: '没有' },
+  ])('warns on an empty ad header and says whether $href carries adhead', ({ href, says }) => {
+    vi.stubGlobal('location', { href, search: '' });
+    expect(platform.getAdheadString()).toBe('');
+    expect(console.warn).toHaveBeenCalledWith(`广告头为空；页面地址${says} adhead 参数`);
+  });
+});
