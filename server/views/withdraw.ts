@@ -1,0 +1,135 @@
+import { formatChinaTime } from '../presets';
+import { dayKeyOf, type Player, yuanOf } from '../state/player';
+import { GRADES, gradeList, reachedGrades } from './achievements';
+
+interface TierRule {
+  amount: number;
+  requiredAchievement: number;
+  requiredAnswerTotalDays: number;
+  targetAnswerCount: number;
+}
+
+/** Withdrawal tiers in yuan; the first is the first big withdrawal, within reach of a new player. */
+export const TIERS: readonly TierRule[] = [
+  { amount: 0.3, requiredAchievement: 1, requiredAnswerTotalDays: 1, targetAnswerCount: 5 },
+  { amount: 1, requiredAchievement: 2, requiredAnswerTotalDays: 2, targetAnswerCount: 10 },
+  { amount: 5, requiredAchievement: 3, requiredAnswerTotalDays: 3, targetAnswerCount: 20 },
+  { amount: 20, requiredAchievement: 4, requiredAnswerTotalDays: 5, targetAnswerCount: 30 },
+  { amount: 50, requiredAchievement: 5, requiredAnswerTotalDays: 7, targetAnswerCount: 50 },
+  { amount: 100, requiredAchievement: 6, requiredAnswerTotalDays: 10, targetAnswerCount: 80 },
+];
+
+const WECHAT_OPTIONS = [
+  { id: 1, amount: 0.3, count: 1 },
+  { id: 2, amount: 0.5, count: 1 },
+  { id: 3, amount: 1, count: 3 },
+] as const;
+
+export const LOTTERY_WITHDRAW_THRESHOLD = 1;
+
+export function withdrawTiers(player: Player) {
+  const grades = reachedGrades(player);
+  const days = player.answerDays.length;
+  return TIERS.map((tier, i) => {
+    const taskDone = days >= tier.requiredAnswerTotalDays && player.todayRight >= tier.targetAnswerCount;
+    return {
+      amount: tier.amount,
+      requiredAchievement: tier.requiredAchievement,
+      requiredAchievementName: GRADES[tier.requiredAchievement - 1]?.gradeName ?? '',
+      requiredAnswerTotalDays: tier.requiredAnswerTotalDays,
+      matchCondition: player.coins >= tier.amount * 10_000 && grades >= tier.requiredAchievement && taskDone,
+      rewardRecordId: 1_000 + i,
+      answerTask: {
+        curDay: Math.min(days, tier.requiredAnswerTotalDays),
+        targetDay: tier.requiredAnswerTotalDays,
+        targetAnswerCount: tier.targetAnswerCount,
+        todayAnswerCount: player.todayRight,
+      },
+      serialAnswerTask: {
+        retainLargeWithdrawChance: false,
+        curSerialActiveDay: Math.min(days, tier.requiredAnswerTotalDays),
+        targetSerialActiveDay: tier.requiredAnswerTotalDays,
+      },
+    };
+  });
+}
+
+export const lotteryInfoOf = (player: Player) => ({
+  remainDrawCount: player.lottery.remain,
+  withdrawThreshold: LOTTERY_WITHDRAW_THRESHOLD,
+  lotteryPoolBalance: player.lottery.poolYuan,
+  newUserReward: 0.3,
+  hasNewUserReward: !player.newUserDone,
+});
+
+export const balanceOf = (player: Player) => ({
+  coin: player.coins,
+  eqCoin: player.coins,
+  eqRemain: yuanOf(player.coins),
+  totalAddCoin: player.totalAddCoin,
+});
+
+export const goldBalanceOf = (player: Player) => ({
+  coin: player.gold,
+  eqCoin: player.gold,
+  eqRemain: player.gold,
+  totalAddCoin: player.gold,
+});
+
+export function withdrawInfo(player: Player) {
+  return {
+    withdrawList: withdrawTiers(player),
+    lotteryInfo: lotteryInfoOf(player),
+    userBalanceInfo: { eqCoin: player.coins, eqRemain: yuanOf(player.coins) },
+    userVo: { avatarUrl: player.avatarUrl, ...(player.wxOpenid ? { wxOpenid: player.wxOpenid } : {}) },
+    hasAnswerTask: true,
+    datiUserVo: {
+      achivementItemVoList: gradeList(player),
+      saveAnswerCount: player.rightAnswers,
+      saveAnswerDay: player.answerDays.length,
+    },
+  };
+}
+
+export function wechatWithdrawList(player: Player) {
+  const used = (amount: number) => player.withdrawals.filter((w) => w.amount === amount && w.status >= 1).length;
+  return {
+    amountList: WECHAT_OPTIONS.map((o) => ({
+      id: o.id,
+      amount: o.amount,
+      limit: { count: o.count, remainCount: Math.max(0, o.count - used(o.amount)), cd: 0 },
+    })),
+    userBalanceVo: { eqRemain: yuanOf(player.coins) },
+  };
+}
+
+export function withdrawHistory(player: Player) {
+  const paid = player.withdrawals.filter((w) => w.status === 3).reduce((sum, w) => sum + w.amount, 0);
+  return {
+    withdrawHistoryList: [...player.withdrawals].reverse(),
+    amountLimit: TIERS[0].amount,
+    hasWithdrawAmount: Math.round(paid * 100) / 100,
+  };
+}
+
+export function userWithdrawSummary(player: Player) {
+  const paid = player.withdrawals.filter((w) => w.status === 3);
+  return {
+    totalCount: paid.length,
+    totalAmount: Math.round(paid.reduce((sum, w) => sum + w.amount, 0) * 100) / 100,
+  };
+}
+
+/** Yesterday's figures of the whole product; fixed numbers that read like a busy day. */
+export function withdrawSummary(now: number) {
+  const yesterday = formatChinaTime((dayKeyOf(now) - 1) * 86_400_000).slice(0, 10);
+  return {
+    date: yesterday,
+    productName: '答题赚',
+    totalWithdrawAmount: '128650.30',
+    totalWithdrawCount: '48213',
+    countRatio: '+6.8%',
+    averageWithdrawAmount: '2.67',
+    averageWithdrawAmountRatio: '-1.2%',
+  };
+}
