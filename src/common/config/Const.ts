@@ -1,8 +1,8 @@
 const env = import.meta.env;
 
 const IS_OFFICIAL = false;
-const testHost: string = env.VITE_TEST_HOST ?? '';
-const officialHost: string = env.VITE_OFFICIAL_HOST ?? '';
+const testHost: string = env.VITE_TEST_SERVER_BASE ?? '';
+const officialHost: string = env.VITE_OFFICIAL_SERVER_BASE ?? '';
 
 /**
  * A default game header: sample values, with the page's "phead" query parameter (JSON) laid
@@ -11,7 +11,7 @@ const officialHost: string = env.VITE_OFFICIAL_HOST ?? '';
 function createInitPhead(): Record<string, unknown> {
   const defaults: Record<string, unknown> = {
     phoneId: 'test0428005',
-    deviceId: 'sample-device-0001',
+    deviceId: env.VITE_PHEAD_DEVICE_ID ?? '',
     idfa: '',
     versionCode: 99,
     versionName: '1.1.6',
@@ -32,7 +32,7 @@ function createInitPhead(): Record<string, unknown> {
     productId: Number(env.VITE_PRODUCT_ID ?? 0),
     timeZone: 'GMT+08:00',
     timeZoneId: 'Asia/Shanghai',
-    androidId: 'sample-android-0001',
+    androidId: env.VITE_PHEAD_ANDROID_ID ?? '',
     carrier: '',
     mac: '',
     density: '',
@@ -43,7 +43,7 @@ function createInitPhead(): Record<string, unknown> {
     capacity: -1,
     availableCapacity: -1,
     ua: '',
-    qaid: '0000000000000000',
+    qaid: env.VITE_PHEAD_QAID ?? '',
     vendor: 'Xiaomi',
     timestamp: 1619593795945,
     isMarketingChannel: false,

@@ -3,6 +3,7 @@ export type { EventName, EventPayloads } from './EventConfig';
 export { KeysConfig } from './KeysConfig';
 export { LocalDataConfig } from './LocalDataConfig';
 export { TabTypeConfig } from './TabTypeConfig';
+export { TabTypeNodeConfig } from './TabTypeNodeConfig';
 export type { TabType } from './TabTypeConfig';
 export { Const } from './Const';
 export { ViewZorder } from './ViewZorder';

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { captureLogs } from '../../testing/engine';
 import { EventConfig } from '../config/EventConfig';
 import { EventManager } from './EventManager';
 
@@ -104,7 +105,7 @@ describe('EventManager', () => {
   });
 
   it('still calls the other handlers when one throws, and logs the failure', () => {
-    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logs = captureLogs();
     const calls: string[] = [];
     const bus = new EventManager();
     bus.register({}, NAME, () => calls.push('A'));
@@ -113,8 +114,8 @@ describe('EventManager', () => {
     });
     bus.notify(NAME, 'GAME');
     expect(calls).toEqual(['A']);
-    expect(logged).toHaveBeenCalledOnce();
-    logged.mockRestore();
+    logs.stop();
+    expect(logs.lines).toEqual([{ level: 'error', text: expect.stringContaining('broken') }]);
   });
 
   it('destroy forgets the singleton and its registrations', () => {

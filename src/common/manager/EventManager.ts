@@ -1,3 +1,4 @@
+import { error, log } from '../../engine';
 import type { EventName, EventPayloads } from '../config/EventConfig';
 
 /** Handlers get the event name first and the data value second; the owner is their receiver. */
@@ -47,7 +48,7 @@ export class EventManager {
 
   indexOf(list: UtilObserver[] | undefined, owner: object): number | undefined {
     if (!list) {
-      console.log('观察者队列', list, owner);
+      log('观察者队列', list, owner);
       return undefined;
     }
     return list.findIndex((o) => o.compar(owner));
@@ -90,9 +91,9 @@ export class EventManager {
       if (!this.listeners.get(name)?.includes(observer)) continue;
       try {
         observer.notify(name, ...data);
-      } catch (error) {
+      } catch (failure) {
         // One failing handler must not keep the event from the others.
-        console.error(`EventManager notify ${name}:`, error);
+        error(`EventManager notify ${name}:`, failure);
       }
     }
   }

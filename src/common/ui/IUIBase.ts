@@ -1,0 +1,2 @@
+/** An empty interface module; nothing implements it. */
+export interface IUIBase {}
