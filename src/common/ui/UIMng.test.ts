@@ -5,6 +5,7 @@ import { EventConfig } from '../config/EventConfig';
 import { EventManager } from '../manager/EventManager';
 import { UIBase, type UIClass } from './UIBase';
 import { UIMng } from './UIMng';
+import { uiServices } from './uiServices';
 
 let calls: string[] = [];
 
@@ -248,6 +249,17 @@ describe('UIBase', () => {
     ui.cancelTouchStop();
     tap(ui.node);
     expect(hits).toEqual(['back']);
+  });
+
+  it('takes the request and audio singletons from uiServices at load', async () => {
+    const http = { name: 'http' };
+    const audio = { name: 'audio' };
+    uiServices.setHttpRequest(() => http as never);
+    uiServices.setAudioManager(() => audio as never);
+    await open(A, 0, undefined, false);
+    expect(mng.getUI(A)?.httpRequest).toBeUndefined();
+    mng.showUI(A);
+    expect([mng.getUI(A)?.httpRequest, mng.getUI(A)?.audioManager]).toEqual([http, audio]);
   });
 
   it('drops its initEvent registrations when it hides, keeping direct ones', async () => {
