@@ -12,7 +12,7 @@ function serve(files: Record<string, Uint8Array | number>): void {
     const f = files[url];
     if (f === undefined) throw new TypeError('network down');
     if (typeof f === 'number') return new Response(null, { status: f });
-    return new Response(f, { status: 200, headers: { 'content-type': 'image/png' } });
+    return new Response(f as Uint8Array<ArrayBuffer>, { status: 200, headers: { 'content-type': 'image/png' } });
   });
 }
 

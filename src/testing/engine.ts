@@ -78,3 +78,12 @@ export function captureLogs(): { lines: Array<{ level: LogLevel; text: string }>
 export function resetSingleton(cls: object, field = '_instance'): void {
   (cls as Record<string, unknown>)[field] = undefined;
 }
+
+/** Moves time in frames until `cond` holds (loads that chain several promises); throws after `maxMs`. */
+export async function until(cond: () => unknown, maxMs = 2000): Promise<void> {
+  for (let t = 0; t <= maxMs; t += 16) {
+    if (cond()) return;
+    await vi.advanceTimersByTimeAsync(16);
+  }
+  if (!cond()) throw new Error(`condition not met within ${maxMs} ms`);
+}
