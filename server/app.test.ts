@@ -14,7 +14,7 @@ describe('envelope and game header rules', () => {
   const app = testApp();
 
   it.each([
-    { name: 'no header', headers: {}, code: ErrorCode.PHEAD_MISSING },
+    { name: 'no header', headers: {} as Record<string, string>, code: ErrorCode.PHEAD_MISSING },
     { name: 'empty header', headers: { phead: '  ' }, code: ErrorCode.PHEAD_MISSING },
     { name: 'not JSON', headers: { phead: '{deviceId:' }, code: ErrorCode.PHEAD_MALFORMED },
     { name: 'a JSON list', headers: { phead: '["a"]' }, code: ErrorCode.PHEAD_MALFORMED },
