@@ -95,3 +95,22 @@ describe('envelope and game header rules', () => {
     expect(body.result.errorcode).toBe(ErrorCode.NOT_FOUND);
   });
 });
+
+describe('requests that must not break the app', () => {
+  const app = testApp();
+  const phead = JSON.stringify({ deviceId: 'odd', signature: TEST_SIGNATURE });
+
+  it.each([
+    { name: 'a PUT', init: { method: 'PUT', headers: { phead }, body: '{}' }, path: HOME },
+    { name: 'a body over the size limit', init: { method: 'POST', headers: { phead }, body: JSON.stringify({ pad: 'x'.repeat(70_000) }) }, path: HOME },
+    { name: 'a very long device id', init: { headers: { phead: JSON.stringify({ deviceId: 'd'.repeat(500), signature: TEST_SIGNATURE }) } }, path: HOME },
+    { name: 'a prototype key in the body', init: { method: 'POST', headers: { phead }, body: '{"__proto__":{"type":2},"type":1}' }, path: 'quarn-game-dati/game-reward/receiveReward' },
+    { name: 'a percent-broken query', init: { headers: { phead } }, path: 'quarn-game-app/abTest/findAbTest?businessCode=%E0%A4%A' },
+  ])('answers $name with a failure or success envelope', async ({ init, path }) => {
+    const response = await app.fetch(new Request(BASE + path, init as RequestInit));
+    expect(response.status).toBe(200);
+    const body = (await response.json()) as any;
+    expect([0, 1]).toContain(body.result.status);
+    expect(({} as any).type).toBeUndefined();
+  });
+});
