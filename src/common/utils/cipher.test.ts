@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { encryptJson, encryptText } from '../../../server/crypto';
+import { config } from '../sdk/config';
+import { decrypt, decryptBytes } from './cipher';
+
+const hex = (s: string) => Uint8Array.from(s.match(/../g)!.map((h) => parseInt(h, 16)));
+
+describe('decrypt', () => {
+  it('meets the AES-128 known-answer vector of FIPS-197', () => {
+    // FIPS-197 appendix C.1 block, followed by the block of a full PKCS#7 pad under the same key.
+    const cipher = hex('69c4e0d86a7b0430d8cdb78070b4c55a' + '954f64f2e4e86e9eee82d20216684899');
+    const plain = decryptBytes(cipher, hex('000102030405060708090a0b0c0d0e0f'));
+    expect([...plain]).toEqual([...hex('00112233445566778899aabbccddeeff')]);
+  });
+
+  it.each([
+    { name: 'a question record', plain: JSON.stringify({ title: '“画蛇添足”比喻什么？', choices: [{ id: 1, content: '多此一举' }], answerIds: [1] }) },
+    { name: 'the empty text', plain: '' },
+    { name: 'exactly one block', plain: '0123456789abcdef' },
+  ])('reads back $name encrypted by the stand-in back-end under the configured key', ({ plain }) => {
+    expect(decrypt(encryptText(plain, config.key))).toBe(plain);
+  });
+
+  it('reads an audio record the back-end encrypted as JSON', () => {
+    const audio = { stella: 'http://127.0.0.1:8787/api/media/q1.mp3' };
+    expect(JSON.parse(decrypt(encryptJson(audio, config.key)))).toEqual(audio);
+  });
+
+  it.each([
+    { name: 'text that is not Base64', text: '%%%not base64%%%' },
+    { name: 'a length that is not whole blocks', text: btoa('short') },
+    { name: 'cipher text under another key', text: encryptText('{"a":1}', 'AAAAAAAAAAAAAAAA') },
+  ])('throws on $name rather than giving garbage', ({ text }) => {
+    expect(() => decrypt(text)).toThrow();
+  });
+});
