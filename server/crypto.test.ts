@@ -28,3 +28,16 @@ describe('question cipher text', () => {
     expect(() => JSON.parse(libraryDecrypt(cipher, 'ZZZZZZZZZZZZZZZZ'))).toThrow();
   });
 });
+
+// The game's own decryption, once it is in the tree; a variable path keeps the type check independent of it.
+const CLIENT_CIPHER = '../src/common/utils/cipher';
+const client = (await import(/* @vite-ignore */ CLIENT_CIPHER).catch(() => undefined)) as
+  | { decrypt(base64: string, key?: string): string }
+  | undefined;
+
+describe.skipIf(!client)("the game's own decryption", () => {
+  it('reads back the question content this service encrypts', () => {
+    const content = { title: '请选出正确的字：胸有成（ ）', choices: [{ id: 1, content: '竹' }], answerIds: [1], answer: [] };
+    expect(JSON.parse(client!.decrypt(encryptJson(content, KEY), KEY))).toEqual(content);
+  });
+});
