@@ -114,3 +114,24 @@ describe('requests that must not break the app', () => {
     expect(({} as any).type).toBeUndefined();
   });
 });
+
+describe('calls from another page origin', () => {
+  const app = testApp();
+  const preflight = (origin: string) =>
+    app.fetch(
+      new Request(`${BASE}${HOME}`, {
+        method: 'OPTIONS',
+        headers: { Origin: origin, 'Access-Control-Request-Method': 'GET', 'Access-Control-Request-Headers': 'phead' },
+      }),
+    );
+
+  it.each([
+    { origin: 'http://127.0.0.1:5173', allowed: true },
+    { origin: 'http://localhost:4173', allowed: true },
+    { origin: 'https://evil.example', allowed: false },
+  ])('lets $origin call with the game header: $allowed', async ({ origin, allowed }) => {
+    const response = await preflight(origin);
+    expect(response.headers.get('access-control-allow-origin')).toBe(allowed ? origin : null);
+    if (allowed) expect(response.headers.get('access-control-allow-headers')?.toLowerCase()).toContain('phead');
+  });
+});

@@ -1,4 +1,5 @@
 import { Hono, type Context } from 'hono';
+import { cors } from 'hono/cors';
 import { loadEnv } from './env';
 import { ErrorCode, fail, ok, ServiceError } from './envelope';
 import { silentWav } from './media';
@@ -79,6 +80,16 @@ export function createApp({ settings, clock = { now: () => Date.now() } }: AppOp
     console.error('stand-in back-end: request failed:', error instanceof Error ? error.message : 'unknown error');
     return c.json(fail(INTERNAL_MSG, ErrorCode.INTERNAL, clock.now()));
   });
+
+  // A game page served from another loopback port (a second dev server, a browser test) may call in too.
+  app.use(
+    `${base}*`,
+    cors({
+      origin: (origin) => (/^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin) ? origin : null),
+      allowHeaders: ['phead', 'Content-Type'],
+      allowMethods: ['GET', 'POST'],
+    }),
+  );
 
   // Analytics are accepted whatever they carry; the game never waits on them.
   app.on(['GET', 'POST'], `${base}${STATISTICS_PATH}`, async (c) => {
