@@ -1,0 +1,135 @@
+// The stand-in back-end in-process for tests: the global `fetch` sends every request under the test
+// server base to a fresh stand-in app (`app.fetch`), records it, and refuses everything else (tests
+// never touch a real network). Game code never imports this.
+
+import { createApp } from '../../server/app';
+import { loadEnv } from '../../server/env';
+import { readSettings } from '../../server/settings';
+import { config, serverBases } from '../common/sdk/config';
+import type { Phead } from '../common/sdk/headers';
+
+export interface BackendOptions {
+  /**
+   * Player preset for devices seen from now on, as the server reads it: "new" (default), "returning",
+   * "withdraw-A".."withdraw-F", "draw-PRIZE_WHEEL" | "draw-CONSUME_PRIZE_WHEEL" | "draw-LOTTERY", "mask",
+   * "ab:<code>=<value>", joined by ",".
+   */
+  preset?: string;
+  /**
+   * The game header put on the page as the start-up fetch would (the preview header with these fields
+   * over it); `false` leaves the page alone.
+   */
+  phead?: Partial<Phead> | false;
+}
+
+export interface BackendRequest {
+  method: string;
+  /** path after the base, without the query ("quarn-game-dati/game/home") */
+  path: string;
+  query: Record<string, string>;
+  /** the "phead" header, parsed (undefined when absent or not JSON) */
+  phead: unknown;
+  /** the body, parsed as JSON (text when it is not JSON, undefined when empty) */
+  body: unknown;
+}
+
+export interface StandInBackend {
+  /** the base URL the game's direct requests use */
+  readonly base: string;
+  /** every request that reached the stand-in, oldest first */
+  readonly requests: BackendRequest[];
+  /** while true, requests under the base fail like a lost network (fetch rejects) */
+  offline: boolean;
+  requestsTo(path: string): BackendRequest[];
+  /** Changes the preset: for one device (its player is rebuilt), or for every device seen from now on. */
+  setPreset(preset: string, deviceId?: string): Promise<void>;
+  /** The stored player of a device (default: the page header's device), as the server keeps it. */
+  player(deviceId?: string): Promise<Record<string, unknown>>;
+  /** A fresh server (no players) with the install's preset, no recorded requests, online. */
+  reset(): void;
+  /** Puts the original `fetch` and page header back. */
+  uninstall(): void;
+}
+
+const page = globalThis as unknown as Record<string, unknown>;
+
+function parseText(text: string): unknown {
+  if (text === '') return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+}
+
+/** Routes `fetch` for the test server base to a fresh in-process stand-in; call `uninstall` after the test. */
+export function installBackend(options: BackendOptions = {}): StandInBackend {
+  const base = serverBases.test;
+  const preset = options.preset ?? 'new';
+  // The game's own settings win, so headers, signature and cipher key agree on both sides.
+  const build = () =>
+    createApp({
+      settings: readSettings({
+        ...loadEnv(),
+        VITE_TEST_SERVER_BASE: base,
+        VITE_DEBUG_SIGNATURE: config.PHEAD.signature,
+        VITE_SDK_AES_KEY: config.key,
+        STANDIN_PRESET: preset,
+        STANDIN_DEV_API: 'true',
+      }),
+    });
+  let app = build();
+
+  const originalFetch = globalThis.fetch;
+  const hadPhead = 'phead' in page;
+  const originalPhead = page.phead;
+  if (options.phead !== false) page.phead = { ...config.PHEAD, ...options.phead };
+
+  const send = (request: Request) => app.fetch(request);
+
+  const backend: StandInBackend = {
+    base,
+    requests: [],
+    offline: false,
+    requestsTo: (path) => backend.requests.filter((r) => r.path === path),
+    async setPreset(next, deviceId) {
+      const body = JSON.stringify(deviceId === undefined ? { preset: next } : { preset: next, deviceId });
+      const response = await send(new Request(base + '__dev/preset', { method: 'POST', body }));
+      const envelope = (await response.json()) as { result: { status: number; msg: string } };
+      if (envelope.result.status !== 1) throw new Error(`stand-in refused preset "${next}": ${envelope.result.msg}`);
+    },
+    async player(deviceId) {
+      const id = deviceId ?? String((page.phead as Partial<Phead> | undefined)?.deviceId ?? config.PHEAD.deviceId);
+      const response = await send(new Request(base + '__dev/player?deviceId=' + encodeURIComponent(id)));
+      return ((await response.json()) as { data: Record<string, unknown> }).data;
+    },
+    reset() {
+      app = build();
+      backend.requests.length = 0;
+      backend.offline = false;
+    },
+    uninstall() {
+      globalThis.fetch = originalFetch;
+      if (hadPhead) page.phead = originalPhead;
+      else delete page.phead;
+    },
+  };
+
+  globalThis.fetch = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
+    const request = new Request(input, init);
+    if (!request.url.startsWith(base)) throw new TypeError(`tests have no network: ${request.url}`);
+    if (backend.offline) throw new TypeError('Failed to fetch');
+    const url = new URL(request.url);
+    const pheadText = request.headers.get('phead');
+    backend.requests.push({
+      method: request.method,
+      path: request.url.slice(base.length).split('?')[0],
+      query: Object.fromEntries(url.searchParams),
+      phead: pheadText === null ? undefined : parseText(pheadText),
+      body: parseText(await request.clone().text()),
+    });
+    return send(request);
+  };
+
+  return backend;
+}
