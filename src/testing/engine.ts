@@ -79,11 +79,22 @@ export function resetSingleton(cls: object, field = '_instance'): void {
   (cls as Record<string, unknown>)[field] = undefined;
 }
 
-/** Moves time in frames until `cond` holds (loads that chain several promises); throws after `maxMs`. */
+/** Moves time in frames until `cond` holds; throws after `maxMs` of game time. */
 export async function until(cond: () => unknown, maxMs = 2000): Promise<void> {
   for (let t = 0; t <= maxMs; t += 16) {
+    if (cond()) return;
+    await new Promise<void>((r) => setImmediate(r));
     if (cond()) return;
     await vi.advanceTimersByTimeAsync(16);
   }
   if (!cond()) throw new Error(`condition not met within ${maxMs} ms`);
+}
+
+/**
+ * Loads resources (and their pictures) once with real timers, for a `beforeAll`: their modules are then
+ * cached, so loads inside fake-timer tests finish within a few frames however busy the machine is.
+ */
+export async function warmResources(...paths: string[]): Promise<void> {
+  registerGameResources();
+  await Promise.all(paths.map((p) => resources.loadAsync(p)));
 }

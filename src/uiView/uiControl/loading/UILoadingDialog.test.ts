@@ -1,10 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { UIMng } from '../../../common/ui/UIMng';
 import { ViewZorder } from '../../../common/config/ViewZorder';
-import { advance, bootEngine, captureLogs, resetSingleton, shutdownEngine, until } from '../../../testing/engine';
+import { advance, bootEngine, captureLogs, resetSingleton, shutdownEngine, until, warmResources } from '../../../testing/engine';
 import { UILoadingDialog } from './UILoadingDialog';
 
-beforeAll(() => import('../../../resources/uiView/loadingDialog/prefab/LoadingDialog.prefab'));
+beforeAll(() => warmResources('uiView/loadingDialog/prefab/LoadingDialog'));
 
 let logs: ReturnType<typeof captureLogs>;
 beforeEach(() => {
