@@ -1,6 +1,6 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Component, getComponentClass, registerComponent } from '../../../engine';
-import { advance, bootEngine, captureLogs, flush, resetSingleton, shutdownEngine } from '../../../testing/engine';
+import { advance, bootEngine, captureLogs, flush, resetSingleton, shutdownEngine, warmResources } from '../../../testing/engine';
 import { ViewZorder } from '../../../common/config/ViewZorder';
 import { UIMng } from '../../../common/ui/UIMng';
 import { UtilsCommon } from '../../../common/utils/UtilsCommon';
@@ -9,8 +9,7 @@ import { UIToast } from './UIToast';
 // Until the display components are in, a bare stand-in keeps the label's text.
 if (!getComponentClass('Label')) registerComponent('Label', class Label extends Component { string = ''; });
 
-// The first load of the prefab module takes longer than a flush; later loads hit the module cache.
-beforeAll(() => import('../../../resources/uiView/toast/prefab/toast.prefab'));
+beforeAll(() => warmResources('uiView/toast/prefab/toast'));
 
 let logs: ReturnType<typeof captureLogs>;
 beforeEach(() => {

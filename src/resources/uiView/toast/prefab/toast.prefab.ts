@@ -7,7 +7,8 @@ export default node('toast', { width: 600, height: 100, components: { UIToast: {
       width: 560,
       height: 80,
       color: '#ffffff',
-      components: { Label: { string: '', fontSize: 32, lineHeight: 40 } },
+      // overflow 2: long messages shrink to fit the box
+      components: { Label: { string: '', fontSize: 32, lineHeight: 40, overflow: 2 } },
     }),
   ]),
 ]);
