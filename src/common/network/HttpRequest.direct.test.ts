@@ -1,0 +1,120 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { installBackend, type StandInBackend } from '../../testing/backend';
+import { resetSingleton } from '../../testing/engine';
+import { config, PlatformFactory, serverBases } from '../sdk';
+import { HttpRequest } from './HttpRequest';
+import type { HttpAnswer } from './HttpTypes';
+
+const BALANCE = 'quarn-game-user/user-balance/findOne';
+const NOW = Date.UTC(2026, 11, 31, 2, 0, 0);
+
+let backend: StandInBackend;
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+  vi.setSystemTime(NOW);
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'warn').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  PlatformFactory._resetForTests();
+  resetSingleton(HttpRequest);
+  backend = installBackend();
+});
+
+afterEach(() => {
+  backend.uninstall();
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+async function both(method: 'get' | 'post', url: string, postData?: unknown) {
+  const seen: HttpAnswer[] = [];
+  const answer = await HttpRequest.instance[method]({ url, postData, callback: (a) => seen.push(a) });
+  return { answer, seen };
+}
+
+describe('direct requests against the stand-in back-end', () => {
+  it('GETs the path under the platform base with a cache-buster and the page header, and hands back the envelope', async () => {
+    const { answer, seen } = await both('get', 'quarn-game-dati/game/home');
+    expect(answer && answer.result?.status).toBe(1);
+    expect(answer && answer.data?.datiUserVo).toBeDefined();
+    expect(seen).toEqual([answer]);
+    expect(backend.requests).toEqual([
+      {
+        method: 'GET',
+        path: 'quarn-game-dati/game/home',
+        query: { rd: String(NOW) },
+        phead: { ...config.PHEAD },
+        body: undefined,
+      },
+    ]);
+  });
+
+  it('adds the cache-buster with "&" to a path that has a query', async () => {
+    const { answer } = await both('get', BALANCE + '?sysCode=B');
+    expect(backend.requests[0].query).toEqual({ sysCode: 'B', rd: String(NOW) });
+    expect(answer && answer.data?.sysCode).toBe('B');
+  });
+
+  it('POSTs the body as JSON', async () => {
+    const { answer } = await both('post', BALANCE, { sysCode: 'B' });
+    expect(backend.requests[0]).toMatchObject({ method: 'POST', path: BALANCE, body: { sysCode: 'B' } });
+    expect(answer && answer.data?.sysCode).toBe('B');
+  });
+
+  it('sends a header with Chinese text intact', async () => {
+    backend.uninstall();
+    backend = installBackend({ phead: { phone: '小米 8', deviceId: '设备-1' } });
+    const { answer } = await both('get', 'quarn-game-dati/game/home');
+    expect(answer && answer.result?.status).toBe(1);
+    expect(backend.requests[0].phead).toMatchObject({ phone: '小米 8', deviceId: '设备-1' });
+  });
+
+  it('hands back the failure envelope of a request without the page header', async () => {
+    backend.uninstall();
+    backend = installBackend({ phead: false });
+    delete (globalThis as { phead?: unknown }).phead;
+    const { answer } = await both('get', 'quarn-game-dati/game/home');
+    expect(answer && answer.result?.status).not.toBe(1);
+    expect(answer && answer.result?.msg).toBe('缺少公共请求头，请重新进入游戏');
+  });
+
+  it.each(['get', 'post'] as const)('%s resolves false when the network is gone', async (method) => {
+    backend.offline = true;
+    const { answer, seen } = await both(method, BALANCE);
+    expect(answer).toBe(false);
+    expect(seen).toEqual([false]);
+  });
+});
+
+describe('direct answers the stand-in never gives', () => {
+  it.each([
+    { method: 'get', status: 200, text: '', outcome: false },
+    { method: 'post', status: 200, text: '', outcome: '' },
+    { method: 'get', status: 200, text: 'null', outcome: false },
+    { method: 'post', status: 200, text: 'not json', outcome: 'not json' },
+    { method: 'get', status: 500, text: '{"result":{"status":1}}', outcome: false },
+    { method: 'post', status: 404, text: '', outcome: false },
+  ] as const)('$method with status $status and answer "$text" gives $outcome', async ({ method, status, text, outcome }) => {
+    const fetch = vi.fn(async () => new Response(text, { status }));
+    vi.stubGlobal('fetch', fetch);
+    try {
+      const { answer, seen } = await both(method, BALANCE);
+      expect(answer).toEqual(outcome);
+      expect(seen).toEqual([outcome]);
+      expect(fetch).toHaveBeenCalledWith(serverBases.test + BALANCE + '?rd=' + NOW, expect.anything());
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('still resolves when the caller\'s callback throws', async () => {
+    const answer = await HttpRequest.instance.get({
+      url: BALANCE,
+      callback: () => {
+        throw new Error('caller bug');
+      },
+    });
+    expect(answer && answer.result?.status).toBe(1);
+  });
+});
