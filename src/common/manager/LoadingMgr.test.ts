@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { node, registerComponent, resources } from '../../engine';
-import { advance, bootEngine, captureLogs, flush, resetSingleton, shutdownEngine } from '../../testing/engine';
+import { node, resources } from '../../engine';
+import { advance, bootEngine, captureLogs, resetSingleton, shutdownEngine } from '../../testing/engine';
 import { UIShowZOrder } from '../config/UIShowZOrder';
 import { ViewZorder } from '../config/ViewZorder';
+import { _resetPopupRegistry, registerPopup } from '../ui/popupRegistry';
 import { UIBase } from '../ui/UIBase';
 import { UIMng } from '../ui/UIMng';
 import { LoadingMgr } from './LoadingMgr';
@@ -20,28 +21,31 @@ beforeEach(() => {
   bootEngine();
   logs = captureLogs();
   resetSingleton(UIMng);
+  // No popup modules: the overlay is only what a test registers.
+  _resetPopupRegistry({});
 });
 afterEach(() => {
   logs.stop();
+  _resetPopupRegistry();
   shutdownEngine();
 });
 
 describe('LoadingMgr', () => {
-  it('logs and opens nothing while the loading overlay is not registered', async () => {
-    LoadingMgr.instance.openUILoading();
-    await flush();
+  it('logs and opens nothing while there is no loading overlay', async () => {
+    await LoadingMgr.instance.openUILoading();
+    await LoadingMgr.instance.closeUILoading();
     expect(UIMng.getInstance().uiList).toHaveLength(0);
-    expect(logs.lines.map((l) => l.text)).toContain('LoadingMgr: UILoading is not registered');
+    expect(logs.lines.map((l) => l.text)).toContain('popup UILoading is not registered');
   });
 
   it('opens the overlay at once on the top layer with the result-popup priority, and closes it', async () => {
-    registerComponent('UILoading', LoadingStandIn);
-    LoadingMgr.instance.openUILoading();
-    await flush();
+    registerPopup('UILoading', LoadingStandIn);
+    await LoadingMgr.instance.openUILoading();
     const ui = UIMng.getInstance().getUI(LoadingStandIn)!;
     expect([ui.node.zIndex, ui.showOrder, ui.node.active]).toEqual([ViewZorder.toastView, UIShowZOrder.succeedPop, true]);
-    LoadingMgr.instance.closeUILoading();
+    const closing = LoadingMgr.instance.closeUILoading();
     await advance(150);
+    await closing;
     expect(ui.node.isValid).toBe(false);
     expect(UIMng.getInstance().isHasShow).toBe(false);
   });
