@@ -275,6 +275,16 @@ describe('UIBase', () => {
   });
 });
 
+describe('UIMng node pool', () => {
+  it('hands out its 5 seeded nodes, then new ones, and takes nodes back', () => {
+    const nodes = Array.from({ length: 6 }, () => mng.getPool());
+    expect(new Set(nodes).size).toBe(6);
+    expect(mng.nodePool.size()).toBe(0);
+    mng.putPool(nodes[0]!);
+    expect(mng.getPool()).toBe(nodes[0]);
+  });
+});
+
 describe('UIMng.preload', () => {
   it.each([
     { cls: A as UIClass, ok: true, log: 'A加载完成' },
