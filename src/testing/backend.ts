@@ -27,7 +27,7 @@ export interface BackendRequest {
   /** path after the base, without the query ("quarn-game-dati/game/home") */
   path: string;
   query: Record<string, string>;
-  /** the "phead" header, parsed (undefined when absent or not JSON) */
+  /** the "phead" header, parsed (text when it is not JSON, undefined when absent) */
   phead: unknown;
   /** the body, parsed as JSON (text when it is not JSON, undefined when empty) */
   body: unknown;
