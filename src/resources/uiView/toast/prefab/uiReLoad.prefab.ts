@@ -10,7 +10,7 @@ export default node('uiReLoad', { width: 720, height: 1280, components: { UIUiRe
       width: 480,
       height: 50,
       color: '#333333',
-      components: { Label: { string: '网络连接失败', fontSize: 36, lineHeight: 50, isBold: true } },
+      components: { Label: { string: '网络连接失败', fontSize: 36, lineHeight: 50, enableBold: true } },
     }),
     node('tips', {
       y: 100,
