@@ -1,0 +1,252 @@
+// Extension point: a module in ./dataManager/ merges its members into `interface DataManager` (declare module '../DataManager')
+// and exports `install(cls: typeof DataManager)`, which sets them on `cls.prototype` / `cls`; every such module is installed below.
+import { error, log, sys, warn } from '../../engine';
+import { EventConfig } from '../config/EventConfig';
+import { getDataEntry, type DataKey } from '../config/GetDataConfig';
+import { HttpRequest } from '../network/HttpRequest';
+import type { HttpAnswer } from '../network/HttpTypes';
+import { EventManager } from './EventManager';
+import { isSuccessAnswer, withdrawStyleOf } from './withdrawStyle';
+
+/** Options of `getDataCommon`. */
+export interface GetDataOptions<T = any> {
+  /** a data key of `GetDataConfig.getDataConfigMap` */
+  key: DataKey;
+  /** fetch even when an answer is cached */
+  hasUpdate?: boolean;
+  /** appended to the path; the cache key ignores it */
+  query?: string;
+  postData?: unknown;
+  cb?: (answer: HttpAnswer<T>) => void;
+}
+
+/** Options of the expiring storage: `expires` is seconds followed by "s" ("86400s"). */
+export interface LimitItemOptions {
+  expires?: string;
+}
+
+/** The page-level expiring storage a host could provide; nothing provides it yet. */
+interface PageLimitStorage {
+  get(key: string): unknown;
+  set(key: string, value: unknown, options?: LimitItemOptions): void;
+}
+
+/** How long a host storage call may stay unanswered before its caller gets nothing and the next call goes. */
+export const HOST_STORAGE_TIMEOUT_MS = 5000;
+
+const page = (): Record<string, unknown> => globalThis as unknown as Record<string, unknown>;
+
+/** A plain record (not a list or any other object): stored as its JSON text. */
+export function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && Object.prototype.toString.call(value).toLowerCase() === '[object object]';
+}
+
+/**
+ * One channel of host storage (reads or writes). The host answers through one page function with no
+ * request id, so calls go one at a time: a second call waits for the first instead of replacing its answer.
+ */
+class HostStorageChannel {
+  private _tail: Promise<unknown> = Promise.resolve();
+
+  constructor(
+    private readonly _callbackName: 'hasStorageKey' | 'setStorageKey',
+    private readonly _unsupportedMsg: string,
+  ) {}
+
+  /** Resolves the host's answer; rejects with nothing when the host cannot store. */
+  send(record: Record<string, unknown>): Promise<unknown> {
+    const run = () => this._exchange(record);
+    const result = this._tail.then(run, run);
+    this._tail = result.catch(() => undefined);
+    return result;
+  }
+
+  private _exchange(record: Record<string, unknown>): Promise<unknown> {
+    return new Promise((resolve, reject) => {
+      let settled = false;
+      const finish = (settle: () => void) => {
+        if (settled) return;
+        settled = true;
+        clearTimeout(timer);
+        settle();
+      };
+      const timer = setTimeout(() => {
+        warn('宿主存储未回答: ' + String(record.key));
+        finish(() => resolve(undefined));
+      }, HOST_STORAGE_TIMEOUT_MS);
+      page()[this._callbackName] = (value: unknown) => finish(() => resolve(value));
+      try {
+        const host = page().Platform as { storageKey?: (text: string) => unknown } | undefined;
+        host!.storageKey!(JSON.stringify({ ...record, callback_js: `javascript:${this._callbackName}()` }));
+      } catch {
+        log(this._unsupportedMsg);
+        finish(() => reject(undefined));
+      }
+    });
+  }
+}
+
+/** The process-wide store of server answers, and the way to local and host storage. */
+export class DataManager {
+  private static _instance: DataManager | undefined;
+
+  static get instance(): DataManager {
+    return (DataManager._instance ??= new DataManager());
+  }
+
+  /** the HTTP layer; the start-up fetch binds it, and until then the shared one is used */
+  mRequest: HttpRequest | undefined;
+  readonly Isapp = true;
+  gen: unknown;
+
+  /** cache key (or a value's own key) to the last value; nothing is evicted */
+  private _dataSet = new Map<string, any>();
+  private _hostReads = new HostStorageChannel('hasStorageKey', '该版本不支持getLocalKey方法');
+  private _hostWrites = new HostStorageChannel('setStorageKey', '该版本不支持setLocalKey方法');
+
+  // --- data set ---
+
+  getData<T = any>(key: string): T | undefined {
+    return this._dataSet.get(key);
+  }
+
+  setData(key: string, value: unknown): void {
+    this._dataSet.set(key, value);
+  }
+
+  removeData(key: string): void {
+    this._dataSet.delete(key);
+  }
+
+  // --- local storage ---
+
+  /** The stored text, or `def` when the key is missing or its text is empty. */
+  getItem<D = undefined>(key: string, def?: D): string | D {
+    const text = sys.localStorage.getItem(key);
+    return text === null || text === '' ? (def as D) : text;
+  }
+
+  /** A plain record goes as JSON text, anything else as its text form; an absent value as empty text. */
+  setItem(key: string, value: unknown): void {
+    let text: string;
+    if (isJsonObject(value)) text = JSON.stringify(value);
+    else if (value === undefined || value === null) text = '';
+    else text = String(value);
+    sys.localStorage.setItem(key, text);
+  }
+
+  removeItem(key: string): void {
+    sys.localStorage.removeItem(key);
+  }
+
+  getLimitItem(key: string): unknown {
+    const storage = this._limitStorage();
+    if (!storage) {
+      log('没有限时存储: ' + key);
+      return undefined;
+    }
+    return storage.get(key);
+  }
+
+  setLimitItem(key: string, value: unknown, options?: LimitItemOptions): void {
+    const storage = this._limitStorage();
+    if (!storage) {
+      log('没有限时存储: ' + key);
+      return;
+    }
+    storage.set(key, value, options);
+  }
+
+  private _limitStorage(): PageLimitStorage | undefined {
+    const storage = page().storage as Partial<PageLimitStorage> | undefined;
+    return typeof storage?.get === 'function' && typeof storage.set === 'function' ? (storage as PageLimitStorage) : undefined;
+  }
+
+  // --- host storage ---
+
+  /** The host's stored value; rejects with nothing without a host. */
+  getLocalKey(key: string): Promise<unknown> {
+    return this._hostReads.send({ key });
+  }
+
+  /** The host's answer to the write; rejects with nothing without a host. */
+  setLocalKey(key: string, value: unknown): Promise<unknown> {
+    return this._hostWrites.send({ key, value });
+  }
+
+  /** Without a host: the local-storage text of the key ("" when missing) with `fallback`, else nothing. */
+  async getLocalKey_v2(key: string, fallback = true): Promise<unknown> {
+    try {
+      return await this.getLocalKey(key);
+    } catch {
+      return fallback ? this.getItem(key, '') : undefined;
+    }
+  }
+
+  /** Without a host and with `fallback`, the value goes to local storage (records and lists as JSON text). */
+  async setLocalKey_v2(key: string, value: unknown, fallback = true): Promise<unknown> {
+    try {
+      return await this.setLocalKey(key, value);
+    } catch {
+      if (fallback) {
+        const text = typeof value === 'string' ? value : typeof value === 'object' && value !== null ? JSON.stringify(value) : value;
+        this.setItem(key, text);
+      }
+      return undefined;
+    }
+  }
+
+  // --- server data ---
+
+  /**
+   * Serves a data key from the data set or fetches it. A failure never replaces a successful answer, but the
+   * caller always gets this call's own answer. Rejects for a key the table does not list.
+   */
+  async getDataCommon<T = any>(options: GetDataOptions<T>): Promise<HttpAnswer<T>> {
+    const { key, hasUpdate, query, postData, cb } = options;
+    const entry = getDataEntry(key);
+    if (!entry) throw new Error('未知的数据键: ' + String(key));
+    const cacheKey = entry.getDataKey;
+    let answer: HttpAnswer<T> = this._dataSet.get(cacheKey);
+    if (!answer || hasUpdate) {
+      const http = this.mRequest ?? HttpRequest.instance;
+      const arg = { url: entry.url + (query ?? ''), postData };
+      answer = entry.method === 'post' ? await http.post<T>(arg) : await http.get<T>(arg);
+      const failed = !isSuccessAnswer(answer);
+      if (!(failed && isSuccessAnswer(this._dataSet.get(cacheKey)))) this._dataSet.set(cacheKey, answer);
+    }
+    if (cb) {
+      try {
+        cb(answer);
+      } catch (e) {
+        error('数据回调出错: ' + key, e);
+      }
+    }
+    if (hasUpdate === true && key === 'homedati') this._afterHomeRefresh(answer);
+    return answer;
+  }
+
+  /** Derives the withdraw-style letter from a home answer and keeps it under "optimizeWithdraw". */
+  setOptimizeWithdraw(answer: HttpAnswer): void {
+    this.setData('optimizeWithdraw', withdrawStyleOf(answer));
+  }
+
+  // A failed refresh keeps the letter and tells nobody: pages would redraw from nothing.
+  private _afterHomeRefresh(answer: HttpAnswer): void {
+    if (!isSuccessAnswer(answer) || !answer || answer.data === undefined) {
+      warn('首页数据刷新失败，保留原数据');
+      return;
+    }
+    this.setOptimizeWithdraw(answer);
+    EventManager.instance.notify(EventConfig.UPDATE_HOMEDATA, answer.data);
+  }
+}
+
+type DataManagerExtension = { install?: (cls: typeof DataManager) => void };
+
+for (const [path, extension] of Object.entries(
+  import.meta.glob<DataManagerExtension>(['./dataManager/*.ts', '!./dataManager/*.test.ts'], { eager: true }),
+)) {
+  if (typeof extension.install === 'function') extension.install(DataManager);
+  else warn('DataManager extension without install: ' + path);
+}
