@@ -7,6 +7,7 @@ import { UIToast } from '../../uiView/uiControl/toast/UIToast';
 import { UIUiReLoad } from '../../uiView/uiControl/toast/UIUiReLoad';
 import { PlatformFactory } from '../sdk';
 import { UIMng } from '../ui';
+import { _resetPopupRegistry, registerPopup } from '../ui/popupRegistry';
 import { HttpRequest } from './HttpRequest';
 import type { HttpAnswer } from './HttpTypes';
 import { HttpUtil } from './HttpUtil';
@@ -277,5 +278,18 @@ describe('offline time-out and the reload popup', () => {
     expect(b.seen).toEqual([false]);
     await advance(150);
     expect(reloadShowing()).toBe(false);
+  });
+
+  it('ends the waiting request with false when the reload popup cannot be opened', async () => {
+    _resetPopupRegistry({});
+    try {
+      const r = request('get', HOME);
+      await hostAnswers(TIMEOUT);
+      expect(r.settled).toEqual([false]);
+      expect(logs.lines.some((l) => l.level === 'error' && l.text.startsWith('重新加载弹窗打不开'))).toBe(true);
+    } finally {
+      _resetPopupRegistry();
+      registerPopup('UIUiReLoad', UIUiReLoad);
+    }
   });
 });

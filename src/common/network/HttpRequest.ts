@@ -2,7 +2,8 @@ import { error, log, sys, warn } from '../../engine';
 import { UIShowZOrder, ViewZorder } from '../config';
 import { type HostHttpAnswer, type HostHttpRequest, HostHttpCode, isHostHttpSuccess, PlatformFactory } from '../sdk';
 import { UIMng, uiServices } from '../ui';
-import { UIUiReLoad } from '../../uiView/uiControl/toast/UIUiReLoad';
+import { getPopupClass, hideByClassName, openByClassName } from '../ui/popupRegistry';
+import type { ReloadArgs } from '../../uiView/uiControl/toast/UIUiReLoad';
 import { HttpUtil } from './HttpUtil';
 import type { HttpAnswer, HttpMethod, HttpRequestArg, StaticRequestArg } from './HttpTypes';
 import { NetMgr } from './NetMgr';
@@ -13,6 +14,8 @@ declare module '../ui/uiServices' {
   }
 }
 
+// The reload popup lives above this layer and is opened by its registered name.
+const RELOAD_POPUP = 'UIUiReLoad';
 const STATISTICS_URL = 'quarn-game-statistics/log';
 const HOST_SLOW_LOG_MS = 3000;
 const REQUEST_INTERVAL_MS = 60_000;
@@ -124,8 +127,8 @@ export class HttpRequest {
     return new Promise((resolve) => {
       const request: HostHttpRequest = { url: arg.url, param: arg.postData };
       const slow = setTimeout(() => {
-        warn('宿主请求 3 秒未回答: ' + arg.url);
-        warn(JSON.stringify(request));
+        log('宿主请求 3 秒未回答: ' + arg.url);
+        log(JSON.stringify(request));
       }, HOST_SLOW_LOG_MS);
       let answered = false;
       const onAnswer = (text: string) => {
@@ -235,17 +238,11 @@ export class HttpRequest {
   }
 
   private openReload(): void {
-    const mng = UIMng.getInstance();
-    void mng
-      .openUI({
-        uiClass: UIUiReLoad,
-        zOrder: ViewZorder.toastView,
-        uiOrder: UIShowZOrder.Normal,
-        isShowNow: true,
-        args: { btnClick: () => this.retryNext() },
-      })
+    const args: ReloadArgs = { btnClick: () => this.retryNext() };
+    void openByClassName(RELOAD_POPUP, { zOrder: ViewZorder.toastView, uiOrder: UIShowZOrder.Normal, isShowNow: true, args })
       .then(() => {
-        if (!mng.getUI(UIUiReLoad)) {
+        const cls = getPopupClass(RELOAD_POPUP);
+        if (!cls || !UIMng.getInstance().getUI(cls)) {
           error('重新加载弹窗打不开，等待的请求以失败结束');
           this.failAllWaits();
         }
@@ -289,12 +286,10 @@ export class HttpRequest {
   }
 
   private hideReload(): void {
-    void UIMng.getInstance()
-      .hideUI(UIUiReLoad)
-      .then(() => {
-        // A request may have timed out during the hide delay, whose end would hide the reopened popup.
-        if (this._reloadWaits.length > 0) this.openReload();
-      });
+    void hideByClassName(RELOAD_POPUP).then(() => {
+      // A request may have timed out during the hide delay, whose end would hide the reopened popup.
+      if (this._reloadWaits.length > 0) this.openReload();
+    });
   }
 }
 

@@ -1,6 +1,7 @@
 import { registerComponent, tween, Tween } from '../../../engine';
 import { UIBase } from '../../../common/ui/UIBase';
 import { UIHelp } from '../../../common/ui/UIHelp';
+import { registerPopup } from '../../../common/ui/popupRegistry';
 import { auto_uiReLoad } from '../../AutoUI/toast/auto_uiReLoad';
 
 export interface ReloadArgs {
@@ -63,3 +64,4 @@ export class UIUiReLoad extends UIBase {
 }
 
 registerComponent('UIUiReLoad', UIUiReLoad);
+registerPopup('UIUiReLoad', UIUiReLoad);
