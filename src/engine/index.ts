@@ -1,7 +1,7 @@
 // The engine's public surface. Game code imports only from here.
 export * from './math';
 export { EventTarget, type Listener } from './event/event-target';
-export { Node, NodeEventType, setNodeObserver, type NodeObserver } from './scene-graph/node';
+export { Node, NodeEventType, setNodeObserver, markDirty, type NodeObserver } from './scene-graph/node';
 export {
   Component, registerComponent, getComponentClass, type ComponentClass, type ScheduleCallback,
 } from './scene-graph/component';
@@ -10,7 +10,7 @@ export { Scheduler, REPEAT_FOREVER, getScheduler } from './director/scheduler';
 export { director, Director, DirectorEvent, type SceneDef, type ProgressFn } from './director/director';
 export { tween, Tween, tweenManager, type TweenOptions } from './tween/tween';
 export { easing, type EasingName, type EasingFn } from './tween/easing';
-export { EventTouch, TouchInput, addHitFilter, hitTestScene, type HitFilter } from './input/touch';
+export { EventTouch, TouchInput, addHitFilter, hitTestScene, captureType, type HitFilter } from './input/touch';
 export { Asset, SpriteFrame, AudioClip, JsonAsset, TextAsset, VideoClip, type AssetClass } from './assets/asset';
 export { Prefab, instantiate, node, ref, dependencyKeys, type PrefabNodeData, type NodeRef } from './assets/prefab';
 export { resources, loadRemote, SceneAsset } from './assets/resources';
@@ -22,6 +22,8 @@ export { sys, type KeyValueStorage } from './platform/sys';
 export { game, GameEvent } from './platform/game';
 export { view, winSize, DESIGN_WIDTH, DESIGN_HEIGHT } from './platform/screen';
 export { log, warn, error, logger, type LogLevel, type LogSink } from './platform/log';
+export * from './display';
+export * from './audio';
 
 import { REPEAT_FOREVER } from './director/scheduler';
 import { director } from './director/director';

@@ -57,7 +57,19 @@ export function hitTestScene(root: Node, p: { x: number; y: number }): Node | nu
   return null;
 }
 
+/** Event name for a capture-phase touch listener: ancestors hear it before the target (scroll views use it). */
+export const captureType = (type: string): string => type + ':capture';
+
 export function dispatchTouch(ev: EventTouch): void {
+  const chain: Node[] = [];
+  for (let n = ev.target.parent; n; n = n.parent) chain.unshift(n);
+  const cap = captureType(ev.type);
+  for (const n of chain) {
+    if (!n.isValid || !n.hasEventListener(cap)) continue;
+    ev.currentTarget = n;
+    n.emit(cap, ev);
+    if (ev._stopped) return;
+  }
   for (let n: Node | null = ev.target; n; n = n.parent) {
     if (!n.isValid) break;
     ev.currentTarget = n;

@@ -6,12 +6,12 @@ const calls: string[] = [];
 
 class Probe extends Component {
   tag = '';
-  onLoad() { calls.push(`${this.tag}:load`); }
-  onEnable() { calls.push(`${this.tag}:enable`); }
-  start() { calls.push(`${this.tag}:start`); }
-  update() { calls.push(`${this.tag}:update`); }
-  onDisable() { calls.push(`${this.tag}:disable`); }
-  onDestroy() { calls.push(`${this.tag}:destroy`); }
+  override onLoad() { calls.push(`${this.tag}:load`); }
+  override onEnable() { calls.push(`${this.tag}:enable`); }
+  override start() { calls.push(`${this.tag}:start`); }
+  override update() { calls.push(`${this.tag}:update`); }
+  override onDisable() { calls.push(`${this.tag}:disable`); }
+  override onDestroy() { calls.push(`${this.tag}:destroy`); }
 }
 registerComponent('Probe', Probe);
 

@@ -33,6 +33,8 @@ export interface NodeObserver {
 }
 let observer: NodeObserver | null = null;
 export function setNodeObserver(o: NodeObserver | null): void { observer = o; }
+/** Tells the renderer that something a node draws changed (display components call it on their state changes). */
+export function markDirty(node: Node | null | undefined): void { if (node) observer?.changed(node); }
 
 /**
  * A scene-graph node. y points up; a child's position is relative to its parent's anchor point.

@@ -1,0 +1,1 @@
+export { audioEngine, AudioState, type AudioEngine } from './audio-engine';

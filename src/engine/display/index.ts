@@ -1,0 +1,18 @@
+export { RenderComponent, watchProps } from './render-component';
+export { FONT_STACK, estimateTextWidth, measureText, setTextMeasurer, wrapText, type FontSpec, type TextMeasurer } from './text-measure';
+export { Label, LabelOutline, type LabelLayout } from './label';
+export { parseRichText, escapeRichText, type RichSegment, type RichStyle } from './rich-text-parser';
+export { RichText, setRichTextLocator, type RichLine, type RichRun, type RichTextLocator } from './rich-text';
+export { Sprite, fillPolygon, type Pt } from './sprite';
+export { Graphics, shapeContains, roundRectContains, type Shape, type DrawnPath } from './graphics';
+export { Mask } from './mask';
+export { Button, ClickEventHandler } from './button';
+export { Layout } from './layout';
+export { Widget } from './widget';
+export { ScrollView, ScrollViewEvent } from './scroll-view';
+export { ProgressBar } from './progress-bar';
+export { BlockInputEvents } from './block-input-events';
+export { Skeleton, SkeletonData, sp, type SkeletonDataDef, type SkeletonEventData, type TrackEntry } from './skeleton';
+export { Animation, AnimationClip, WrapMode, valueAt, type AnimationClipDef, type AnimationState, type Keyframes } from './animation';
+export { ParticleSystem } from './particle-system';
+export { claimTouch, isTouchClaimed, releaseTouch } from './touch-claims';
