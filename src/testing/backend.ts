@@ -1,6 +1,12 @@
 // The stand-in back-end in-process for tests: the global `fetch` sends every request under the test
 // server base to a fresh stand-in app (`app.fetch`), records it, and refuses everything else (tests
 // never touch a real network). Game code never imports this.
+//
+//   let backend: StandInBackend;
+//   beforeEach(() => { backend = installBackend({ preset: 'returning,withdraw-D' }); });
+//   afterEach(() => backend.uninstall());
+//   ... the game's direct requests now reach the stand-in; backend.requestsTo('quarn-game-dati/game/home')
+//   shows what it was sent, backend.offline = true makes requests fail, backend.reset() starts over.
 
 import { createApp } from '../../server/app';
 import { loadEnv } from '../../server/env';

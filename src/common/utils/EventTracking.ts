@@ -1,4 +1,4 @@
-import { HttpRequest } from '../network/HttpRequest';
+import { HttpRequest } from '../network';
 import type { AnalyticsEventName, AnalyticsValue } from './AnalyticsEvents';
 
 type Params = Record<string, AnalyticsValue | undefined>;
