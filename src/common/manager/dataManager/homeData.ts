@@ -136,11 +136,8 @@ async function initData(this: DataManager): Promise<void> {
 
 async function getPhead(this: DataManager): Promise<Phead | undefined> {
   // Set once: the host hands out the same headers for the life of the page.
-  if (page.phead === undefined) {
-    const platform = PlatformFactory.Ins;
-    page.phead = platform.getPheadString().nameValuePairs;
-    page.pheadQTV = platform.getPheadString(true);
-  }
+  if (page.phead === undefined) page.phead = PlatformFactory.Ins.getPheadString().nameValuePairs;
+  if (page.pheadQTV === undefined) page.pheadQTV = PlatformFactory.Ins.getPheadString(true);
   return page.phead;
 }
 
