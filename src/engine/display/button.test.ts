@@ -1,0 +1,115 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { director } from '../director/director';
+import { Component, registerComponent } from '../scene-graph/component';
+import { Node, NodeEventType } from '../scene-graph/node';
+import { advance, bootEngine, shutdownEngine, tap } from '../../testing/engine';
+import { BlockInputEvents } from './block-input-events';
+import { Button, ClickEventHandler } from './button';
+import { RichText } from './rich-text';
+import { ScrollView } from './scroll-view';
+
+class Handlers extends Component {
+  calls: string[] = [];
+  onPick(_e: unknown, data: string): void { this.calls.push('pick:' + data); }
+  onLink(_e: unknown, param?: string): void { this.calls.push('link:' + param); }
+}
+registerComponent('ButtonTestHandlers', Handlers);
+
+function button(parent: Node, name = 'btn'): { node: Node; btn: Button } {
+  const node = new Node(name);
+  node.setContentSize(200, 80);
+  parent.addChild(node);
+  return { node, btn: node.addComponent(Button) };
+}
+
+describe('Button', () => {
+  let root: Node;
+  beforeEach(() => { ({ root } = bootEngine()); });
+  afterEach(shutdownEngine);
+
+  it('a tap emits click and runs click events with their data', () => {
+    const { node, btn } = button(root);
+    const h = node.addComponent(Handlers);
+    btn.clickEvents.push(ClickEventHandler.create(node, 'ButtonTestHandlers', 'onPick', 'A'));
+    const clicked = vi.fn();
+    node.on('click', clicked);
+    tap(node);
+    expect([clicked.mock.calls.length, h.calls]).toEqual([1, ['pick:A']]);
+  });
+
+  it('does nothing while not interactable and lets the touch reach the parent', () => {
+    const { node, btn } = button(root);
+    btn.interactable = false;
+    const clicked = vi.fn();
+    const parentSaw = vi.fn();
+    node.on('click', clicked);
+    root.on(NodeEventType.TOUCH_END, parentSaw);
+    tap(node);
+    expect([clicked.mock.calls.length, parentSaw.mock.calls.length]).toEqual([0, 1]);
+  });
+
+  it('shrinks while pressed and returns to its scale on release', () => {
+    const { node } = button(root);
+    const w = node.convertToWorldSpaceAR({ x: 0, y: 0 });
+    director.input.down(w.x, w.y);
+    const pressed = node.scale;
+    director.input.up(w.x, w.y);
+    expect([pressed, node.scale]).toEqual([0.92, 1]);
+  });
+
+  it('a drag inside a scroll view that ends on a button does not click it', async () => {
+    const sv = new Node('list');
+    sv.setContentSize(400, 400);
+    root.addChild(sv);
+    const content = new Node('content');
+    content.setContentSize(400, 1000);
+    content.anchorY = 1;
+    content.y = 200;
+    sv.addChild(content);
+    const scroll = sv.addComponent(ScrollView);
+    scroll.content = content;
+    const { node } = button(content);
+    node.y = -100;
+    const clicked = vi.fn();
+    node.on('click', clicked);
+    const w = node.convertToWorldSpaceAR({ x: 0, y: 0 });
+    director.input.down(w.x, w.y);
+    director.input.move(w.x, w.y + 30);
+    director.input.move(w.x, w.y + 60);
+    director.input.up(w.x, w.y + 60);
+    await advance(100);
+    expect(clicked).not.toHaveBeenCalled();
+    expect(scroll.getScrollOffset().y).toBeGreaterThan(0);
+  });
+
+  it('BlockInputEvents keeps touches from what lies beneath and from its ancestors', () => {
+    const under = button(root, 'under');
+    const clicked = vi.fn();
+    under.node.on('click', clicked);
+    const cover = new Node('cover');
+    cover.setContentSize(720, 1280);
+    cover.addComponent(BlockInputEvents);
+    root.addChild(cover);
+    const rootSaw = vi.fn();
+    root.on(NodeEventType.TOUCH_END, rootSaw);
+    expect(tap(under.node)).toBe(cover);
+    expect([clicked.mock.calls.length, rootSaw.mock.calls.length]).toEqual([0, 0]);
+  });
+});
+
+describe('RichText clicks', () => {
+  let root: Node;
+  beforeEach(() => { ({ root } = bootEngine()); });
+  afterEach(shutdownEngine);
+
+  it('a tap on a click segment calls the named method of a component on the same node', () => {
+    const n = new Node('rt');
+    root.addChild(n);
+    const h = n.addComponent(Handlers);
+    const rt = n.addComponent(RichText);
+    rt.string = '<on click="onLink" param="rules">规则</on>';
+    tap(n);
+    expect(h.calls).toEqual(['link:rules']);
+    expect([n.width, n.height]).toEqual([80, 40]);
+  });
+});
