@@ -2,6 +2,7 @@ import { registerComponent, tween, Tween } from '../../../engine';
 import { UIBase } from '../../../common/ui/UIBase';
 import { UIHelp } from '../../../common/ui/UIHelp';
 import { registerPopup } from '../../../common/ui/popupRegistry';
+import { UtilsCommon } from '../../../common/utils/UtilsCommon';
 import { auto_uiReLoad } from '../../AutoUI/toast/auto_uiReLoad';
 
 export interface ReloadArgs {
@@ -20,7 +21,6 @@ export class UIUiReLoad extends UIBase {
 
   ui: auto_uiReLoad | null = null;
   btnClick: (() => void) | null = null;
-  private _lockedUntil = 0;
 
   override onInit(args?: ReloadArgs): void {
     if (args?.btnClick) this.btnClick = args.btnClick;
@@ -30,7 +30,8 @@ export class UIUiReLoad extends UIBase {
 
   override onUILoad(): void {
     this.ui = this.node.addComponent(auto_uiReLoad);
-    this.onRegisterEvent(this.ui.btnClick, this.onBtnClick, this);
+    // Debounced: a second tap within 1.5 s must not ask for a second retry.
+    this.onRegisterEvent(this.ui.btnClick, UtilsCommon.antiShakeBtn(this.onBtnClick, BUTTON_DEBOUNCE_MS), this);
   }
 
   override onShow(): void {
@@ -53,14 +54,10 @@ export class UIUiReLoad extends UIBase {
     this.ui!.btnClick.active = true;
   }
 
-  // Debounced: a second tap within 1.5 s must not ask for a second retry.
-  private onBtnClick(): void {
-    const now = Date.now();
-    if (now < this._lockedUntil) return;
-    this._lockedUntil = now + BUTTON_DEBOUNCE_MS;
+  private onBtnClick = (): void => {
     this.ui!.btnClick.active = false;
     this.btnClick?.();
-  }
+  };
 }
 
 registerComponent('UIUiReLoad', UIUiReLoad);
