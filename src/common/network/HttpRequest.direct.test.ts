@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { installBackend, type StandInBackend } from '../../testing/backend';
 import { resetSingleton } from '../../testing/engine';
 import { config, PlatformFactory, serverBases } from '../sdk';
+import { uiServices } from '../ui';
 import { HttpRequest } from './HttpRequest';
 import type { HttpAnswer } from './HttpTypes';
 
@@ -117,4 +118,14 @@ describe('direct answers the stand-in never gives', () => {
     });
     expect(answer && answer.result?.status).toBe(1);
   });
+});
+
+it('asks the platform again on each use until the relay is allowed, and hands popups the same instance', () => {
+  const platform = PlatformFactory.Ins;
+  const ask = vi.spyOn(platform, 'isCanPostHttp').mockReturnValueOnce(false).mockReturnValueOnce(true);
+  expect(HttpRequest.instance.isCanPostHttp).toBe(false);
+  expect(HttpRequest.instance.isCanPostHttp).toBe(true);
+  expect(HttpRequest.instance.isCanPostHttp).toBe(true);
+  expect(ask).toHaveBeenCalledTimes(2);
+  expect(uiServices.httpRequest()).toBe(HttpRequest.instance);
 });
