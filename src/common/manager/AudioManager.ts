@@ -1,29 +1,9 @@
-import * as engine from '../../engine';
-import { AudioClip, extOf, loadRemote, log, resources } from '../../engine';
+import { AudioClip, audioEngine, extOf, loadRemote, log, resources } from '../../engine';
 import { EventConfig } from '../config/EventConfig';
 import { TabTypeConfig } from '../config/TabTypeConfig';
 import { uiServices } from '../ui/uiServices';
 import { EventManager } from './EventManager';
 import { GameManager } from './GameManager';
-
-/** The engine's audio player as this manager uses it. */
-interface AudioPlayer {
-  playMusic(clip: AudioClip, loop: boolean): number;
-  stopMusic(): void;
-  setMusicVolume(volume: number): void;
-  setEffectsVolume(volume: number): void;
-  playEffect(clip: AudioClip, loop: boolean): number;
-  stopEffect(id: number): void;
-  pauseEffect(id: number): void;
-  resumeEffect(id: number): void;
-  stopAllEffects(): void;
-  stopAll(): void;
-  stop(id: number): void;
-  getState(id: number): number;
-  setFinishCallback(id: number, callback: () => void): void;
-}
-
-const player = (): AudioPlayer => (engine as unknown as { audioEngine: AudioPlayer }).audioEngine;
 
 declare module '../ui/uiServices' {
   interface UIServiceTypes {
@@ -72,12 +52,12 @@ export class AudioManager {
 
   setMusicVolume(volume = 1): void {
     this.musicVolume = volume;
-    player().setMusicVolume(volume);
+    audioEngine.setMusicVolume(volume);
   }
 
   setEffectVolume(volume = 1): void {
     this.effectVolume = volume;
-    player().setEffectsVolume(volume);
+    audioEngine.setEffectsVolume(volume);
   }
 
   getMusicVolume(): number {
@@ -102,26 +82,26 @@ export class AudioManager {
         return;
       }
       if (seq !== this._musicSeq || !this.openMusic) return;
-      this.musicId = player().playMusic(clip, loop);
-      player().setMusicVolume(this.musicVolume);
+      this.musicId = audioEngine.playMusic(clip, loop);
+      audioEngine.setMusicVolume(this.musicVolume);
     });
   }
 
   stopMusic(): void {
     this._musicSeq++;
-    player().stopMusic();
+    audioEngine.stopMusic();
   }
 
   stopAll(): void {
     this._musicSeq++;
     this._voiceSeq++;
-    player().stopAll();
+    audioEngine.stopAll();
     this.netEffectId = undefined;
     this.endTalk();
   }
 
   stopAllEffect(): void {
-    player().stopAllEffects();
+    audioEngine.stopAllEffects();
   }
 
   playEffect(name: string, loop = false): void {
@@ -142,10 +122,10 @@ export class AudioManager {
         onEnd?.();
         return;
       }
-      player().setEffectsVolume(this.effectVolume);
-      const id = player().playEffect(clip, loop);
+      audioEngine.setEffectsVolume(this.effectVolume);
+      const id = audioEngine.playEffect(clip, loop);
       this.soundDic[path] = id;
-      if (onEnd) player().setFinishCallback(id, onEnd);
+      if (onEnd) audioEngine.setFinishCallback(id, onEnd);
     });
   }
 
@@ -160,22 +140,22 @@ export class AudioManager {
       this._talking = false;
     }
     EventManager.instance.notify(EventConfig.ROLE_NOTALK);
-    player().stopEffect(id);
+    audioEngine.stopEffect(id);
   }
 
   pauseEffect(name: string): void {
     const id = this.soundDic[EFFECT_DIR + name];
-    if (id !== undefined) player().pauseEffect(id);
+    if (id !== undefined) audioEngine.pauseEffect(id);
   }
 
   resumeEffect(name: string): void {
     const id = this.soundDic[EFFECT_DIR + name];
-    if (id !== undefined) player().resumeEffect(id);
+    if (id !== undefined) audioEngine.resumeEffect(id);
   }
 
   getEffectState(name: string): number {
     const id = this.soundDic[EFFECT_DIR + name];
-    return id === undefined ? 0 : player().getState(id);
+    return id === undefined ? 0 : audioEngine.getState(id);
   }
 
   /** Reads the question aloud from its remote address. */
@@ -200,11 +180,11 @@ export class AudioManager {
       this.stopNetEffect();
       EventManager.instance.notify(EventConfig.ROLE_TALK);
       this._talking = true;
-      player().setEffectsVolume(this.effectVolume);
-      const id = player().playEffect(clip, false);
+      audioEngine.setEffectsVolume(this.effectVolume);
+      const id = audioEngine.playEffect(clip, false);
       this.netEffectId = id;
       this.soundDic[address] = id;
-      player().setFinishCallback(id, () => {
+      audioEngine.setFinishCallback(id, () => {
         if (this.netEffectId !== id) return;
         this.netEffectId = undefined;
         if (this.soundDic[address] === id) delete this.soundDic[address];
@@ -221,7 +201,7 @@ export class AudioManager {
     if (id === undefined) return;
     this.netEffectId = undefined;
     for (const [key, stored] of Object.entries(this.soundDic)) if (stored === id) delete this.soundDic[key];
-    player().stopEffect(id);
+    audioEngine.stopEffect(id);
     this.endTalk();
   }
 
@@ -245,7 +225,7 @@ export class AudioManager {
     this.openEffect = on;
     if (on) return;
     const id = this.soundDic[this.effectPath];
-    if (id !== undefined) player().stopEffect(id);
+    if (id !== undefined) audioEngine.stopEffect(id);
   }
 
   isOpenMusic(): boolean {
@@ -257,7 +237,7 @@ export class AudioManager {
   }
 
   stop(id?: number): void {
-    if (id !== undefined && id !== null) player().stop(id);
+    if (id !== undefined && id !== null) audioEngine.stop(id);
   }
 
   // The chains and game folders below are kept for sound packs; nothing plays them.

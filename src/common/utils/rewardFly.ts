@@ -1,9 +1,9 @@
-import { type Component, find, getComponentClass, instantiate, isValid, log, type Node, tween, Vec2 } from '../../engine';
+import { find, instantiate, isValid, log, type Node, Sprite, tween, Vec2 } from '../../engine';
 import { ViewZorder } from '../config/ViewZorder';
 import { AudioManager } from '../manager/AudioManager';
 import { UIMng } from '../ui/UIMng';
 import { UtilsMath } from './UtilsMath';
-import { UtilsResource, type FrameTarget } from './UtilsResource';
+import { UtilsResource } from './UtilsResource';
 
 /** Where the icons fly: 2 the quiz page's red-packet icon, 5 the task page's, or a node. */
 export type FlyTarget = number | Node;
@@ -30,9 +30,6 @@ const DEFAULT_ICON_SIZE = { x: 32, y: 32 };
 const ICON_COUNT = 20;
 /** the caller's callback runs at this arrival */
 const CALLBACK_AT = 15;
-const SIZE_MODE_CUSTOM = 0;
-
-type IconSprite = Component & FrameTarget & { sizeMode?: number; trim?: boolean };
 
 function resolveTarget(target: FlyTarget): { node: Node; baseScale: number; size?: { x: number; y: number } } | null {
   if (typeof target === 'number') {
@@ -81,7 +78,6 @@ export function RedpacketFly({ endPosType, imgUrl, callBack, targetScale }: FlyO
 
   AudioManager.instance.playEffect('reward');
   const pool = UIMng.getInstance();
-  const SpriteClass = getComponentClass('Sprite');
 
   for (let k = 0; k < ICON_COUNT; k++) {
     const icon = pool.getPool();
@@ -92,13 +88,9 @@ export function RedpacketFly({ endPosType, imgUrl, callBack, targetScale }: FlyO
     root.addChild(icon, ViewZorder.FlyRedPacket);
     icon.setPosition(0, 0);
     icon.setContentSize(size.x, size.y);
-    const sprite = SpriteClass
-      ? ((icon.getComponent(SpriteClass) ?? icon.addComponent(SpriteClass)) as IconSprite)
-      : null;
-    if (sprite) {
-      sprite.sizeMode = SIZE_MODE_CUSTOM;
-      sprite.trim = false;
-    }
+    const sprite = icon.getComponent(Sprite) ?? icon.addComponent(Sprite);
+    sprite.sizeMode = Sprite.SizeMode.CUSTOM;
+    sprite.trim = false;
     UtilsResource.loadResouce(sprite, imgUrl, (frame) => {
       if (!frame || !isValid(icon)) {
         if (isValid(icon)) pool.putPool(icon);
