@@ -44,6 +44,8 @@ export function isJsonObject(value: unknown): value is Record<string, unknown> {
 /**
  * One channel of host storage (reads or writes). The host answers through one page function with no
  * request id, so calls go one at a time: a second call waits for the first instead of replacing its answer.
+ * A host that stays silent ends its call with nothing after a while; an answer later than that cannot be
+ * told apart and settles whichever call is waiting then.
  */
 class HostStorageChannel {
   private _tail: Promise<unknown> = Promise.resolve();

@@ -138,6 +138,7 @@ describe('requestAbTestItem', () => {
     ['a record whose conditions pass', { condition: ['unknownJudge?x', 'pheadVersionJudge?min=37/versionCode'], abKey: 1000213 }, ['1000213']],
     ['a record whose condition fails', { condition: ['pheadVersionJudge?min=100/versionCode'], abKey: 1000213 }, []],
     ['a record without conditions', { condition: [], abKey: 1000213 }, []],
+    ['a record without a code', { condition: ['unknownJudge?x'] }, []],
     ['anything else', { abKey: 1000213 }, []],
   ])('%s', async (_name, item, asked) => {
     start();

@@ -38,8 +38,10 @@ async function requestAbTestItem(this: DataManager, item: AbTestItem): Promise<v
     return;
   }
   const condition = rec(item)?.condition;
+  const code = rec(item)?.abKey;
   if (!Array.isArray(condition) || condition.length === 0) return;
-  if (await judgeConditions(condition, item.abKey)) await this.requestAbTest(item.abKey);
+  if (typeof code !== 'number' && typeof code !== 'string') return;
+  if (await judgeConditions(condition, code)) await this.requestAbTest(code);
 }
 
 async function requestAbTest(this: DataManager, code: number | string): Promise<AbTestValue | undefined> {
