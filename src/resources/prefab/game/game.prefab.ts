@@ -1,0 +1,85 @@
+import { node } from '../../../engine';
+
+const T = 'game/texture/';
+const label = (string: string, fontSize: number, extra: Record<string, unknown> = {}) => ({
+  Label: { string, fontSize, lineHeight: Math.round(fontSize * 1.3), ...extra },
+});
+
+/** A host's name plate under the stage. */
+const namePlate = (name: string, x: number) =>
+  node(name, { x, y: -178, width: 170, height: 48, components: { Sprite: { spriteFrame: T + 'name_plate' } } }, [
+    node('txt', { y: 2, width: 150, height: 40, color: '#7a3b00', components: label('', 26, { enableBold: true }) }),
+  ]);
+
+/** A stage lamp over one host. */
+const lamp = (name: string, x: number) =>
+  node(name, { x, y: 150, width: 240, height: 300, opacity: 230,
+    components: { Skeleton: { skeletonData: 'game/deng/deng', defaultAnimation: 'normal', loop: false } } });
+
+/**
+ * The quiz page: the header, the banner row, the stage with its two hosts behind the curtain, the question
+ * bubble and the answer list. The page's own component fills it.
+ */
+export default node('game', { width: 720, height: 1280 }, [
+  node('bg', { width: 720, height: 1280, components: { Sprite: { spriteFrame: T + 'bg' } } }),
+  node('header', { y: 590, width: 720, height: 100 }, [
+    node('account2', { x: -170, width: 340, height: 64, components: { Sprite: { spriteFrame: T + 'header_pill' } } }, [
+      node('hdRedpacket', { x: -136, width: 52, height: 62, components: { Sprite: { spriteFrame: 'common/texture/redpacket2' } } }),
+      node('accountTxt', { x: -10, width: 170, height: 44, color: '#ffffff', components: label('0.00元', 30, { enableBold: true }) }, [
+        node('accountTxtAdd', { y: -126.5, width: 170, height: 40, active: false }, [
+          node('accountTxtA', { width: 170, height: 40, color: '#ffe14d', components: label('', 28, { enableBold: true }) }),
+          node('ten', { y: 34, width: 60, height: 28, active: false, color: '#ffe14d', components: label('+10', 22) }),
+        ]),
+      ]),
+      node('bth_anniu', { x: 118, width: 96, height: 48, components: { Sprite: { spriteFrame: T + 'btn_withdraw' }, Button: {} } }, [
+        node('txt', { width: 90, height: 40, color: '#a33a00', components: label('提现', 26, { enableBold: true }) }),
+      ]),
+    ]),
+    node('panel_hei_01', { x: 250, width: 190, height: 56, components: { Sprite: { spriteFrame: T + 'level_pill' } } }, [
+      node('title', { x: -36, width: 100, height: 36, color: '#ffffffcc', components: label('已答', 22) }),
+      node('curLevel', { x: 36, width: 100, height: 40, color: '#ffe14d', components: label('0题', 28, { enableBold: true }) }),
+    ]),
+  ]),
+  node('winCarouselList', { width: 720, height: 1280 }),
+  node('roleBox', { y: 225, width: 720, height: 410 }, [
+    node('stage', { width: 720, height: 410, components: { Sprite: { spriteFrame: T + 'stage' } } }),
+    lamp('dengL', -170),
+    lamp('dengR', 170),
+    node('roleL', { x: -170, y: 10, width: 250, height: 330, components: { Skeleton: {} } }),
+    node('roleR', { x: 170, y: 10, width: 250, height: 330, components: { Skeleton: {} } }),
+    namePlate('roleNameL', -170),
+    namePlate('roleNameR', 170),
+  ]),
+  node('mubu', { y: 225, width: 720, height: 410,
+    components: { Skeleton: { skeletonData: 'game/mubu/mubu', defaultAnimation: 'cloese', loop: false } } }),
+  node('dialogqipao', { y: 380, width: 720, height: 100 }, [
+    node('dialogLeft', { x: -110, width: 200, height: 80, active: false, components: { Sprite: { spriteFrame: T + 'speech' } } }, [
+      node('leftStr', { width: 180, height: 64, color: '#5a2d00', components: label('', 24) }),
+    ]),
+    node('dialogRight', { x: 110, width: 200, height: 80, active: false, components: { Sprite: { spriteFrame: T + 'speech' } } }, [
+      node('rightStr', { width: 180, height: 64, color: '#5a2d00', components: label('', 24) }),
+    ]),
+  ]),
+  node('spaceListLeft', { x: -310, y: 0, width: 100, height: 400 }, [
+    node('savingPotEntry', { width: 90, height: 90, active: false }),
+  ]),
+  node('spaceListRight', { x: 310, y: 0, width: 100, height: 400,
+    components: { Layout: { type: 2, spacingY: 12, verticalDirection: 1 } } }),
+  node('continuousRightTitle', { x: 250, y: 30, width: 140, height: 44, active: false,
+    components: { Sprite: { spriteFrame: T + 'streak_pill' } } }, [
+    node('title', { x: -28, width: 70, height: 36, color: '#ffffff', components: label('连对', 24, { enableBold: true }) }),
+    node('continuousRightVal', { x: 34, width: 60, height: 40, components: { Layout: { type: 1, resizeMode: 1 } } }),
+  ]),
+  node('body', { y: -210, width: 720, height: 600, active: false }, [
+    node('question', { y: 155, width: 600, height: 140 }, [
+      node('questionBg', { width: 600, height: 140, components: { Sprite: { spriteFrame: T + 'question_bubble' } } }),
+      node('layout', { y: 46, width: 200, height: 34 }, [
+        node('questionIndex', { width: 200, height: 34, color: '#e0692a', components: label('第1题', 24, { enableBold: true }) }),
+      ]),
+      node('questionMain', { y: -10, width: 540, height: 72, color: '#4a2a12',
+        components: label('', 32, { enableBold: true, overflow: 2 }) }),
+    ]),
+    node('answerList', { y: -107, width: 580, height: 365,
+      components: { Layout: { type: 2, spacingY: 15, verticalDirection: 1 } } }),
+  ]),
+]);

@@ -1,0 +1,10 @@
+import { node } from '../../../engine';
+
+/** The bottom tab bar; its buttons are made from "prefab/home/homeTabItem" once the AB answer is in. */
+export default node('homeTab', {
+  y: -572, width: 720, height: 136,
+  components: { HomeTab: { tabItem: 'prefab/home/homeTabItem' }, BlockInputEvents: {} },
+}, [
+  node('bg', { y: -4, width: 720, height: 136, components: { Sprite: { spriteFrame: 'home/texture/tab_bg' } } }),
+  node('homeTabContent', { y: -6, width: 720, height: 120, components: { Layout: { type: 1, resizeMode: 2 } } }),
+]);

@@ -1,0 +1,27 @@
+import { Scene, instantiate, node } from '../../engine';
+import { HOME_PREFABS } from '../../home/Home';
+
+/** The home scene: "Canvas" with the `Home` component, and "root" for the pages, the tab bar and popups. */
+export const homeTree = node('Canvas', {
+  x: 360, y: 640, width: 720, height: 1280,
+  components: {
+    Home: {
+      game: HOME_PREFABS.game,
+      homeTab: HOME_PREFABS.homeTab,
+      accountPage: HOME_PREFABS.accountPage,
+      achievementSystemPage: HOME_PREFABS.achievementSystemPage,
+      winCarousel: HOME_PREFABS.winCarousel,
+    },
+  },
+}, [
+  node('root', { width: 720, height: 1280 }),
+]);
+
+export default {
+  deps: Object.values(HOME_PREFABS),
+  create(): Scene {
+    const scene = new Scene('home');
+    scene.addChild(instantiate(homeTree));
+    return scene;
+  },
+};
