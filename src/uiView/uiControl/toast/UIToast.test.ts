@@ -1,13 +1,10 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Component, getComponentClass, registerComponent } from '../../../engine';
+import { Label } from '../../../engine';
 import { advance, bootEngine, captureLogs, flush, resetSingleton, shutdownEngine, warmResources } from '../../../testing/engine';
 import { ViewZorder } from '../../../common/config/ViewZorder';
 import { UIMng } from '../../../common/ui/UIMng';
 import { UtilsCommon } from '../../../common/utils/UtilsCommon';
 import { UIToast } from './UIToast';
-
-// Until the display components are in, a bare stand-in keeps the label's text.
-if (!getComponentClass('Label')) registerComponent('Label', class Label extends Component { string = ''; });
 
 beforeAll(() => warmResources('uiView/toast/prefab/toast'));
 
@@ -23,7 +20,7 @@ afterEach(() => {
 });
 
 const toast = () => UIMng.getInstance().getUI(UIToast);
-const text = () => toast()?.ui?.toastTxT.getComponent<Component & { string: string }>('Label')?.string;
+const text = () => toast()?.ui?.toastTxT.getComponent(Label)?.string;
 
 // Moves time to `at` ms after the test's start, in whole frames.
 let now = 0;

@@ -1,4 +1,4 @@
-import { type Component, registerComponent } from '../../../engine';
+import { Label, registerComponent } from '../../../engine';
 import { UIBase } from '../../../common/ui/UIBase';
 import { UIHelp } from '../../../common/ui/UIHelp';
 import { auto_toast } from '../../AutoUI/toast/auto_toast';
@@ -36,7 +36,7 @@ export class UIToast extends UIBase {
   }
 
   private present(): void {
-    const label = this.ui!.toastTxT.getComponent<Component & { string: string }>('Label');
+    const label = this.ui!.toastTxT.getComponent(Label);
     if (label) label.string = this.toastTxT;
     this.unschedule(this.closeLater);
     this.scheduleOnce(this.closeLater, this.countDownTime / 1000);

@@ -1,4 +1,4 @@
-import { node } from '../../../../engine';
+import { Label, node } from '../../../../engine';
 
 // The root is only as big as the message, so the toast swallows taps on itself alone.
 export default node('toast', { width: 600, height: 100, components: { UIToast: {} } }, [
@@ -7,8 +7,8 @@ export default node('toast', { width: 600, height: 100, components: { UIToast: {
       width: 560,
       height: 80,
       color: '#ffffff',
-      // overflow 2: long messages shrink to fit the box
-      components: { Label: { string: '', fontSize: 32, lineHeight: 40, overflow: 2 } },
+      // Long server messages shrink to fit the box rather than spill out of it.
+      components: { Label: { string: '', fontSize: 32, lineHeight: 40, overflow: Label.Overflow.SHRINK } },
     }),
   ]),
 ]);
