@@ -1,5 +1,6 @@
 import { Component, Node, find, log, warn, error } from '../../engine';
 import { EventConfig } from '../config/EventConfig';
+import { GetDataConfig } from '../config/GetDataConfig';
 import { LocalDataConfig } from '../config/LocalDataConfig';
 import type { TabType } from '../config/TabTypeConfig';
 import { HttpRequest } from '../network/HttpRequest';
@@ -22,14 +23,9 @@ import type {
 } from '../config/HomeDataType';
 import { EventManager } from './EventManager';
 
-/** Level calls; the game posts them itself instead of caching their answers. */
-export const LevelPaths = {
-  startLevel: 'quarn-game-dati/game-level/startLevel/encryption',
-  finishLevel: 'quarn-game-dati/game-level/finishLevel',
-  faildLevelv2: 'quarn-game-dati/game-level/failLevel/v2',
-  restartLevel: 'quarn-game-dati/game-level/restartLevel',
-  reviveLevel: 'quarn-game-dati/game-level/reviveLevel',
-} as const;
+/** Level calls: the game posts them itself, by the paths of the data-key table, without caching. */
+const levelUrl = (key: 'startLevel' | 'finishLevel' | 'faildLevelv2' | 'restartLevel' | 'reviveLevel'): string =>
+  GetDataConfig.getDataConfigMap[key].url;
 
 /** Host speech texts with the side they stand on; nothing reads them yet. */
 export const VideoDialogStr = {
@@ -238,7 +234,7 @@ export class GameManager {
       const home = (DataManager.instance.getData('homeData') as HomeAnswer | undefined)?.data;
       answer = { result: { status: 1 }, data: { questionVo: home?.datiNewUserProcessVo?.newUserQuestionVo } };
     } else {
-      answer = await HttpRequest.instance.post<LevelRecord>({ url: LevelPaths.startLevel, postData: { curLevel: level } });
+      answer = await HttpRequest.instance.post<LevelRecord>({ url: levelUrl('startLevel'), postData: { curLevel: level } });
     }
 
     if (!isOk(answer) || !this.getQuestionRes(answer.data as LevelRecord | undefined)) {
@@ -301,7 +297,7 @@ export class GameManager {
       return;
     }
     const answer = (await HttpRequest.instance.post({
-      url: LevelPaths.finishLevel,
+      url: levelUrl('finishLevel'),
       postData: { curLevel: this.curLevel },
     })) as AnswerResult | false;
     if (!answer || typeof answer !== 'object') {
@@ -327,7 +323,7 @@ export class GameManager {
     if (DataManager.instance.getData('getAbTest1000212') === 'B') {
       const level = this.curLevel;
       const reply = (await HttpRequest.instance.post({
-        url: LevelPaths.faildLevelv2,
+        url: levelUrl('faildLevelv2'),
         postData: { curLevel: level, curQuestionIndex: this._questionIndex },
       })) as AnswerResult | false;
       if (!reply || typeof reply !== 'object') {
@@ -500,7 +496,7 @@ export class GameManager {
     log('重开关卡');
     AudioManager.instance.stopEffect(this.questionAudio() ?? '');
     const answer = await HttpRequest.instance.post<LevelRecord>({
-      url: LevelPaths.restartLevel,
+      url: levelUrl('restartLevel'),
       postData: { curLevel: this.curLevel },
     });
     this.maxHits = 0;
@@ -515,7 +511,7 @@ export class GameManager {
   /** Revives the round on the server; `callback` gets the pending next question. */
   async reviveLevelQuestion(callback?: (next: Promise<QuestionVo | AnswerResult | false>) => void): Promise<void> {
     log('复活关卡');
-    await HttpRequest.instance.post({ url: LevelPaths.reviveLevel, postData: { curReviveCount: this.curReviveCount } });
+    await HttpRequest.instance.post({ url: levelUrl('reviveLevel'), postData: { curReviveCount: this.curReviveCount } });
     this.checkRevive = false;
     callback?.(this.showQuestion());
   }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Label, Node, Skeleton, SkeletonData, sys } from '../../../engine';
+import { Label, Node, RichText, Skeleton, SkeletonData, sys } from '../../../engine';
 import type { HomeAnswer, WithdrawInfoAnswer } from '../../../common/config/HomeDataType';
 import { LocalDataConfig } from '../../../common/config/LocalDataConfig';
 import { DataManager } from '../../../common/manager/DataManager';
@@ -9,7 +9,9 @@ import { PlatformFactory } from '../../../common/sdk/PlatformFactory';
 import { NEW_USER_SEP_TIME } from '../../../../server/views/reset';
 import { installBackend, type StandInBackend } from '../../../testing/backend';
 import { advance, bootEngine, nodeAt, resetSingleton, shutdownEngine } from '../../../testing/engine';
-import { ClearBalance, FIXED_ANNOUNCEMENTS, notePeriod, periodStartDay, readPeriodList } from './ClearBalance';
+import {
+  ClearBalance, FIXED_ANNOUNCEMENTS, REAL_NAME_NOTICE, notePeriod, periodStartDay, readPeriodList, withdrawalNoticeLines,
+} from './ClearBalance';
 
 // Local dates are China time here, whatever the machine's zone.
 process.env.TZ = 'Asia/Shanghai';
@@ -203,5 +205,81 @@ describe('the withdraw list and the reserved place', () => {
     const world = bell.convertToWorldSpaceAR({ x: 0, y: 0 });
     const landed = badge.convertToWorldSpaceAR({ x: 0, y: 0 });
     expect([landed.x, landed.y]).toEqual([world.x, world.y]);
+  });
+});
+
+describe('announcements and the withdrawal notice', () => {
+  function accountNodes(): { container: Node; content: Node; template: Node } {
+    const wrap = new Node('noticeWrap');
+    const content = new Node('notice');
+    const container = new Node('notice_cnt');
+    const template = new Node('templateNode');
+    template.addComponent(RichText);
+    template.active = false;
+    wrap.addChild(content);
+    content.addChild(container);
+    container.addChild(template);
+    return { container, content, template };
+  }
+
+  it.each([
+    { ctime: NEW_USER_SEP_TIME + 1, count: 9, height: 1600, first: /^1\.<b>活动时间： / },
+    { ctime: NEW_USER_SEP_TIME, count: 8, height: 1400, first: /^1\.本产品提供微信提现功能/ },
+  ])('a player created at $ctime sees $count numbered announcements', async ({ ctime, count, height, first }) => {
+    seedHome(ctime);
+    const manager = await started();
+    const { container, content, template } = accountNodes();
+    manager.setAnnouncements(container, content, template);
+
+    const items = container.children.filter((n) => n !== template);
+    const texts = items.map((n) => n.getComponent(RichText)!.string);
+    expect(texts).toHaveLength(count);
+    expect(texts[0]).toMatch(first);
+    expect(texts[count - 8]).toBe(`${count - 7}.${REAL_NAME_NOTICE}`);
+    expect(texts[count - 1]).toBe(`${count}.${FIXED_ANNOUNCEMENTS[6]}`);
+    expect(items.every((n) => n.active)).toBe(true);
+    expect([content.height, content.parent!.height]).toEqual([height, height]);
+  });
+
+  const tier = (amount: number) => ({
+    amount,
+    requiredAchievement: amount / 100,
+    answerTask: { targetDay: 3, targetAnswerCount: 20 },
+  });
+
+  it('names the tiers and the first amount, with 60 or 70 days per tier', () => {
+    const lines = withdrawalNoticeLines([tier(300), tier(400), tier(500)], false);
+    expect(lines[1]).toContain('指提现档位为300元、400元、500元的提现');
+    expect(lines[1]).toContain('已就300的档位提现过一次，则该用户任何情况下不得再就300元的档位');
+    const tierLines = lines.slice(4, 7);
+    expect(tierLines.map((l) => /达(\d+)天。$/.exec(l)?.[1])).toEqual(['60', '70', '70']);
+    expect(tierLines[0]).toMatch(/^\t（1）300提现档位：/);
+    expect(tierLines[0]).not.toContain('第四阶段');
+    expect(lines).toHaveLength(10);
+  });
+
+  it('names four stages when the daily answer task applies', () => {
+    const [line] = withdrawalNoticeLines([tier(0.3)], true).slice(4, 5);
+    expect(line).toBe(
+      '（1）0.3元提现档位：第一阶段条件是您的账户余额数额>=提现金额数额；第二阶段是累计登录3天并每天答对20题；' +
+        '第三阶段条件是等级达到0.003级；第四阶段条件是您在该活动期间连续登录达60天。',
+    );
+  });
+
+  it('builds the notice from at most three cached tiers and leaves three in the cache', async () => {
+    dm.setData('withdrawInfo', {
+      result: { status: 1 },
+      data: { hasAnswerTask: true, withdrawList: [tier(300), tier(400), tier(500), tier(600)] },
+    });
+    const lines = await (await started()).getWithdrawalNotice();
+    expect(lines.filter((l) => /提现档位：/.test(l))).toHaveLength(3);
+    expect(lines.some((l) => l.includes('第四阶段'))).toBe(true);
+    expect(dm.getData<WithdrawInfoAnswer>('withdrawInfo')?.data?.withdrawList).toHaveLength(3);
+    expect(backend.requestsTo('quarn-game-user/withdraw/getWithdrawStrategy')).toHaveLength(1);
+  });
+
+  it('keeps server values as text inside the markup', () => {
+    const [line] = withdrawalNoticeLines([{ amount: '<b>9' as unknown as number }], false).slice(4, 5);
+    expect(line).toContain('&lt;b&gt;9提现档位');
   });
 });
