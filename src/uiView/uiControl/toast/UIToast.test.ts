@@ -53,6 +53,12 @@ describe('UIToast', () => {
     expect(first.node.isValid).toBe(false);
   });
 
+  it('keeps the text inside the label\'s box, however long it is', async () => {
+    UtilsCommon.showToast('提现失败，请明天再来试试吧，每天都有新的提现机会哦'.repeat(3));
+    await flush();
+    expect(toast()?.ui?.toastTxT.getContentSize()).toEqual({ width: 560, height: 80 });
+  });
+
   it('sits at the Notice layer unless the caller names another', async () => {
     UtilsCommon.showToast('a');
     await flush();

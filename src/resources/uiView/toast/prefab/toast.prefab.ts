@@ -7,8 +7,9 @@ export default node('toast', { width: 600, height: 100, components: { UIToast: {
       width: 560,
       height: 80,
       color: '#ffffff',
+      // Overflow first: set after the text, the label would already have sized the node to it.
       // Long server messages shrink to fit the box rather than spill out of it.
-      components: { Label: { string: '', fontSize: 32, lineHeight: 40, overflow: Label.Overflow.SHRINK } },
+      components: { Label: { overflow: Label.Overflow.SHRINK, fontSize: 32, lineHeight: 40, string: '' } },
     }),
   ]),
 ]);
