@@ -1,0 +1,140 @@
+import { describe, expect, it } from 'vitest';
+import { ErrorCode, ServiceError } from '../envelope';
+import { newPlayer, type Player } from '../state/player';
+import type { Params, RequestContext } from './context';
+import { payoutRoutes } from './payouts';
+
+const NOW = Date.UTC(2026, 11, 31, 2, 0, 0);
+
+function call(player: Player, path: string, params: Params = {}, now = NOW): any {
+  return payoutRoutes[path]({ player, now, params } as RequestContext);
+}
+
+function refusal(run: () => unknown): { msg: string; code: number } {
+  try {
+    run();
+  } catch (e) {
+    if (e instanceof ServiceError) return { msg: e.message, code: e.errorcode };
+    throw e;
+  }
+  throw new Error('expected a refusal');
+}
+
+const player = (fields: Partial<Player> = {}) => Object.assign(newPlayer('payouts', NOW), fields);
+const GENERATE = 'quarn-game-dati/game-reward/generate';
+const RECEIVE = 'quarn-game-dati/game-reward/receive';
+
+describe('red packets', () => {
+  it('a generated packet is claimed once, in coins, with a share for the saving pot', () => {
+    const p = player();
+    const [packet] = call(p, GENERATE, { key: 'ecpm_common_red_packet', level: 5 }).baseRedpackageVoList;
+    expect(packet).toMatchObject({ id: 1, needWatchAd: true });
+    const claim = { realWatchAd: true, redpackageId: packet.id, adPlacement: 20017 };
+    const answer = call(p, RECEIVE, claim);
+    expect(answer).toEqual({ amount: packet.amount, addCoinBoxReward: Math.trunc(packet.amount / 10) });
+    expect(p.coins).toBe(packet.amount);
+    expect(refusal(() => call(p, RECEIVE, claim)).code).toBe(ErrorCode.RULE);
+  });
+
+  it('gold packets credit gold; a no-video packet pays less and needs no video', () => {
+    const p = player();
+    const gold = call(p, GENERATE, { key: 'yuanbao_red_packet', level: 2 }).baseRedpackageVoList[0];
+    const plain = call(p, GENERATE, { key: 'novideo_yuanbao_red_packet', level: 2 }).baseRedpackageVoList[0];
+    expect(plain).toMatchObject({ needWatchAd: false });
+    expect(plain.amount).toBeLessThan(gold.amount);
+    call(p, RECEIVE, { type: 'daTiYuanBao', realWatchAd: true, redpackageId: gold.id });
+    call(p, RECEIVE, { type: 'daTiYuanBao', realWatchAd: false, redpackageId: plain.id });
+    expect([p.gold, p.coins]).toEqual([gold.amount + plain.amount, 0]);
+  });
+
+  it.each([
+    { name: 'a video packet without the video', claim: { realWatchAd: false }, code: ErrorCode.RULE },
+    { name: 'an unknown packet', claim: { realWatchAd: true, redpackageId: 99 }, code: ErrorCode.RULE },
+    { name: 'a video flag given as text', claim: { realWatchAd: 'true' }, code: ErrorCode.BAD_PARAM },
+    { name: 'an unknown claim type', claim: { realWatchAd: true, type: 'other' }, code: ErrorCode.BAD_PARAM },
+  ])('refuses $name', ({ claim, code }) => {
+    const p = player();
+    const [packet] = call(p, GENERATE, { key: 'answer_big_red_packet', level: 3 }).baseRedpackageVoList;
+    expect(refusal(() => call(p, RECEIVE, { redpackageId: packet.id, ...claim })).code).toBe(code);
+    expect(p.coins).toBe(0);
+  });
+
+  it('refuses a key that is not a packet key', () => {
+    expect(refusal(() => call(player(), GENERATE, { key: '../x', level: 1 })).code).toBe(ErrorCode.BAD_PARAM);
+  });
+});
+
+describe('withdrawals', () => {
+  const rich = () => player({ wxOpenid: 'o_test', coins: 50_000, answerDays: [1], todayRight: 5, rightAnswers: 40 });
+
+  it('pays a tier the player qualifies for, debits the balance and records it', () => {
+    const p = rich();
+    const receipt = call(p, 'quarn-game-dati/withdraw/submit', { payType: 1, amount: 0.3 });
+    expect(receipt).toMatchObject({ success: true, amount: 0.3, rebateAmount: 0 });
+    expect(p.coins).toBe(47_000);
+    expect(p.withdrawals).toEqual([expect.objectContaining({ withdrawId: 1, status: 3, amount: 0.3 })]);
+  });
+
+  it.each([
+    { name: 'an unbound player', fields: { wxOpenid: '' }, amount: 0.3 },
+    { name: 'an amount that is no tier', fields: {}, amount: 0.4 },
+    { name: 'a balance too small', fields: { coins: 100 }, amount: 0.3 },
+  ])('refuses $name and keeps the balance', ({ fields, amount }) => {
+    const p = Object.assign(rich(), fields);
+    const coins = p.coins;
+    refusal(() => call(p, 'quarn-game-dati/withdraw/submit', { amount }));
+    expect(p.coins).toBe(coins);
+    expect(p.withdrawals).toEqual([]);
+  });
+
+  it('retries only a failed payment, once', () => {
+    const p = rich();
+    p.withdrawals.push({ withdrawId: 4, status: 2, amount: 1, updateTime: '' });
+    expect(call(p, 'quarn-game-user/withdraw/retry', { withdrawId: 4 })).toMatchObject({ success: true, amount: 1 });
+    expect(refusal(() => call(p, 'quarn-game-user/withdraw/retry', { withdrawId: 4 })).code).toBe(ErrorCode.RULE);
+  });
+
+  it('pays a WeChat option until its count is used up', () => {
+    const p = rich();
+    call(p, 'quarn-game-activity/wechat-withdraw/submit', { amountId: 1 });
+    expect(refusal(() => call(p, 'quarn-game-activity/wechat-withdraw/submit', { amountId: 1 })).msg).toContain('次数');
+    expect(p.coins).toBe(47_000);
+  });
+});
+
+describe('slot machine', () => {
+  it('draws while draws remain, then pays the pool from the threshold on', () => {
+    const p = player();
+    p.lottery.remain = 6;
+    const pay = 'quarn-game-dati/lottery/submitWithdraw';
+    expect(call(p, pay)).toMatchObject({ success: true, amount: 0.3 });
+    expect(refusal(() => call(p, pay)).code).toBe(ErrorCode.RULE);
+    let last: any;
+    for (let i = 0; i < 6; i++) last = call(p, 'quarn-game-dati/lottery/drawLottery');
+    expect(last).toMatchObject({ remainDrawCount: 0, canWithdraw: true });
+    expect(refusal(() => call(p, 'quarn-game-dati/lottery/drawLottery')).code).toBe(ErrorCode.RULE);
+    const pool = p.lottery.poolYuan;
+    expect(call(p, pay).amount).toBe(pool);
+    expect(p.lottery.poolYuan).toBe(0);
+  });
+});
+
+describe('ranking and login', () => {
+  it('gives the previous period reward once', () => {
+    const p = player();
+    const prev = call(p, 'quarn-game-activity/level-pass-rank/list', { prev: 'true' });
+    expect(prev).toMatchObject({ hasReceived: false, period: '2026-12-30' });
+    expect(prev.rankList).toHaveLength(20);
+    call(p, 'quarn-game-activity/level-pass-rank/receivePrevRankReward');
+    expect(p.coins).toBe(2_000);
+    expect(call(p, 'quarn-game-activity/level-pass-rank/list', { prev: 'true' }).hasReceived).toBe(true);
+    expect(refusal(() => call(p, 'quarn-game-activity/level-pass-rank/receivePrevRankReward')).code).toBe(ErrorCode.RULE);
+  });
+
+  it('binds the WeChat account and keeps only an https avatar', () => {
+    const p = player();
+    call(p, 'quarn-game-user/login/loginUser', { loginType: 1, wxOpenid: 'o_abc', wxNickName: '小明', wxAvatarUrl: 'javascript:x' });
+    expect([p.wxOpenid, p.nickName, p.avatarUrl]).toEqual(['o_abc', '小明', '']);
+    expect(refusal(() => call(p, 'quarn-game-user/login/loginUser', { wxOpenid: '' })).code).toBe(ErrorCode.BAD_PARAM);
+  });
+});
