@@ -80,7 +80,7 @@ describe('withdrawals', () => {
     { name: 'an amount that is no tier', fields: {}, amount: 0.4 },
     { name: 'a balance too small', fields: { coins: 100 }, amount: 0.3 },
   ])('refuses $name and keeps the balance', ({ fields, amount }) => {
-    const p = Object.assign(rich(), fields);
+    const p: Player = Object.assign(rich(), fields as Partial<Player>);
     const coins = p.coins;
     refusal(() => call(p, 'quarn-game-dati/withdraw/submit', { amount }));
     expect(p.coins).toBe(coins);
