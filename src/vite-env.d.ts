@@ -14,6 +14,9 @@ interface ImportMetaEnv {
   readonly VITE_TEST_SERVER_BASE: string;
   readonly VITE_OFFICIAL_SERVER_BASE: string;
   readonly VITE_SHELL_DEEPLINK_BASE: string;
+  readonly VITE_ASSET_XOR_KEY: string;
+  readonly VITE_SPLASH_DEFAULT_PRODUCT: string;
+  readonly VITE_SPLASH_PRODUCTS: string;
 }
 
 interface ImportMeta {

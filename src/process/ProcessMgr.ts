@@ -8,6 +8,8 @@ export class ProcessMgr {
   _proList: IProcess[] = [];
   _curProcessIndex = 0;
   _allWeight = 0;
+  /** Told when a step fails, so the launch scene can say so and offer a retry. */
+  onStepFailed: ((step: IProcess, err: unknown) => void) | null = null;
 
   constructor(
     public _onCompleteCB: (this: unknown) => void,
@@ -39,8 +41,16 @@ export class ProcessMgr {
     step.addProcessUpdateListener(this._report, this);
     step.doStart().then(
       () => this._run(i + 1),
-      (e: unknown) => error('启动流程出错: ' + step.getDesc(), e),
+      (e: unknown) => {
+        error('启动流程出错: ' + step.getDesc(), e);
+        this.onStepFailed?.(step, e);
+      },
     );
+  }
+
+  /** Runs the step that failed once more, and the rest after it. */
+  retry(): void {
+    this._run(this._curProcessIndex);
   }
 
   /** Progress of the running step; at the chain's end the last step at 1. */

@@ -26,6 +26,8 @@ export type HostHttpResponder = (request: HostHttpRequestSeen) => HostHttpAnswer
 export interface ScriptedHostOptions {
   /** The game header handed out as `nameValuePairs` (service "morva"). */
   phead?: Partial<Phead>;
+  /** Fields some hosts put beside `nameValuePairs` at the top of the game header's answer. */
+  gameHeaderTop?: Record<string, unknown>;
   /** The host's own header (service ""). */
   pheadQTV?: PheadQTV;
   online?: boolean;
@@ -178,7 +180,7 @@ export class ScriptedHost {
     switch (method) {
       case 'getPheadString':
         return args.service === 'morva'
-          ? JSON.stringify({ nameValuePairs: { ...this._opts.phead } })
+          ? JSON.stringify({ ...this._opts.gameHeaderTop, nameValuePairs: { ...this._opts.phead } })
           : JSON.stringify(this._opts.pheadQTV ?? {});
       case 'getHttp':
       case 'postHttp': {

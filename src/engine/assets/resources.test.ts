@@ -18,8 +18,8 @@ resources.addModules({
   './t/dep.prefab.ts': async () => ({ default: node('dep', { components: { Holder: { spriteFrame: 't/a' } } }) }),
   './t/a.svg': async () => ({ default: '/t/a.svg' }),
   './t/b.svg': async () => ({ default: '/t/b.svg' }),
-  './t/home.scene.ts': async () => ({
-    default: { deps: ['t/a', 't/b', 't/panel'], create: () => new Scene('home') },
+  './t/resTestHome.scene.ts': async () => ({
+    default: { deps: ['t/a', 't/b', 't/panel'], create: () => new Scene('resTestHome') },
   }),
 });
 
@@ -54,16 +54,16 @@ describe('resources and prefabs', () => {
   it('preloadScene reports done/total and then loadScene runs it', async () => {
     const steps: Array<[number, number]> = [];
     let loaded: Error | null | undefined;
-    director.preloadScene('home', (d, t) => steps.push([d, t]), (e) => { loaded = e; });
+    director.preloadScene('resTestHome', (d, t) => steps.push([d, t]), (e) => { loaded = e; });
     await flush();
     await flush();
     expect(loaded).toBeNull();
     expect(steps[0]).toEqual([1, 4]);
     expect(steps.at(-1)).toEqual([4, 4]);
     let launched = '';
-    director.loadScene('home', (_e, s) => { launched = s!.name; });
+    director.loadScene('resTestHome', (_e, s) => { launched = s!.name; });
     await flush();
-    expect([launched, director.getScene()?.name]).toEqual(['home', 'home']);
+    expect([launched, director.getScene()?.name]).toEqual(['resTestHome', 'resTestHome']);
   });
 
   it('an unknown scene fails its preload with an error', async () => {
