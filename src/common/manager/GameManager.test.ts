@@ -237,6 +237,33 @@ describe('selectAnswer', () => {
   });
 });
 
+describe('restart and revive', () => {
+  it('restarts the level with its plain question and hands on the next load', async () => {
+    const gm = await returningManager();
+    await gm.showQuestion();
+    gm.maxHits = 5;
+    gm.currentIndex = 6;
+    let next: Promise<unknown> | undefined;
+
+    const question = await gm.resetQuestion((pending) => (next = pending));
+    expect(contentOf(question).answerIds).toHaveLength(1);
+    expect(gm.currentQuestion).toBe(question);
+    expect([gm.maxHits, gm.currentIndex]).toEqual([0, 0]);
+    expect(next).toBeInstanceOf(Promise);
+    await next;
+  });
+
+  it('revives without a pending revival', async () => {
+    const gm = await returningManager();
+    gm.checkRevive = true;
+    const callback = vi.fn();
+    await gm.reviveLevelQuestion(callback);
+    expect(gm.checkRevive).toBe(false);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(backend.requestsTo('quarn-game-dati/game-level/reviveLevel')[0]?.body).toEqual({ curReviveCount: 0 });
+  });
+});
+
 describe('finishLevelCallBack', () => {
   const ok = { result: { status: 1, errorcode: 0, msg: '' }, data: {} };
   const stored = (key: string) => sys.localStorage.getItem(key);

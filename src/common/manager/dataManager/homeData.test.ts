@@ -1,12 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { sys } from '../../../engine';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Button, Node, sys } from '../../../engine';
 import type { HomeAnswer } from '../../config/HomeDataType';
 import { LocalDataConfig } from '../../config/LocalDataConfig';
 import { HttpRequest } from '../../network/HttpRequest';
 import { PlatformFactory } from '../../sdk/PlatformFactory';
 import { ClearBalance } from '../../../uiView/uiControl/account/ClearBalance';
 import { installBackend, type StandInBackend } from '../../../testing/backend';
-import { bootEngine, flush, resetSingleton, shutdownEngine } from '../../../testing/engine';
+import { bootEngine, flush, nodeAt, resetSingleton, shutdownEngine, tap } from '../../../testing/engine';
+import { AudioManager } from '../AudioManager';
 import { DataManager } from '../DataManager';
 import { EventManager } from '../EventManager';
 import { GameManager } from '../GameManager';
@@ -113,6 +114,23 @@ describe('the start-up fetch', () => {
     await expect(dm.initData()).rejects.toThrow();
     expect(sys.localStorage.getItem(LocalDataConfig.FINISH_NEW_USER_PROCESS)).toBeNull();
     expect(dm.getData('optimizeWithdraw')).toBeUndefined();
+  });
+
+  it('makes every button release play the click sound after its own handling', async () => {
+    await dm.init();
+    const played = vi.spyOn(AudioManager.instance, 'playEffect').mockImplementation(() => undefined);
+    const node = new Node('btn');
+    node.setContentSize(200, 100);
+    const clicked = vi.fn(() => expect(played).not.toHaveBeenCalled());
+    node.addComponent(Button).clickEvents.push(clicked);
+    nodeAt('Canvas/root').addChild(node);
+
+    tap(node);
+    expect(clicked).toHaveBeenCalledTimes(1);
+    expect(played).toHaveBeenCalledWith('common_btn');
+    node.getComponent(Button)!.interactable = false;
+    tap(node);
+    expect(played).toHaveBeenCalledTimes(1);
   });
 
   it('sets the headers once', async () => {
