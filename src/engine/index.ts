@@ -5,7 +5,7 @@ export { Node, NodeEventType, setNodeObserver, markDirty, type NodeObserver } fr
 export {
   Component, registerComponent, getComponentClass, type ComponentClass, type ScheduleCallback,
 } from './scene-graph/component';
-export { Scene } from './scene-graph/scene';
+export { Scene, createCanvasScene } from './scene-graph/scene';
 export { Scheduler, REPEAT_FOREVER, getScheduler } from './director/scheduler';
 export { director, Director, DirectorEvent, type SceneDef, type ProgressFn } from './director/director';
 export { tween, Tween, tweenManager, type TweenOptions } from './tween/tween';
@@ -24,6 +24,7 @@ export { view, winSize, DESIGN_WIDTH, DESIGN_HEIGHT } from './platform/screen';
 export { log, warn, error, logger, type LogLevel, type LogSink } from './platform/log';
 export * from './display';
 export * from './audio';
+export * from './render';
 
 import { REPEAT_FOREVER } from './director/scheduler';
 import { director } from './director/director';

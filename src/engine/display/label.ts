@@ -1,5 +1,6 @@
 import { Color } from '../math/color';
 import { registerComponent } from '../scene-graph/component';
+import { NodeEventType } from '../scene-graph/node';
 import { RenderComponent, watchProps } from './render-component';
 import { type FontSpec, measureText, wrapText } from './text-measure';
 
@@ -39,6 +40,22 @@ export class Label extends RenderComponent {
   cacheMode = 0;
 
   override onLoad(): void { this._propsChanged(); }
+
+  override onEnable(): void {
+    super.onEnable();
+    // Wrapping and shrinking depend on the box; a new width re-lays the text.
+    this.node.on(NodeEventType.SIZE_CHANGED, this._onResize, this);
+    this._propsChanged();
+  }
+
+  override onDisable(): void {
+    super.onDisable();
+    this.node.off(NodeEventType.SIZE_CHANGED, this._onResize, this);
+  }
+
+  private _onResize(): void {
+    if (this.overflow === Overflow.RESIZE_HEIGHT) this._propsChanged();
+  }
 
   /** @internal */
   override _propsChanged(): void {

@@ -1,0 +1,570 @@
+import type { SpriteFrame } from '../assets/asset';
+import { director, DirectorEvent } from '../director/director';
+import { Graphics } from '../display/graphics';
+import { Label, LabelOutline } from '../display/label';
+import { Mask } from '../display/mask';
+import { ParticleSystem } from '../display/particle-system';
+import { RichText, setRichTextLocator } from '../display/rich-text';
+import { Skeleton } from '../display/skeleton';
+import { Sprite } from '../display/sprite';
+import { FONT_STACK, setTextMeasurer, type FontSpec } from '../display/text-measure';
+import { Color } from '../math/color';
+import { DESIGN_WIDTH, view } from '../platform/screen';
+import type { Component } from '../scene-graph/component';
+import { type Node, setNodeObserver } from '../scene-graph/node';
+import type { Scene } from '../scene-graph/scene';
+import { cssUrl, fillToClipPath, invertedClip, shapesToPath } from './geometry';
+
+const SVG_NS = 'http://www.w3.org/2000/svg';
+
+/** What the renderer keeps per node: its element, its drawing and the last values it wrote. */
+interface NodeView {
+  el: HTMLDivElement;
+  content: Element | null;
+  contentKey: string;
+  transform: string;
+  box: string;
+  opacity: string;
+  display: string;
+  clip: string;
+  name: string;
+  /** Hidden while inactive; its subtree is re-synced when it shows again. */
+  stale: boolean;
+}
+
+const colorCss = (c: Color | string | undefined | null, fallback = '#fff'): string => {
+  if (!c) return fallback;
+  return typeof c === 'string' ? Color.fromHex(c).toCSS() : c.toCSS();
+};
+
+const fontCss = (f: FontSpec): string =>
+  `${f.italic ? 'italic ' : ''}${f.bold ? 'bold ' : ''}${f.size}px ${f.family ? `${JSON.stringify(f.family)}, ` : ''}${FONT_STACK}`;
+
+function outlineShadow(color: string, width: number): string {
+  if (!(width > 0)) return '';
+  const w = Math.min(width, 8);
+  const steps = 12;
+  const out: string[] = [];
+  for (let i = 0; i < steps; i++) {
+    const a = (i / steps) * Math.PI * 2;
+    out.push(`${(Math.cos(a) * w).toFixed(2)}px ${(Math.sin(a) * w).toFixed(2)}px 0 ${color}`);
+  }
+  return out.join(',');
+}
+
+function enabled<T extends Component>(n: Node, cls: new () => T): T | null {
+  const c = n.getComponent(cls);
+  return c && c.enabled ? c : null;
+}
+
+/**
+ * Draws the running scene as DOM: one absolutely positioned element per active node, carrying
+ * `data-name`. Changes reported by the node observer are applied once per frame, after the draw event,
+ * and only for the nodes that changed.
+ */
+export class DomRenderer {
+  readonly stage: HTMLDivElement;
+  private _views = new WeakMap<Node, NodeView>();
+  private _dirty = new Set<Node>();
+  private _removed = new Set<Node>();
+  private _scene: Scene | null = null;
+  private _sceneEl: HTMLDivElement | null = null;
+  private _scale = 1;
+  private _visibleHeight = 1280;
+  private _pointers = new Set<number>();
+  private _lastClient = { x: 0, y: 0 };
+  private _off: Array<() => void> = [];
+
+  constructor(private readonly _host: HTMLElement) {
+    this.stage = document.createElement('div');
+    this.stage.className = 'engine-stage';
+    const s = this.stage.style;
+    s.position = 'absolute';
+    s.left = '0';
+    s.top = '0';
+    s.overflow = 'hidden';
+    s.transformOrigin = '0 0';
+    s.fontFamily = FONT_STACK;
+    s.userSelect = 'none';
+    s.setProperty('-webkit-user-select', 'none');
+    this._host.style.touchAction = 'none';
+    this._host.appendChild(this.stage);
+  }
+
+  /** Installs the observer, pointer input, window fitting and the per-frame flush. */
+  start(): this {
+    setNodeObserver({
+      changed: (n) => { this._dirty.add(n); },
+      removed: (n) => { this._removed.add(n); },
+    });
+    const flush = () => this.flush();
+    director.on(DirectorEvent.AFTER_DRAW, flush);
+    this._off.push(() => director.off(DirectorEvent.AFTER_DRAW, flush));
+    this._installMeasurer();
+    setRichTextLocator((node, world) => this._locateSegment(node, world));
+    this._listen(window, 'resize', () => this.fit());
+    this._listen(this._host, 'pointerdown', (e) => this._pointer(e as PointerEvent, 'down'));
+    this._listen(this._host, 'pointermove', (e) => this._pointer(e as PointerEvent, 'move'));
+    this._listen(this._host, 'pointerup', (e) => this._pointer(e as PointerEvent, 'up'));
+    this._listen(this._host, 'pointercancel', (e) => this._pointer(e as PointerEvent, 'cancel'));
+    this.fit();
+    this.flush();
+    return this;
+  }
+
+  stop(): void {
+    this._off.splice(0).forEach((f) => f());
+    setNodeObserver(null);
+    setRichTextLocator(null);
+    setTextMeasurer(null);
+  }
+
+  private _listen(t: EventTarget, type: string, fn: (e: Event) => void): void {
+    t.addEventListener(type, fn, { passive: false });
+    this._off.push(() => t.removeEventListener(type, fn));
+  }
+
+  private _installMeasurer(): void {
+    const ctx = document.createElement('canvas').getContext('2d');
+    if (!ctx) return;
+    const cache = new Map<string, number>();
+    setTextMeasurer((text, font) => {
+      const f = fontCss(font);
+      const key = f + '\u0000' + text;
+      let w = cache.get(key);
+      if (w === undefined) {
+        ctx.font = f;
+        w = ctx.measureText(text).width;
+        if (cache.size > 5000) cache.clear();
+        cache.set(key, w);
+      }
+      return w;
+    });
+  }
+
+  /** Fits the design width into the window (the whole 720 × 1280 on a wide window) and centres it. */
+  fit(): void {
+    const w = this._host.clientWidth || window.innerWidth;
+    const h = this._host.clientHeight || window.innerHeight;
+    view._setFrame(w, h);
+    this._scale = view.getScale();
+    this._visibleHeight = view.getVisibleSize().height;
+    const s = this.stage.style;
+    s.width = `${DESIGN_WIDTH}px`;
+    s.height = `${this._visibleHeight}px`;
+    s.transform = `translate(${(w - DESIGN_WIDTH * this._scale) / 2}px, ${(h - this._visibleHeight * this._scale) / 2}px) scale(${this._scale})`;
+    if (this._sceneEl) this._sceneEl.style.top = `${this._visibleHeight}px`;
+    if (this._scene) this._fitCanvas(this._scene);
+  }
+
+  private _fitCanvas(scene: Scene): void {
+    const canvas = scene.getChildByName('Canvas');
+    if (!canvas) return;
+    canvas.setContentSize(DESIGN_WIDTH, this._visibleHeight);
+    canvas.setPosition(DESIGN_WIDTH / 2, this._visibleHeight / 2);
+  }
+
+  // ---- input ----
+  private _toWorld(e: { clientX: number; clientY: number }): { x: number; y: number } {
+    const r = this.stage.getBoundingClientRect();
+    const x = (e.clientX - r.left) / this._scale;
+    const y = (e.clientY - r.top) / this._scale;
+    return { x, y: this._visibleHeight - y };
+  }
+
+  private _pointer(e: PointerEvent, kind: 'down' | 'move' | 'up' | 'cancel'): void {
+    if (e.pointerType === 'mouse' && kind === 'down' && e.button !== 0) return;
+    const id = e.pointerId;
+    this._lastClient = { x: e.clientX, y: e.clientY };
+    const p = this._toWorld(e);
+    if (kind === 'down') {
+      this._pointers.add(id);
+      try { this._host.setPointerCapture(id); } catch { /* synthetic events have no capture */ }
+      director.input.down(p.x, p.y, id);
+      e.preventDefault();
+      return;
+    }
+    if (!this._pointers.has(id)) return;
+    if (kind === 'move') { director.input.move(p.x, p.y, id); return; }
+    this._pointers.delete(id);
+    if (kind === 'up') director.input.up(p.x, p.y, id);
+    else director.input.cancel(id);
+  }
+
+  private _locateSegment(node: Node, _world: { x: number; y: number }): number | undefined {
+    const v = this._views.get(node);
+    if (!v?.content) return undefined;
+    const { x, y } = this._lastClient;
+    for (const span of Array.from(v.content.querySelectorAll('span[data-seg]'))) {
+      const r = span.getBoundingClientRect();
+      if (x >= r.left && x <= r.right && y >= r.top && y <= r.bottom) return Number((span as HTMLElement).dataset.seg);
+    }
+    return -1;
+  }
+
+  // ---- flushing ----
+  /** Applies every change since the last flush. */
+  flush(): void {
+    const scene = director.getScene();
+    if (scene !== this._scene) this._mountScene(scene);
+    if (!this._scene) { this._dirty.clear(); this._removed.clear(); return; }
+    for (const n of this._removed) {
+      const v = this._views.get(n);
+      if (!v) continue;
+      if (!n.isValid || !this._inScene(n)) {
+        v.el.remove();
+        if (!n.isValid) this._views.delete(n);
+      }
+    }
+    this._removed.clear();
+    const done = new Set<Node>();
+    const dirty = [...this._dirty];
+    this._dirty.clear();
+    for (const n of dirty) {
+      if (done.has(n)) continue;
+      if (!n.isValid) { this._views.get(n)?.el.remove(); this._views.delete(n); continue; }
+      if (n === this._scene) { this._syncChildren(n); continue; }
+      if (!this._inScene(n)) { this._views.get(n)?.el.remove(); continue; }
+      const v = this._views.get(n);
+      if (!n.activeInHierarchy) {
+        if (v) { this._setDisplay(v, 'none'); v.stale = true; }
+        continue;
+      }
+      // Mount from the highest ancestor that has no element yet (or was hidden).
+      let top: Node = n;
+      for (let p: Node | null = n.parent; p && p !== this._scene; p = p.parent) {
+        const pv = this._views.get(p);
+        if (!pv || pv.stale) top = p;
+      }
+      if (top !== n || !v || v.stale) { this._mount(top, done); continue; }
+      this._update(n, v);
+      this._syncChildren(n);
+      done.add(n);
+    }
+  }
+
+  private _inScene(n: Node): boolean {
+    let r: Node = n;
+    while (r.parent) r = r.parent;
+    return r === this._scene;
+  }
+
+  private _mountScene(scene: Scene | null): void {
+    this._sceneEl?.remove();
+    this._sceneEl = null;
+    this._views = new WeakMap();
+    this._dirty.clear();
+    this._removed.clear();
+    this._scene = scene;
+    if (!scene) return;
+    this._fitCanvas(scene);
+    const el = document.createElement('div');
+    el.dataset.name = scene.name;
+    el.style.cssText = `position:absolute;left:0;top:${this._visibleHeight}px;width:0;height:0;pointer-events:none`;
+    this._sceneEl = el;
+    this.stage.appendChild(el);
+    this._views.set(scene, this._blankView(el));
+    const done = new Set<Node>();
+    for (const c of scene.children) if (c.activeInHierarchy) this._mount(c, done);
+    this._syncChildren(scene);
+  }
+
+  private _blankView(el: HTMLDivElement): NodeView {
+    return { el, content: null, contentKey: '', transform: '', box: '', opacity: '', display: '', clip: '', name: '', stale: false };
+  }
+
+  private _mount(n: Node, done: Set<Node>): void {
+    let v = this._views.get(n);
+    if (!v) {
+      const el = document.createElement('div');
+      el.style.position = 'absolute';
+      el.style.left = '0';
+      el.style.top = '0';
+      el.style.pointerEvents = 'none';
+      v = this._blankView(el);
+      this._views.set(n, v);
+    }
+    v.stale = false;
+    this._update(n, v, true);
+    done.add(n);
+    for (const c of n.children) {
+      if (c.activeInHierarchy) this._mount(c, done);
+      else {
+        const cv = this._views.get(c);
+        if (cv) { this._setDisplay(cv, 'none'); cv.stale = true; }
+      }
+    }
+    this._syncChildren(n);
+    if (n.parent) this._syncChildren(n.parent);
+  }
+
+  /** Puts the children's elements in drawing order after the node's own drawing. */
+  private _syncChildren(n: Node): void {
+    const v = this._views.get(n);
+    if (!v) return;
+    const want: HTMLElement[] = [];
+    for (const c of n.children) {
+      const cv = this._views.get(c);
+      if (cv) want.push(cv.el);
+    }
+    const el = v.el;
+    let at: ChildNode | null = v.content ? v.content.nextSibling : el.firstChild;
+    for (const w of want) {
+      if (at === w) { at = at.nextSibling; continue; }
+      el.insertBefore(w, at);
+    }
+  }
+
+  private _setDisplay(v: NodeView, d: string): void {
+    if (v.display !== d) { v.display = d; v.el.style.display = d; }
+  }
+
+  private _update(n: Node, v: NodeView, force = false): void {
+    const el = v.el;
+    if (v.name !== n.name) { v.name = n.name; el.dataset.name = n.name; }
+    this._setDisplay(v, '');
+    const p = n.parent;
+    const pax = p ? p.anchorX * p.width : 0;
+    const pay = p ? (1 - p.anchorY) * p.height : 0;
+    const ox = n.anchorX * n.width;
+    const oy = (1 - n.anchorY) * n.height;
+    const tx = pax + n.x - ox;
+    const ty = pay - n.y - oy;
+    const transform = `translate(${tx}px,${ty}px)`
+      + (n.angle ? ` rotate(${-n.angle}deg)` : '')
+      + (n.scaleX !== 1 || n.scaleY !== 1 ? ` scale(${n.scaleX},${n.scaleY})` : '')
+      + (n.skewX || n.skewY ? ` skew(${-n.skewX}deg,${-n.skewY}deg)` : '');
+    if (transform !== v.transform || force) {
+      v.transform = transform;
+      el.style.transform = transform;
+    }
+    const box = `${n.width}|${n.height}|${ox}|${oy}`;
+    if (box !== v.box) {
+      const first = v.box === '';
+      v.box = box;
+      el.style.width = `${n.width}px`;
+      el.style.height = `${n.height}px`;
+      el.style.transformOrigin = `${ox}px ${oy}px`;
+      // Children hang from this node's anchor: they move when its size or anchor changes.
+      if (!first) for (const c of n.children) { const cv = this._views.get(c); if (cv && c.activeInHierarchy) this._update(c, cv); }
+    }
+    const opacity = n.opacity >= 255 ? '' : String(n.opacity / 255);
+    if (opacity !== v.opacity) { v.opacity = opacity; el.style.opacity = opacity; }
+    this._drawContent(n, v);
+    this._applyMask(n, v);
+  }
+
+  // ---- drawings ----
+  private _drawContent(n: Node, v: NodeView): void {
+    const label = enabled(n, Label);
+    const rich = label ? null : enabled(n, RichText);
+    const sprite = label || rich ? null : enabled(n, Sprite);
+    const skel = label || rich || sprite ? null : enabled(n, Skeleton);
+    const particles = label || rich || sprite || skel ? null : enabled(n, ParticleSystem);
+    const onMask = !!enabled(n, Mask);
+    const gfx = label || rich || sprite || skel || particles || onMask ? null : enabled(n, Graphics);
+    let key = '';
+    let build: (() => Element | null) | null = null;
+    if (label) {
+      const lay = label.getLayout();
+      const outline = enabled(n, LabelOutline);
+      const oc = outline ? colorCss(outline.color) : label.enableOutline ? colorCss(label.outlineColor) : '';
+      const ow = outline ? outline.width : label.enableOutline ? label.outlineWidth : 0;
+      key = JSON.stringify(['L', lay, n.width, n.height, n.color.toCSS(), label.horizontalAlign, label.verticalAlign, label.overflow,
+        label.enableBold, label.enableItalic, label.enableUnderline, label.fontFamily, label.spacingX, oc, ow]);
+      build = () => this._labelEl(n, label, lay.lines, lay.fontSize, lay.lineHeight, oc, ow);
+    } else if (rich) {
+      key = JSON.stringify(['R', rich.string, rich.fontSize, rich.lineHeight, rich.maxWidth, rich.horizontalAlign, n.width, n.height, n.color.toCSS()]);
+      build = () => this._richEl(n, rich);
+    } else if (sprite) {
+      const f = sprite.spriteFrame;
+      const fill = sprite.getFillPolygon();
+      key = JSON.stringify(['S', f?.url ?? null, !!sprite.spriteFramePath, sprite.type, fill, sprite.getInsets(), sprite.grayscale,
+        f ? '' : n.color.toCSS()]);
+      build = () => this._spriteEl(n, sprite, f, fill);
+    } else if (skel) {
+      const f = skel.picture;
+      key = JSON.stringify(['K', f?.url ?? null, n.width, n.height, f?.width, f?.height]);
+      build = () => (f ? this._pictureEl(n, f) : null);
+    } else if (particles) {
+      key = JSON.stringify(['P', particles.active, particles.startColor]);
+      build = () => (particles.active ? this._glowEl(particles.startColor) : null);
+    } else if (gfx) {
+      key = JSON.stringify(['G', gfx.paths, n.width, n.height, n.anchorX, n.anchorY]);
+      build = () => this._graphicsEl(n, gfx);
+    }
+    if (key === v.contentKey) return;
+    v.contentKey = key;
+    const next = build?.() ?? null;
+    if (v.content) {
+      if (next) v.el.replaceChild(next, v.content);
+      else v.content.remove();
+    } else if (next) {
+      v.el.insertBefore(next, v.el.firstChild);
+    }
+    v.content = next;
+  }
+
+  private _labelEl(n: Node, l: Label, lines: string[], size: number, lineHeight: number, oc: string, ow: number): Element {
+    const d = document.createElement('div');
+    const s = d.style;
+    const va = l.verticalAlign === Label.VerticalAlign.TOP ? 'flex-start' : l.verticalAlign === Label.VerticalAlign.BOTTOM ? 'flex-end' : 'center';
+    s.cssText = 'position:absolute;left:0;top:0;display:flex;flex-direction:column;white-space:pre;pointer-events:none';
+    s.width = `${n.width}px`;
+    s.height = `${n.height}px`;
+    s.justifyContent = va;
+    s.textAlign = l.horizontalAlign === Label.HorizontalAlign.LEFT ? 'left' : l.horizontalAlign === Label.HorizontalAlign.RIGHT ? 'right' : 'center';
+    s.font = fontCss(l._font(size));
+    s.lineHeight = `${lineHeight}px`;
+    s.color = n.color.toCSS();
+    if (l.spacingX) s.letterSpacing = `${l.spacingX}px`;
+    if (l.enableUnderline) s.textDecoration = 'underline';
+    if (l.overflow !== Label.Overflow.NONE) s.overflow = 'hidden';
+    if (ow > 0) s.textShadow = outlineShadow(oc, ow);
+    const inner = document.createElement('div');
+    inner.textContent = lines.join('\n');
+    d.appendChild(inner);
+    return d;
+  }
+
+  private _richEl(n: Node, r: RichText): Element {
+    const d = document.createElement('div');
+    d.style.cssText = 'position:absolute;left:0;top:0;white-space:pre;pointer-events:none';
+    d.style.width = `${n.width}px`;
+    d.style.font = fontCss({ size: r.fontSize, family: r.fontFamily || undefined });
+    d.style.color = n.color.toCSS();
+    const align = r.horizontalAlign === Label.HorizontalAlign.CENTER ? 'center' : r.horizontalAlign === Label.HorizontalAlign.RIGHT ? 'right' : 'left';
+    const segs = r.segments;
+    for (const line of r.getLayout()) {
+      const row = document.createElement('div');
+      row.style.height = `${r.lineHeight}px`;
+      row.style.lineHeight = `${r.lineHeight}px`;
+      row.style.textAlign = align;
+      for (const run of line.runs) {
+        const seg = segs[run.seg]!;
+        const span = document.createElement('span');
+        span.dataset.seg = String(run.seg);
+        span.textContent = run.text;
+        const s = span.style;
+        if (seg.color) s.color = Color.fromHex(seg.color).toCSS();
+        if (seg.bold) s.fontWeight = 'bold';
+        if (seg.italic) s.fontStyle = 'italic';
+        if (seg.underline) s.textDecoration = 'underline';
+        if (seg.size) s.fontSize = `${seg.size}px`;
+        if (seg.outline) s.textShadow = outlineShadow(Color.fromHex(seg.outline.color).toCSS(), seg.outline.width);
+        row.appendChild(span);
+      }
+      d.appendChild(row);
+    }
+    return d;
+  }
+
+  private _spriteEl(n: Node, sp: Sprite, f: SpriteFrame | null, fill: ReturnType<Sprite['getFillPolygon']>): Element | null {
+    let el: HTMLElement;
+    if (!f) {
+      // A path still loading shows nothing; no picture at all is a box in the node's colour.
+      if (sp.spriteFramePath) return null;
+      el = document.createElement('div');
+      el.style.background = n.color.toCSS();
+    } else if (sp.type === Sprite.Type.SLICED) {
+      const i = sp.getInsets();
+      el = document.createElement('div');
+      const s = el.style;
+      s.boxSizing = 'border-box';
+      s.borderStyle = 'solid';
+      s.borderWidth = `${i.top}px ${i.right}px ${i.bottom}px ${i.left}px`;
+      s.borderImageSource = cssUrl(f.url);
+      s.borderImageSlice = `${i.top} ${i.right} ${i.bottom} ${i.left} fill`;
+      s.borderImageRepeat = 'stretch';
+    } else {
+      const img = document.createElement('img');
+      img.src = f.url;
+      img.draggable = false;
+      img.alt = '';
+      el = img;
+    }
+    const s = el.style;
+    s.position = 'absolute';
+    s.left = '0';
+    s.top = '0';
+    s.width = '100%';
+    s.height = '100%';
+    s.pointerEvents = 'none';
+    if (fill) s.clipPath = fillToClipPath(fill);
+    if (sp.grayscale) s.filter = 'grayscale(1)';
+    return el;
+  }
+
+  private _pictureEl(n: Node, f: SpriteFrame): Element {
+    const img = document.createElement('img');
+    img.src = f.url;
+    img.draggable = false;
+    img.alt = '';
+    const w = n.width || f.width;
+    const h = n.height || f.height;
+    img.style.cssText = 'position:absolute;pointer-events:none';
+    img.style.width = `${w}px`;
+    img.style.height = `${h}px`;
+    img.style.left = `${(n.width - w) * n.anchorX}px`;
+    img.style.top = `${(n.height - h) * (1 - n.anchorY)}px`;
+    return img;
+  }
+
+  private _glowEl(color: string): Element {
+    const d = document.createElement('div');
+    d.style.cssText = 'position:absolute;left:-30px;top:-30px;width:60px;height:60px;border-radius:50%;pointer-events:none';
+    d.style.background = `radial-gradient(circle, ${colorCss(color)} 0%, transparent 70%)`;
+    return d;
+  }
+
+  private _graphicsEl(n: Node, g: Graphics): Element {
+    const svg = document.createElementNS(SVG_NS, 'svg');
+    svg.setAttribute('width', String(Math.max(1, n.width)));
+    svg.setAttribute('height', String(Math.max(1, n.height)));
+    svg.style.cssText = 'position:absolute;left:0;top:0;overflow:visible;pointer-events:none';
+    const frame = { ox: n.anchorX * n.width, oy: (1 - n.anchorY) * n.height };
+    for (const p of g.paths) {
+      const path = document.createElementNS(SVG_NS, 'path');
+      path.setAttribute('d', shapesToPath(p.shapes, frame));
+      path.setAttribute('fill', p.fill ?? 'none');
+      if (p.stroke) {
+        path.setAttribute('stroke', p.stroke);
+        path.setAttribute('stroke-width', String(p.lineWidth));
+      }
+      svg.appendChild(path);
+    }
+    return svg;
+  }
+
+  private _applyMask(n: Node, v: NodeView): void {
+    const m = enabled(n, Mask);
+    let clip = '';
+    if (m) {
+      const frame = { ox: n.anchorX * n.width, oy: (1 - n.anchorY) * n.height };
+      const g = n.getComponent(Graphics);
+      const filled = g?.paths.filter((p) => p.fill) ?? [];
+      if (filled.length) {
+        const d = shapesToPath(filled.flatMap((p) => p.shapes), frame);
+        clip = m.inverted ? invertedClip(d) : `path(evenodd, "${d}")`;
+      } else if (m.type === Mask.Type.ELLIPSE) {
+        clip = m.inverted
+          ? invertedClip(shapesToPath([{ kind: 'ellipse', cx: n.width * (0.5 - n.anchorX), cy: n.height * (0.5 - n.anchorY), rx: n.width / 2, ry: n.height / 2 }], frame))
+          : 'ellipse(50% 50% at 50% 50%)';
+      } else {
+        const r = Math.max(0, Math.min(m.cornerRadius, n.width / 2, n.height / 2));
+        clip = m.inverted
+          ? invertedClip(shapesToPath([{ kind: 'rect', x: -frame.ox, y: -n.anchorY * n.height, w: n.width, h: n.height, r }], frame))
+          : `inset(0 round ${r}px)`;
+      }
+    }
+    if (clip !== v.clip) {
+      v.clip = clip;
+      v.el.style.clipPath = clip;
+    }
+  }
+}
+
+/** Creates the renderer inside `host` (the page's game element) and starts it. */
+export function startDomRenderer(host: HTMLElement): DomRenderer {
+  return new DomRenderer(host).start();
+}

@@ -1,0 +1,2 @@
+export { DomRenderer, startDomRenderer } from './dom-renderer';
+export { cssUrl, fillToClipPath, invertedClip, shapesToPath } from './geometry';

@@ -1,0 +1,32 @@
+import { audioEngine, director, error, game, GameEvent, startDomRenderer } from './engine';
+import { registerGameResources } from './resources';
+
+/** The scene the page opens with. */
+const FIRST_SCENE = 'engineDemo';
+
+function boot(): void {
+  registerGameResources();
+  const host = document.getElementById('game');
+  if (!host) throw new Error('the page has no #game element');
+  startDomRenderer(host);
+  document.addEventListener('visibilitychange', () => {
+    if (document.hidden) {
+      audioEngine.pauseAll();
+      game.emit(GameEvent.EVENT_HIDE);
+    } else {
+      audioEngine.resumeAll();
+      game.emit(GameEvent.EVENT_SHOW);
+    }
+  });
+  director.startLoop();
+  director.loadScene(FIRST_SCENE, (err) => {
+    if (err) {
+      error('first scene failed to open', err);
+      host.dataset.state = 'error';
+      return;
+    }
+    host.dataset.state = 'ready';
+  });
+}
+
+boot();
