@@ -237,6 +237,21 @@ describe('selectAnswer', () => {
   });
 });
 
+describe('updatePrizeWheelInfo', () => {
+  it.each([
+    { strategy: 'PRIZE_WHEEL', round: 2, passed: true, path: 'quarn-game-dati/prizeWheel/info' },
+    { strategy: 'PRIZE_WHEEL', round: 1, passed: true, path: undefined },
+    { strategy: 'CONSUME_PRIZE_WHEEL', round: 1, passed: true, path: 'quarn-game-dati/consumePrizeWheel/info' },
+    { strategy: 'LOTTERY', round: 2, passed: true, path: undefined },
+    { strategy: 'PRIZE_WHEEL', round: 2, passed: false, path: undefined },
+  ])('$strategy in round $round (round passed: $passed) refreshes $path', async ({ strategy, round, passed, path }) => {
+    seedHome({ datiUserVo: { strategyType: strategy, curRound: round } });
+    await GameManager.instance.updatePrizeWheelInfo({ result: { status: 1 }, data: { isPassRound: passed } });
+    const wheels = backend.requests.map((r) => r.path).filter((p) => /prizeWheel\/info|consumePrizeWheel\/info/.test(p));
+    expect(wheels).toEqual(path ? [path] : []);
+  });
+});
+
 describe('restart and revive', () => {
   it('restarts the level with its plain question and hands on the next load', async () => {
     const gm = await returningManager();
