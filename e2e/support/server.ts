@@ -26,7 +26,7 @@ export interface GameServer {
 /** Builds the page into a temporary folder and serves it on a free loopback port. */
 export async function serveBuiltGame(): Promise<GameServer> {
   const outDir = mkdtempSync(join(tmpdir(), 'quiz-e2e-dist-'));
-  await build({ root: ROOT, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
+  await build({ root: ROOT, logLevel: 'error', build: { outDir, emptyOutDir: true } });
   const port = await freePort();
   const server: PreviewServer = await preview({
     root: ROOT, logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port, strictPort: true, open: false },

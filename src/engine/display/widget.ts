@@ -1,6 +1,6 @@
 import { view } from '../platform/screen';
 import { registerComponent, Component } from '../scene-graph/component';
-import type { Node } from '../scene-graph/node';
+import { type Node, NodeEventType } from '../scene-graph/node';
 
 const AlignMode = { ONCE: 0, ON_WINDOW_RESIZE: 1, ALWAYS: 2 } as const;
 
@@ -32,13 +32,22 @@ export class Widget extends Component {
   alignMode: number = AlignMode.ON_WINDOW_RESIZE;
   target: Node | null = null;
 
+  private _watched: Node | null = null;
+
   override onEnable(): void {
     this.updateAlignment();
     view.on('canvas-resize', this._onResize, this);
+    // The parent's box may change without a window resize (the renderer fits Canvas to the window).
+    this._watched = this.node.parent;
+    this._watched?.on(NodeEventType.SIZE_CHANGED, this._onResize, this);
+    this._watched?.on(NodeEventType.ANCHOR_CHANGED, this._onResize, this);
   }
 
   override onDisable(): void {
     view.off('canvas-resize', this._onResize, this);
+    this._watched?.off(NodeEventType.SIZE_CHANGED, this._onResize, this);
+    this._watched?.off(NodeEventType.ANCHOR_CHANGED, this._onResize, this);
+    this._watched = null;
   }
 
   override lateUpdate(): void {

@@ -1,0 +1,41 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { SpriteFrame } from '../assets/asset';
+import { instantiate, node, ref } from '../assets/prefab';
+import { Node } from '../scene-graph/node';
+import { bootEngine, shutdownEngine } from '../../testing/engine';
+import { Label } from './label';
+import { ProgressBar } from './progress-bar';
+import { Sprite } from './sprite';
+
+describe('display components in prefabs and copies', () => {
+  let root: Node;
+  beforeEach(() => { ({ root } = bootEngine()); });
+  afterEach(shutdownEngine);
+
+  const data = node('card', { width: 300, height: 100, components: { ProgressBar: { mode: 2, progress: 0.4, barSprite: ref('bar') } } }, [
+    node('bar', { width: 300, height: 20, components: { Sprite: {} } }),
+    node('title', { components: { Label: { string: 42, fontSize: 20, lineHeight: 24 } } }),
+  ]);
+
+  it('a prefab sets properties by name, links a ProgressBar to its sprite and shows numbers as text', () => {
+    const n = instantiate(data);
+    root.addChild(n);
+    const bar = n.getChildByName('bar')!.getComponent(Sprite)!;
+    const label = n.getChildByName('title')!.getComponent(Label)!;
+    expect([bar.type, bar.fillRange, label.string, n.getChildByName('title')!.height]).toEqual([Sprite.Type.FILLED, 0.4, '42', 24]);
+  });
+
+  it('a copy of a live node keeps its own state', () => {
+    const a = instantiate(data);
+    root.addChild(a);
+    const frame = new SpriteFrame('/x.svg', 10, 10);
+    a.getChildByName('bar')!.getComponent(Sprite)!.spriteFrame = frame;
+    const b = instantiate(a);
+    root.addChild(b);
+    b.getChildByName('title')!.getComponent(Label)!.string = 'copy';
+    b.getComponent(ProgressBar)!.progress = 0.9;
+    expect(a.getChildByName('title')!.getComponent(Label)!.string).toBe('42');
+    expect(b.getChildByName('bar')!.getComponent(Sprite)!.spriteFrame).toBe(frame);
+    expect([a.getChildByName('bar')!.getComponent(Sprite)!.fillRange, b.getChildByName('bar')!.getComponent(Sprite)!.fillRange]).toEqual([0.4, 0.9]);
+  });
+});
