@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { hasInstallApp, INSTALL_CHECK_TIMEOUT_MS, invokeCompatNativeMethod, launch, platformBase } from './hostCalls';
+import { addWindowEvent, hasInstallApp, INSTALL_CHECK_TIMEOUT_MS, invokeCompatNativeMethod, launch, platformBase } from './hostCalls';
 
 type Page = { hasInstallAppCb?: (answer: unknown) => void };
 const page = globalThis as unknown as Page;
@@ -68,5 +68,13 @@ describe('host calls', () => {
     await expect(first).resolves.toBe(false);
     page.hasInstallAppCb!(1);
     await expect(second).resolves.toBe(true);
+  });
+
+  it('addWindowEvent keeps a page function already installed and runs it first', () => {
+    const calls: string[] = [];
+    vi.stubGlobal('onHostEvent', (v: unknown) => calls.push('old ' + v));
+    addWindowEvent('onHostEvent', (v) => calls.push('new ' + v));
+    (globalThis as unknown as { onHostEvent: (v: string) => void }).onHostEvent('x');
+    expect(calls).toEqual(['old x', 'new x']);
   });
 });

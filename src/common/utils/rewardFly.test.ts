@@ -3,7 +3,7 @@ import { Node, Sprite } from '../../engine';
 import { advance, bootEngine, captureLogs, flush, resetSingleton, shutdownEngine } from '../../testing/engine';
 import { AudioManager } from '../manager/AudioManager';
 import { UIMng } from '../ui/UIMng';
-import { RedpacketFly } from './rewardFly';
+import { popFlyToNode, RedpacketFly } from './rewardFly';
 import { UtilsMath } from './UtilsMath';
 
 const ICON = 'common/texture/redpacket2';
@@ -120,3 +120,32 @@ describe('RedpacketFly', () => {
     expect(flyingIcons(root)).toHaveLength(0);
   });
 });
+
+describe('popFlyToNode', () => {
+  afterEach(() => shutdownEngine());
+
+  it('flies a copy onto the target in the given time, scaled to its height, then removes it', async () => {
+    const { canvas, root } = bootEngine();
+    const from = placeNode(root, 'coin', -100, -100);
+    from.setContentSize(50, 50);
+    const to = placeNode(root, 'purse', 200, 300);
+    to.setContentSize(100, 100);
+    const events: string[] = [];
+    let landed: { x: number; y: number; scale: number } | undefined;
+    popFlyToNode(from, to, 0.5, () => events.push('start'), () => {
+      events.push('end');
+      landed = { x: copy.x, y: copy.y, scale: copy.scale };
+    });
+    expect(events).toEqual(['start']);
+    const copy = canvas.children.find((n) => n.name === 'coin')!;
+    expect(copy.position).toMatchObject({ x: -100, y: -100 });
+    await advance(400);
+    expect(events).toEqual(['start']);
+    await advance(200);
+    expect(landed).toEqual({ x: 200, y: 300, scale: 2 });
+    expect(events).toEqual(['start', 'end']);
+    expect(copy.isValid).toBe(false);
+    expect(from.isValid).toBe(true);
+  });
+});
+
