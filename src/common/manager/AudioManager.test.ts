@@ -10,10 +10,10 @@ import { GameManager } from './GameManager';
 
 const VOICE = 'http://127.0.0.1:8787/api/media/q1.wav';
 
-// Effects the tests play; the game's own sound files are not needed for that.
+// Sounds of the tests' own that load within the same turn (the game's files are real dynamic imports).
 resources.addModules({
-  './common/audio/effect/answerRight.wav': async () => ({ default: 'answerRight.wav' }),
-  './common/audio/music/bg.wav': async () => ({ default: 'bg.wav' }),
+  './common/audio/effect/testEffect.wav': async () => ({ default: 'testEffect.wav' }),
+  './common/audio/music/testMusic.wav': async () => ({ default: 'testMusic.wav' }),
 });
 
 /** Lets the remote voice load without moving timers, so that a silent clip is still playing. */
@@ -119,26 +119,26 @@ describe('AudioManager', () => {
   it('keeps the id of an effect under its path and stops it by name', async () => {
     const audio = AudioManager.instance;
     audio.setEffectVolume(1);
-    audio.playEffect('answerRight', true);
+    audio.playEffect('testEffect', true);
     await flush();
-    const id = audio.soundDic['common/audio/effect/answerRight'];
-    expect(audio.getEffectState('answerRight')).toBe(AudioState.PLAYING);
-    audio.pauseEffect('answerRight');
-    expect(audio.getEffectState('answerRight')).toBe(AudioState.PAUSED);
-    audio.stopEffect('answerRight');
+    const id = audio.soundDic['common/audio/effect/testEffect'];
+    expect(audio.getEffectState('testEffect')).toBe(AudioState.PLAYING);
+    audio.pauseEffect('testEffect');
+    expect(audio.getEffectState('testEffect')).toBe(AudioState.PAUSED);
+    audio.stopEffect('testEffect');
     expect(audioEngine.getState(id)).toBe(AudioState.STOPPED);
-    expect(audio.getEffectState('answerRight')).toBe(0);
+    expect(audio.getEffectState('testEffect')).toBe(0);
     expect(talk).toEqual(['notalk']);
   });
 
   it('playMusic while music is switched off stops the current music and plays nothing', async () => {
     const audio = AudioManager.instance;
     audio.setMusicVolume(0.5);
-    audio.playMusic('bg');
+    audio.playMusic('testMusic');
     await flush();
     expect(audioEngine.isMusicPlaying()).toBe(true);
     audio.openMusic = false;
-    audio.playMusic('bg');
+    audio.playMusic('testMusic');
     await flush();
     expect(audioEngine.isMusicPlaying()).toBe(false);
     audio.setOpenMusic(true);
@@ -149,7 +149,7 @@ describe('AudioManager', () => {
 
   it('music stopped while it loads does not start afterwards', async () => {
     const audio = AudioManager.instance;
-    audio.playMusic('bg');
+    audio.playMusic('testMusic');
     audio.stopMusic();
     await flush();
     expect(audioEngine.isMusicPlaying()).toBe(false);
