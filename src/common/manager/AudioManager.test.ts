@@ -74,13 +74,18 @@ describe('AudioManager', () => {
     expect(talk).toEqual([]);
   });
 
-  it('stopping the voice while it plays ends the talk once, and its end no longer counts', async () => {
+  it.each([
+    { way: 'stopNetEffect', stop: (a: AudioManager) => a.stopNetEffect() },
+    { way: 'stopEffect of its address', stop: (a: AudioManager) => a.stopEffect(VOICE) },
+    { way: 'stopAllEffect', stop: (a: AudioManager) => a.stopAllEffect() },
+    { way: 'stopAll', stop: (a: AudioManager) => a.stopAll() },
+  ])('a voice stopped by $way while it plays ends the talk once', async ({ stop }) => {
     const audio = AudioManager.instance;
     audio.playNetWorkEffect(VOICE);
     await loadOnly();
     const id = audio.netEffectId!;
-    audio.stopNetEffect();
-    audio.stopNetEffect();
+    stop(audio);
+    stop(audio);
     await flush();
     expect(talk).toEqual(['talk', 'notalk']);
     expect(audioEngine.getState(id)).toBe(AudioState.STOPPED);

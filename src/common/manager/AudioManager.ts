@@ -101,7 +101,10 @@ export class AudioManager {
   }
 
   stopAllEffect(): void {
+    this._voiceSeq++;
     audioEngine.stopAllEffects();
+    this.netEffectId = undefined;
+    this.endTalk();
   }
 
   playEffect(name: string, loop = false): void {

@@ -1,4 +1,4 @@
-import { Color, type Component, type Node, Vec2 } from '../../engine';
+import { Color, type Node, type Sprite, Vec2, Widget } from '../../engine';
 import { PlatformFactory } from '../sdk/PlatformFactory';
 import { UtilsMath } from './UtilsMath';
 
@@ -42,19 +42,16 @@ function userData(node: Node): Record<string, unknown> {
   return data;
 }
 
-/** Re-aligns the widgets of a node and its children after their parent changed size. */
+/** Re-aligns the widgets of a node and of everything below it, parents first. */
 function realignWidget(node: Node): void {
-  for (const widget of node.getComponentsInChildren<Component & { updateAlignment?(): void }>('Widget')) {
-    widget.updateAlignment?.();
-  }
-  node.getComponent<Component & { updateAlignment?(): void }>('Widget')?.updateAlignment?.();
+  for (const widget of node.getComponentsInChildren(Widget)) widget.updateAlignment();
 }
 
 const randomRange = (min: number, max: number): number => min + UtilsMath.rand() * (max - min);
 const randomRangeInt = (min: number, max: number): number => Math.floor(randomRange(min, max));
 
 /** Shows a sprite in grey or in its own colours. */
-function setGrey(sprite: { grayscale?: boolean } | null | undefined, grey: boolean): void {
+function setGrey(sprite: Sprite | null | undefined, grey: boolean): void {
   if (sprite) sprite.grayscale = grey;
 }
 
