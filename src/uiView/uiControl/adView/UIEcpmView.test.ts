@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, beforeEach, expect, it } from 'vitest';
 import { Label } from '../../../engine';
-import { UIMng } from '../../../common/ui';
-import { bootEngine, captureLogs, flush, resetSingleton, shutdownEngine, tap, until, warmResources } from '../../../testing/engine';
+import { UIMng, type UIClass } from '../../../common/ui';
+import { advance, bootEngine, captureLogs, flush, resetSingleton, shutdownEngine, tap, until, warmResources } from '../../../testing/engine';
 import { UIAdLoadAnimation } from './UIAdLoadAnimation';
 import { UIAdView } from './UIAdView';
 import { UIEcpmView } from './UIEcpmView';
@@ -55,7 +55,8 @@ it('closes from its button, and from the back key only while shown', async () =>
   await open({ lastEcpm: 10 });
   const whileShown = page.onBackPressed!;
   whileShown();
-  await until(() => !UIMng.getInstance().getUI(UIEcpmView));
+  expect(UIMng.getInstance().getUI(UIEcpmView)).toBeUndefined();
+  await advance(200);
   expect(page.onBackPressed).not.toBe(whileShown);
   expect(() => page.onBackPressed!()).not.toThrow();
 
@@ -65,8 +66,8 @@ it('closes from its button, and from the back key only while shown', async () =>
 });
 
 it.each([
-  { cls: UIAdView, nodes: ['modal'] },
-  { cls: UIAdLoadAnimation, nodes: ['bg', 'loadbg', 'majiongload', 'majiongload1'] },
+  { cls: UIAdView as UIClass, nodes: ['modal'] },
+  { cls: UIAdLoadAnimation as UIClass, nodes: ['bg', 'loadbg', 'majiongload', 'majiongload1'] },
 ])('$cls.className binds its nodes and closes', async ({ cls, nodes }) => {
   await UIMng.getInstance().openUI({ uiClass: cls, isShowNow: true });
   await flush();
