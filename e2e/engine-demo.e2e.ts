@@ -50,6 +50,31 @@ describe.skipIf(!available)('the engine demo page in Chromium', () => {
     });
   });
 
+  it('touches the page only for nodes that changed', async () => {
+    await withScreenshotOnFailure(page, 'demo-mutations', async () => {
+      await openGame(page, server.url);
+      await page.evaluate(() => {
+        const w = window as unknown as { __touched: Set<string>; __mo: MutationObserver };
+        w.__touched = new Set();
+        w.__mo = new MutationObserver((list) => {
+          for (const m of list) {
+            const el = (m.target instanceof Element ? m.target : m.target.parentElement)?.closest('[data-name]');
+            w.__touched.add(el?.getAttribute('data-name') ?? '?');
+          }
+        });
+        w.__mo.observe(document.querySelector('.engine-stage')!, { subtree: true, childList: true, attributes: true, characterData: true });
+      });
+      // Idle frames write nothing.
+      await page.waitForTimeout(300);
+      expect(await page.evaluate(() => [...(window as unknown as { __touched: Set<string> }).__touched])).toEqual([]);
+      await tapNode(page, 'demoButton');
+      await expect.poll(() => textOf(page, 'resultLabel')).not.toBe('还没有点击');
+      const touched = await page.evaluate(() => [...(window as unknown as { __touched: Set<string> }).__touched].sort());
+      // The button may also have been drawn pressed, if a frame fell between press and release.
+      expect(touched.filter((n) => n !== 'demoButton')).toEqual(['progressFill', 'progressLabel', 'resultLabel']);
+    });
+  });
+
   it.each([
     { name: 'phone', width: 390, height: 844, stageWidth: 390 },
     { name: 'wide desktop window', width: 1280, height: 800, stageWidth: 450 },

@@ -27,6 +27,8 @@ interface NodeView {
   opacity: string;
   display: string;
   clip: string;
+  /** Size, anchor and colour the drawing was made for. */
+  look: string;
   name: string;
   /** Hidden while inactive; its subtree is re-synced when it shows again. */
   stale: boolean;
@@ -66,6 +68,8 @@ export class DomRenderer {
   readonly stage: HTMLDivElement;
   private _views = new WeakMap<Node, NodeView>();
   private _dirty = new Set<Node>();
+  /** Nodes whose drawing must be rebuilt; others changed only where they stand. */
+  private _contentDirty = new WeakSet<Node>();
   private _removed = new Set<Node>();
   private _scene: Scene | null = null;
   private _sceneEl: HTMLDivElement | null = null;
@@ -96,6 +100,7 @@ export class DomRenderer {
     setNodeObserver({
       changed: (n) => { this._dirty.add(n); },
       removed: (n) => { this._removed.add(n); },
+      contentChanged: (n) => { this._dirty.add(n); this._contentDirty.add(n); },
     });
     const flush = () => this.flush();
     director.on(DirectorEvent.AFTER_DRAW, flush);
@@ -270,7 +275,7 @@ export class DomRenderer {
   }
 
   private _blankView(el: HTMLDivElement): NodeView {
-    return { el, content: null, contentKey: '', transform: '', box: '', opacity: '', display: '', clip: '', name: '', stale: false };
+    return { el, content: null, contentKey: '', transform: '', box: '', opacity: '', display: '', clip: '', look: '', name: '', stale: false };
   }
 
   private _mount(n: Node, done: Set<Node>): void {
@@ -350,8 +355,14 @@ export class DomRenderer {
     }
     const opacity = n.opacity >= 255 ? '' : String(n.opacity / 255);
     if (opacity !== v.opacity) { v.opacity = opacity; el.style.opacity = opacity; }
-    this._drawContent(n, v);
-    this._applyMask(n, v);
+    // Tweens move nodes every frame; the drawing is rebuilt only when what it shows changed.
+    const look = `${box}|${n.color.toCSS()}|${n.components.length}`;
+    if (look !== v.look || this._contentDirty.has(n)) {
+      v.look = look;
+      this._contentDirty.delete(n);
+      this._drawContent(n, v);
+      this._applyMask(n, v);
+    }
   }
 
   // ---- drawings ----

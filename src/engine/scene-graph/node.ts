@@ -30,11 +30,17 @@ export const TOUCH_TYPES: readonly string[] = [
 export interface NodeObserver {
   changed(node: Node): void;
   removed(node: Node): void;
+  /** What the node draws changed (not only its transform); falls back to changed(). */
+  contentChanged?(node: Node): void;
 }
 let observer: NodeObserver | null = null;
 export function setNodeObserver(o: NodeObserver | null): void { observer = o; }
 /** Tells the renderer that something a node draws changed (display components call it on their state changes). */
-export function markDirty(node: Node | null | undefined): void { if (node) observer?.changed(node); }
+export function markDirty(node: Node | null | undefined): void {
+  if (!node || !observer) return;
+  if (observer.contentChanged) observer.contentChanged(node);
+  else observer.changed(node);
+}
 
 /**
  * A scene-graph node. y points up; a child's position is relative to its parent's anchor point.
