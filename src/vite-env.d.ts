@@ -17,6 +17,7 @@ interface ImportMetaEnv {
   readonly VITE_ASSET_XOR_KEY: string;
   readonly VITE_SPLASH_DEFAULT_PRODUCT: string;
   readonly VITE_SPLASH_PRODUCTS: string;
+  readonly VITE_IMAGE_HOSTS: string;
 }
 
 interface ImportMeta {
