@@ -19,6 +19,7 @@ import { levelRoutes } from './routes/levels';
 import { quizRoutes } from './routes/quiz';
 import { rewardRoutes } from './routes/rewards';
 import { walletRoutes } from './routes/wallet';
+import { wheelRoutes } from './routes/wheels';
 
 export interface Clock {
   now(): number;
@@ -35,6 +36,7 @@ export const ROUTES: RouteTable = {
   ...rewardRoutes,
   ...walletRoutes,
   ...drawRoutes,
+  ...wheelRoutes,
   ...achievementRoutes,
   ...activityRoutes,
   ...appConfigRoutes,
