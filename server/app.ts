@@ -16,6 +16,7 @@ import type { Params, RouteHandler, RouteTable } from './routes/context';
 import { devRoutes } from './routes/dev';
 import { drawRoutes } from './routes/draws';
 import { levelRoutes } from './routes/levels';
+import { payoutRoutes } from './routes/payouts';
 import { quizRoutes } from './routes/quiz';
 import { rewardRoutes } from './routes/rewards';
 import { walletRoutes } from './routes/wallet';
@@ -37,6 +38,7 @@ export const ROUTES: RouteTable = {
   ...walletRoutes,
   ...drawRoutes,
   ...wheelRoutes,
+  ...payoutRoutes,
   ...achievementRoutes,
   ...activityRoutes,
   ...appConfigRoutes,
