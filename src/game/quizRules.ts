@@ -92,19 +92,24 @@ export function resultPopupFor(style: string | undefined): 'UISucceedPop_v3' | '
 }
 
 /**
- * The result popups' open arguments from a right answer: the draw flag is dropped under the withdraw-style
- * letter "D", and a new player at level 1 with an unclaimed new-user reward is marked.
+ * Marks a right answer's data before the result popup is asked for: the draw flag is dropped under the
+ * withdraw-style letter "D", and a new player at level 1 with an unclaimed new-user reward is marked.
  */
-export function resultPopupArgs(
-  answer: AnswerResult,
+export function markRightAnswer(
+  data: NonNullable<AnswerResult['data']>,
   { letter, level, home }: { letter: string | undefined; level: number; home: HomeData | undefined },
-): ResultPopupArgs {
-  const data: Record<string, unknown> = answer.data ?? {};
+): ResultPopupArgs['data'] {
   if (letter === 'D') data.isGuideLottery = false;
   const unclaimed = home?.userRewardVo?.userRewardInfoVoList?.some((r) => r?.rewardStatus === 0) ?? false;
   if (level === 1 && unclaimed) data.isNewUserRewardVo = true;
-  return { data, showLotteryPop: data.isGuideLottery === true };
+  return data;
 }
+
+/** The result popups' open arguments, with the draw flag as it stands now. */
+export const resultPopupArgs = (data: ResultPopupArgs['data']): ResultPopupArgs => ({
+  data,
+  showLotteryPop: data.isGuideLottery === true,
+});
 
 const TYPE_NAMES: Record<number, string> = { 1: '答题', 12: '答题', 13: '成语选择题', 15: '知识竞赛选择题' };
 

@@ -1,0 +1,732 @@
+import {
+  Component, Label, Node, NodePool, Prefab, Sprite, type SpriteFrame, Tween, director, error, instantiate,
+  log, registerComponent, resources, sp, tween, warn,
+} from '../engine';
+import { EventConfig } from '../common/config/EventConfig';
+import type { AnswerResult, HomeAnswer, HomeData, QuestionContent, QuestionVo } from '../common/config/HomeDataType';
+import { LocalDataConfig } from '../common/config/LocalDataConfig';
+import { UIShowZOrder } from '../common/config/UIShowZOrder';
+import { ViewZorder } from '../common/config/ViewZorder';
+import { AudioManager } from '../common/manager/AudioManager';
+import { DataManager } from '../common/manager/DataManager';
+import { EventManager } from '../common/manager/EventManager';
+import { GameManager } from '../common/manager/GameManager';
+import { ShowUIMng } from '../common/manager/ShowUIMng';
+import { HttpRequest } from '../common/network/HttpRequest';
+import { PlatformFactory } from '../common/sdk/PlatformFactory';
+import { hideByClassName, openByClassName } from '../common/ui/popupRegistry';
+import type { UIBase } from '../common/ui/UIBase';
+import { UtilsCommon } from '../common/utils/UtilsCommon';
+import { UtilsMath } from '../common/utils/UtilsMath';
+import type { AnalyticsValue } from '../common/utils/AnalyticsEvents';
+import { AnswerItem } from './AnswerItem';
+import { DEFAULT_ROLE_INFOS, initRole } from './initRole';
+import type { RoleManager } from './RoleManager';
+import type { ResultPopupArgs } from './ResultPopupArgs';
+import {
+  BUBBLE_POP_S, HINT_DELAY_MS, MASK_RELEASE_DELAY_S, RESULT_POPUP_DELAY_MS, WRONG_UNLOCK_MS, answerQuestionParams,
+  answeredCountText, bubbleLayout, drawGuideFor, guideHandPos, isDrawnType, markRightAnswer, powerOf,
+  resultPopupArgs, resultPopupFor, sameId, streakPlan, type Side,
+} from './quizRules';
+
+type Choice = NonNullable<QuestionContent['choices']>[number];
+type LampState = 'init' | 'dui' | 'cuo';
+
+const GUIDE_POPUP = 'UIMaskCommonV2';
+const NEW_USER_OVERLAY = 'UIUIGameTENView';
+const SIDE_COLUMN_TOP = 620;
+const DIGIT_SIZE = { width: 26, height: 40 };
+const LOAD_FAILURE_TOAST = '题目加载失败，点击答案重试';
+const NO_POWER_TOAST = '体力不足，请稍后再试';
+const AB_VIDEO_RACE = 'getAbTest1000184';
+const AB_WRONG_POSTS = 'getAbTest1000212';
+const AB_NEW_USER_OVERLAY = 'getAbTest1000205';
+const AB_OPTION_SCALE = 'getAbTest1000062';
+const VIDEO_RACE_HOST_VERSION = 133;
+const PRELOAD_POSITIONS = [20030, 20017, 20001] as const;
+
+const isOk = (answer: unknown): answer is HomeAnswer =>
+  !!answer && typeof answer === 'object' && (answer as HomeAnswer).result?.status === 1;
+
+/** A question record, as opposed to a failed load (false, or an answer record with `result`). */
+const isQuestion = (q: unknown): q is QuestionVo => !!q && typeof q === 'object' && !('result' in q);
+
+const contentOf = (q: QuestionVo | undefined): QuestionContent | undefined =>
+  q && typeof q.content === 'object' && q.content ? q.content : undefined;
+
+const send = (eventName: string, parameters: Record<string, AnalyticsValue | undefined>): void =>
+  HttpRequest.instance.staticRequest({ eventName, parameters });
+
+/**
+ * The quiz page: question after question with the hosts, the answer options, the idle hint, the judgement and
+ * its effects, the streak counter, the new-user answer guide and the result popup.
+ */
+export class Game extends Component {
+  /** Bound in the layout: the answer option prefab and the ten digit pictures 0 to 9. */
+  answerItem: Prefab | string | null = null;
+  continuousNumSpList: Array<SpriteFrame | string> = [];
+
+  homeData: HomeData = {};
+  strategyType: string | undefined;
+  abCode_1000059: string | undefined;
+  questionData: QuestionVo | undefined;
+  questionInfo: QuestionVo | undefined;
+  AnswerItemScriptList: AnswerItem[] = [];
+  AnswerItemScriptCorrect: AnswerItem | null = null;
+  AnswerItemScriptFailList: AnswerItem[] = [];
+  pickAnswerDisabled = false;
+  selectState = false;
+  timer: ReturnType<typeof setTimeout> | null = null;
+  roleLM: RoleManager | null = null;
+  roleRM: RoleManager | null = null;
+  continuousNum = 0;
+  firstLoad = false;
+  /** the coin balance last written into the balance label */
+  lastAccountTxt = 0;
+  /** Set when a question load failed: the next pick loads again instead of judging the old question. */
+  needsReload = false;
+
+  answerItemPool = new NodePool();
+  continuousNumPool = new NodePool();
+
+  private _answerPrefab: Prefab | null = null;
+  private _pending: Array<ReturnType<typeof setTimeout>> = [];
+  private _pageReady = false;
+
+  // Nodes of the layout, looked up at load.
+  private _body: Node | null = null;
+  private _question: Node | null = null;
+  private _questionBg: Node | null = null;
+  private _questionMain: Label | null = null;
+  private _questionIndex: Label | null = null;
+  private _answerList: Node | null = null;
+  private _curLevel: Label | null = null;
+  private _accountTxt: Label | null = null;
+  private _streakTitle: Node | null = null;
+  private _streakVal: Node | null = null;
+  private _dengL: sp.Skeleton | null = null;
+  private _dengR: sp.Skeleton | null = null;
+
+  override onLoad(): void {
+    void this.load().catch((failure: unknown) => error('答题页加载失败', failure));
+  }
+
+  private async load(): Promise<void> {
+    const dm = DataManager.instance;
+    this.abCode_1000059 = dm.getData(LocalDataConfig.optimizeWithdraw);
+    const home = await dm.getDataCommon({ key: 'homedati' });
+    this.homeData = (isOk(home) ? home.data : undefined) ?? {};
+    this.strategyType = this.homeData.datiStrategyVo?.strategyType;
+    if (!this.node.isValid) return;
+    this.getChilds();
+    this._answerPrefab = await this.loadAnswerPrefab();
+    this.drawPage(true);
+    this._pageReady = true;
+    void this.getQuestion(true);
+    this.registerEvents();
+  }
+
+  private async loadAnswerPrefab(): Promise<Prefab | null> {
+    const ref = this.answerItem;
+    if (ref instanceof Prefab) return ref;
+    if (!ref) return null;
+    try {
+      return resources.get(ref, Prefab) ?? (await resources.loadAsync(ref, Prefab));
+    } catch (failure) {
+      error('答案选项预制体加载失败', failure);
+      return null;
+    }
+  }
+
+  /** Looks the page's nodes up by name. */
+  getChilds(): void {
+    const n = this.node;
+    const label = (path: string) => n.getChildByPath(path)?.getComponent(Label) ?? null;
+    this._body = n.getChildByName('body');
+    this._question = n.getChildByPath('body/question');
+    this._questionBg = n.getChildByPath('body/question/questionBg');
+    this._questionMain = label('body/question/questionMain');
+    this._questionIndex = label('body/question/layout/questionIndex');
+    this._answerList = n.getChildByPath('body/answerList');
+    this._curLevel = label('header/panel_hei_01/curLevel');
+    this._accountTxt = label('header/account2/accountTxt');
+    this._streakTitle = n.getChildByName('continuousRightTitle');
+    this._streakVal = n.getChildByPath('continuousRightTitle/continuousRightVal');
+    this._dengL = n.getChildByPath('roleBox/dengL')?.getComponent(sp.Skeleton) ?? null;
+    this._dengR = n.getChildByPath('roleBox/dengR')?.getComponent(sp.Skeleton) ?? null;
+  }
+
+  private registerEvents(): void {
+    const bus = EventManager.instance;
+    bus.register(this, EventConfig.SUCCEEDPOPCLOSE, () => void this.judgeFlyNni());
+    bus.register(this, EventConfig.ROUND_UPDATE, () => void ShowUIMng.openLotteryMachine(true));
+    bus.register(this, EventConfig.UPDATE_HOMEDATA, (_n, data) => this.updateHomeData(data as HomeData | undefined));
+    bus.register(this, EventConfig.UPDATE_USER_COIN_NEW, () => this.updateCoin());
+    bus.register(this, EventConfig.SHOW_QUESTION, () => void this.getQuestion());
+    bus.register(this, EventConfig.RESETROUND, () => void this.resetRound());
+    bus.register(this, EventConfig.RESURGENCE, () => this.resurgenceSucceed());
+  }
+
+  override onEnable(): void {
+    const q = this.currentShown();
+    if (q && !director.isPaused()) AudioManager.instance.playNetWorkEffect(q.audio ?? '');
+    if (q && !this.selectState) this.delayedPlayback(q);
+    send('page_show', { game_page: '答题页' });
+    const coin = DataManager.instance.getData('queryCoin') as
+      | { data?: { eqRemain?: number; eqCoin?: number } }
+      | undefined;
+    const remain = Number(coin?.data?.eqRemain);
+    if (this._accountTxt && remain > 0 && remain >= Number(this.homeData.userBalanceVo?.eqRemain ?? 0)) {
+      this._accountTxt.string = UtilsCommon.transAmount(Number(coin?.data?.eqCoin ?? 0)) + '元';
+    }
+  }
+
+  override onDisable(): void {
+    AudioManager.instance.stopAllEffect();
+    this.cancelHint();
+  }
+
+  override onDestroy(): void {
+    EventManager.instance.unregisterAll(this);
+    this.cancelHint();
+    for (const t of this._pending) clearTimeout(t);
+    this._pending = [];
+  }
+
+  /** The question on screen, when one was drawn. */
+  private currentShown(): QuestionVo | undefined {
+    return this._pageReady && contentOf(this.questionInfo) ? this.questionInfo : undefined;
+  }
+
+  private later(ms: number, fn: () => void): void {
+    const t = setTimeout(() => {
+      this._pending = this._pending.filter((p) => p !== t);
+      if (this.node.isValid) fn();
+    }, ms);
+    this._pending.push(t);
+  }
+
+  // --- loading a question ---
+
+  /** `SUCCEEDPOPCLOSE`: the next question. */
+  async judgeFlyNni(): Promise<void> {
+    await this.getQuestion();
+  }
+
+  /** `_isFirst` marks the page's first load; the partner-games entrance reads it. */
+  async getQuestion(_isFirst = false): Promise<void> {
+    const gm = GameManager.instance;
+    const dm = DataManager.instance;
+    this.needsReload = false;
+    const question = await gm.showQuestion(undefined, true);
+    if (!this.node.isValid) return;
+    if (!isQuestion(question) || !contentOf(question)) {
+      this.onLoadFailed(question);
+      return;
+    }
+    this.questionData = question;
+    const home = await dm.getDataCommon({ key: 'homedati' });
+    if (!this.node.isValid) return;
+    if (gm.currentIndex === 0) {
+      send('start_round', { question_round: gm.curRound, round_total_count: gm.questionListLength });
+    }
+    if (!this.firstLoad) dm.setItem('isHasShowWithdrawToast', 0);
+    this.firstLoad = true;
+    this.homeData = (isOk(home) ? home.data : undefined) ?? {};
+    this.AnswerItemScriptFailList = [];
+
+    this.questionInfo = question;
+    if (!isDrawnType(question.type)) return;
+    this.alignSideColumns();
+    await initRole(this, this.node, gm.roleInfos.length > 0 ? gm.roleInfos : undefined, () => {
+      if (!this.node.isValid) return;
+      this.drawAnswerList(question);
+      this.drawQuestion(question);
+      if (!gm.finishNewUserProcess) this.drewAnswerGuide(question);
+    });
+  }
+
+  /** A load without a question: tell the player, free the options, and load again at the next pick. */
+  private onLoadFailed(answer: unknown): void {
+    const msg = (answer as AnswerResult | false | undefined) && (answer as AnswerResult).result?.msg;
+    warn('题目加载失败', msg ?? '');
+    UtilsCommon.showToast(msg || LOAD_FAILURE_TOAST);
+    this.needsReload = true;
+    this.pickAnswerDisabled = false;
+    this.selectState = false;
+  }
+
+  private alignSideColumns(): void {
+    const top = this.node.height * (1 - this.node.anchorY);
+    for (const name of ['spaceListLeft', 'spaceListRight']) {
+      const col = this.node.getChildByName(name);
+      if (col) col.y = top - SIDE_COLUMN_TOP - col.height * (1 - col.anchorY);
+    }
+  }
+
+  /** The side of the speaking host; the left one for questions without host records. */
+  private speakSide(): Side {
+    const gm = GameManager.instance;
+    return gm.curSpeakRole ? (gm.curSpeakRoleD ?? 'R') : 'L';
+  }
+
+  private speakRoleId(): string {
+    return GameManager.instance.curSpeakRole?.roleNamePinyin ?? DEFAULT_ROLE_INFOS[0]!.roleNamePinyin!;
+  }
+
+  // --- drawing ---
+
+  /** The header (balance label) and the streak counter. */
+  drawPage(force = false): void {
+    this.drawHd(force);
+    this.drawContinuous();
+  }
+
+  drawHd(force = false): void {
+    const gm = GameManager.instance;
+    if (gm.prevLevel === gm.curLevel) force = true;
+    if (force) this.writeBalance();
+  }
+
+  private writeBalance(): void {
+    const coin = Number(this.homeData.userBalanceVo?.eqCoin ?? 0);
+    if (this._accountTxt) this._accountTxt.string = UtilsCommon.transAmount(coin) + '元';
+    this.lastAccountTxt = coin;
+  }
+
+  /** `UPDATE_USER_COIN_NEW`: the balance label from the page's home data. */
+  updateCoin(): void {
+    this.writeBalance();
+  }
+
+  updateHomeData(data: HomeData | undefined): void {
+    if (data && typeof data === 'object') this.homeData = data;
+    this.abCode_1000059 = DataManager.instance.getData(LocalDataConfig.optimizeWithdraw);
+    this.drawPage();
+  }
+
+  /** Returns the first `surplus` options to the pool and resets the bubble, streak and answered count. */
+  emptyAnswerList(surplus: number): void {
+    const side = this.speakSide();
+    const layout = bubbleLayout(side);
+    if (this._question) {
+      Tween.stopAllByTarget(this._question);
+      this._question.scale = 0;
+      this._question.active = false;
+      this._question.anchorX = layout.anchorX;
+    }
+    if (this._questionBg) this._questionBg.scaleX = layout.bgScaleX;
+    this.drawContinuous();
+    if (this._curLevel) this._curLevel.string = answeredCountText(GameManager.instance.curLevel);
+    const list = this._answerList;
+    if (list) {
+      for (let i = 0; i < surplus; i++) {
+        const first = list.children[0];
+        if (first) this.answerItemPool.put(first);
+      }
+    }
+    this.AnswerItemScriptList = [];
+  }
+
+  drawAnswerList(question: QuestionVo): void {
+    const gm = GameManager.instance;
+    const dm = DataManager.instance;
+    const content = contentOf(question)!;
+    const choices = Array.isArray(content.choices) ? content.choices : [];
+    const list = this._answerList;
+    this.emptyAnswerList((list?.children.length ?? 0) - choices.length);
+    const level = typeof gm.curLevelData === 'object' ? (gm.curLevelData as { watchAd?: boolean }) : undefined;
+    const watchAd = !!level?.watchAd;
+    if (watchAd && dm.getData(AB_VIDEO_RACE) === 'B' && this.hostVersion() >= VIDEO_RACE_HOST_VERSION) {
+      this.compareADPosition();
+    }
+    UtilsCommon.shuffle(choices);
+    this.AnswerItemScriptCorrect = null;
+    choices.forEach((choice, i) => {
+      const node = this.optionNode(i);
+      if (!node || !list) return;
+      if (node.parent !== list) list.addChild(node);
+      if (dm.getData(AB_OPTION_SCALE) === 'B') node.scale = 0.94;
+      const item = node.getComponent(AnswerItem) ?? node.addComponent(AnswerItem);
+      item.initData();
+      item.drawPage(choice);
+      if (sameId(choice?.id, content.answerIds?.[0])) {
+        this.AnswerItemScriptCorrect = item;
+        if (watchAd && gm.currentRedpackageStyle !== 'MASK') item.showVideo();
+      }
+      this.AnswerItemScriptList.push(item);
+      item.pickAnswer = () => this.pickAnswer(choice, item);
+    });
+    this.relayout();
+    const bubble = this._question;
+    if (!bubble) {
+      this.pickAnswerDisabled = false;
+      return;
+    }
+    bubble.x = bubbleLayout(this.speakSide()).x;
+    bubble.active = true;
+    tween(bubble)
+      .to(BUBBLE_POP_S, { scale: 1 })
+      .call(() => {
+        this.pickAnswerDisabled = false;
+      })
+      .start();
+  }
+
+  /** Child i of the list, else a pooled option, else a new one. */
+  private optionNode(i: number): Node | null {
+    const existing = this._answerList?.children[i];
+    if (existing) return existing;
+    const pooled = this.answerItemPool.get();
+    if (pooled) return pooled;
+    return this._answerPrefab ? instantiate(this._answerPrefab) : null;
+  }
+
+  // Positions are needed now (for the guide's hand), not at the next frame.
+  private relayout(): void {
+    const layout = this._answerList?.components.find((c) => typeof (c as { updateLayout?: unknown }).updateLayout === 'function');
+    (layout as { updateLayout?: () => void } | undefined)?.updateLayout?.();
+  }
+
+  private hostVersion(): number {
+    try {
+      return Number(PlatformFactory.Ins.getPheadString(true)?.pversion);
+    } catch {
+      return NaN;
+    }
+  }
+
+  /** Preloads the rewarded-video positions the result popups race by eCPM. */
+  compareADPosition(): void {
+    const gm = GameManager.instance;
+    gm.ab184Position = [];
+    for (const adPosition of PRELOAD_POSITIONS) {
+      PlatformFactory.Ins.preloadAd(adPosition).then(
+        (ecpm) => gm.ab184Position.push({ ecpm: Number(ecpm) || 0, adPosition }),
+        (failure: unknown) => warn('预加载广告失败 ' + adPosition, failure),
+      );
+    }
+  }
+
+  drawQuestion(question: QuestionVo): void {
+    this.drawDeng('init');
+    if (this._questionMain) this._questionMain.string = String(contentOf(question)?.title ?? '');
+    if (this._questionIndex) this._questionIndex.string = '第' + GameManager.instance.curLevel + '题';
+    this.delayedPlayback(question);
+    if (!director.isPaused() && this.node.activeInHierarchy) AudioManager.instance.playNetWorkEffect(question.audio ?? '');
+  }
+
+  /** Arms the idle hint; when it fires on the same question, the hand points at the right option again. */
+  delayedPlayback(question: QuestionVo): void {
+    this.cancelHint();
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      void this.fireHint(question);
+    }, HINT_DELAY_MS);
+  }
+
+  private async fireHint(hinted: QuestionVo): Promise<void> {
+    const current = await GameManager.instance.showQuestion(undefined, false);
+    if (!this.node.isValid || !isQuestion(current) || current.index !== hinted.index) return;
+    this.AnswerItemScriptCorrect?.switchAnswerBtnStatus('hintAuto15');
+    if (!director.isPaused() && this.node.activeInHierarchy) AudioManager.instance.playNetWorkEffect(hinted.audio ?? '');
+    this.delayedPlayback(hinted);
+  }
+
+  private cancelHint(): void {
+    if (this.timer !== null) clearTimeout(this.timer);
+    this.timer = null;
+  }
+
+  // --- judging ---
+
+  pickAnswer(choice: Choice, item: AnswerItem): void {
+    if (this.needsReload) {
+      void this.getQuestion();
+      return;
+    }
+    if (this.pickAnswerDisabled) return;
+    this.pickAnswerDisabled = true;
+    if (item.disabled) {
+      log('该选项已判定');
+      this.pickAnswerDisabled = false;
+      return;
+    }
+    if (powerOf(this.homeData) <= 0) {
+      UtilsCommon.showToast(NO_POWER_TOAST);
+      this.pickAnswerDisabled = false;
+      return;
+    }
+    void GameManager.instance.selectAnswer(choice.id, (answer) => this.onJudged(answer, choice, item));
+  }
+
+  private onJudged(answer: AnswerResult, choice: Choice, item: AnswerItem): void {
+    if (!this.node.isValid) return;
+    const gm = GameManager.instance;
+    this.cancelHint();
+    this.selectState = true;
+    if (answer?.result && answer.result.status !== 1) {
+      log('答题结果异常', JSON.stringify(answer.result));
+      this.reopenAfterFailure(answer.result.msg);
+      return;
+    }
+    if (answer?.data?.isPassRound) {
+      send('finish_round', {
+        question_round: gm.curRound,
+        round_resurgence_count: gm.curReviveCount,
+        round_total_count: gm.questionListLength,
+      });
+    }
+    const status = answer?.data?.status;
+    if (status === 1) this.onRight(answer, choice, item);
+    else if (status === 2) this.onWrong(answer, choice, item);
+    else this.reopenAfterFailure(undefined);
+  }
+
+  /** A judgement that did not arrive: the same question stays open for another pick. */
+  private reopenAfterFailure(msg: string | undefined): void {
+    UtilsCommon.showToast(msg || '网络异常，请稍后再试');
+    this.selectState = false;
+    this.pickAnswerDisabled = false;
+    const q = this.currentShown();
+    if (q) this.delayedPlayback(q);
+  }
+
+  private onRight(answer: AnswerResult, choice: Choice, item: AnswerItem): void {
+    const gm = GameManager.instance;
+    const dm = DataManager.instance;
+    send('DatiProcess', { activity_state: '答题成功' });
+    answer.data = markRightAnswer(answer.data ?? {}, { letter: this.abCode_1000059, level: gm.curLevel, home: this.homeData });
+    item.switchAnswerBtnStatus('correct');
+    if (answer.data.isGuideLottery) dm.setItem('showUIGuideWithdraw', 'true');
+    // The pick is judged: the guide steps aside so the queued result popup can come up.
+    if (!gm.finishNewUserProcess) void hideByClassName(GUIDE_POPUP);
+    if (Number(this.homeData.userVo?.sysVersion) >= 2) {
+      AudioManager.instance.playEffect('answerRight');
+      AudioManager.instance.playRoleEffect(this.speakRoleId(), 'true' + UtilsMath.randomNum(1, 3));
+      this.drawDeng('dui');
+      EventManager.instance.notify(EventConfig.ROLE_DUI);
+      this.later(RESULT_POPUP_DELAY_MS, () => this.showUISucceedPop(answer));
+      for (const failed of this.AnswerItemScriptFailList) failed.switchAnswerBtnStatus('unchecked');
+      this.selectState = false;
+    } else {
+      // No result popup for these players, so nothing else would bring the next question.
+      this.later(RESULT_POPUP_DELAY_MS, () => void this.getQuestion());
+    }
+    this.pickAnswerBury(choice, true);
+  }
+
+  private onWrong(answer: AnswerResult, choice: Choice, item: AnswerItem): void {
+    const postsWrong = DataManager.instance.getData(AB_WRONG_POSTS) === 'B';
+    if (!postsWrong) this.later(WRONG_UNLOCK_MS, () => (this.pickAnswerDisabled = false));
+    this.drawContinuous();
+    item.switchAnswerBtnStatus('fail');
+    this.AnswerItemScriptFailList.push(item);
+    if (!postsWrong) this.showUIFailPop(answer);
+    AudioManager.instance.playEffect('answerFail');
+    AudioManager.instance.playRoleEffect(this.speakRoleId(), 'false' + UtilsMath.randomNum(1, 3));
+    this.drawDeng('cuo');
+    EventManager.instance.notify(EventConfig.ROLE_CUO);
+    if (postsWrong) {
+      EventManager.instance.notify(EventConfig.SUCCEEDPOPCLOSE);
+      return;
+    }
+    this.pickAnswerBury(choice, false);
+  }
+
+  /** The "answer_question" record of a judged pick. */
+  pickAnswerBury(choice: Choice, right: boolean): void {
+    const q = this.questionData;
+    if (!q) return;
+    send('answer_question', answerQuestionParams(q, choice, right, GameManager.instance));
+  }
+
+  showUIFailPop(_answer: AnswerResult): void {
+    this.resurgenceSucceed();
+  }
+
+  /** The hint on the right option. */
+  resurgenceSucceed(): void {
+    this.AnswerItemScriptCorrect?.switchAnswerBtnStatus('hint');
+  }
+
+  /** A reset option after a failed revive; nothing calls it. */
+  resetFail(): void {
+    for (const failed of this.AnswerItemScriptFailList) failed.switchAnswerBtnStatus('unchecked');
+  }
+
+  // --- after a right answer ---
+
+  showUISucceedPop(answer: AnswerResult): void {
+    const gm = GameManager.instance;
+    const data = answer.data ?? {};
+    const request = () => void this.openResultPopup(resultPopupArgs(data));
+    if (gm.curLevel === 1 && gm.isCheckNewUser() && DataManager.instance.getData(AB_NEW_USER_OVERLAY) === 'B') {
+      let ready = false;
+      void openByClassName(NEW_USER_OVERLAY, {
+        zOrder: ViewZorder.Notice,
+        uiOrder: UIShowZOrder.succeedPop,
+        isShowNow: true,
+        callBack: (ui: UIBase) => {
+          ready = true;
+          ui.hideCallBack = () => {
+            ui.hideCallBack = null;
+            request();
+          };
+        },
+      }).then(() => {
+        if (!ready) request();
+      });
+      return;
+    }
+    request();
+  }
+
+  private async openResultPopup(args: ResultPopupArgs): Promise<void> {
+    const className = resultPopupFor(GameManager.instance.currentRedpackageStyle);
+    const mask = className === 'UISucceedPop_v3';
+    const guide = args.data.isGuideLottery === true;
+    let ready = false;
+    await openByClassName(className, {
+      zOrder: mask ? ViewZorder.Dialog : ViewZorder.Notice,
+      uiOrder: UIShowZOrder.succeedPop,
+      isShowNow: true,
+      args: mask ? { data: args.data } : args,
+      callBack: () => {
+        ready = true;
+        if (guide) this.showUIGuideWithdraw('normal');
+      },
+    });
+    if (!ready && this.node.isValid) {
+      // Without the popup nobody would bring the next question.
+      error('结果弹窗打不开: ' + className);
+      void this.getQuestion();
+    }
+  }
+
+  /** The draw guide, by the draw strategy; wheels and slot machine queue behind the result popup. */
+  showUIGuideWithdraw(_kind?: string, isShowNow = true): void {
+    const closeCallback = () => EventManager.instance.notify(EventConfig.SUCCEEDPOPCLOSE);
+    switch (drawGuideFor(this.strategyType)) {
+      case 'showTurningTable':
+        void ShowUIMng.showTurningTable({ isShowNow, args: { entrySource: 'GAME' }, closeCallback });
+        break;
+      case 'showTurningTableNew':
+        void ShowUIMng.showTurningTableNew({ isShowNow, args: { entrySource: 'GAME' }, closeCallback });
+        break;
+      default:
+        void ShowUIMng.openLotteryMachine();
+    }
+  }
+
+  // --- streak counter ---
+
+  drawContinuous(): void {
+    const val = this._streakVal;
+    const title = this._streakTitle;
+    const streak = GameManager.instance.maxHits;
+    const plan = streakPlan(this.continuousNum, streak, val?.children.length ?? 0);
+    if (plan.hide) {
+      if (val) for (const child of [...val.children]) this.continuousNumPool.put(child);
+      this.continuousNum = 0;
+      if (title) title.active = false;
+      return;
+    }
+    if (title) title.active = true;
+    if (val) val.active = true;
+    this.createContinuousRightValChilds(plan.addNodes);
+    for (const { index, digit } of plan.flips) {
+      const n = val?.children[index];
+      if (n) this.flipDigit(n, digit);
+    }
+    this.continuousNum = streak;
+  }
+
+  createContinuousRightValChilds(count: number): void {
+    const val = this._streakVal;
+    if (!val) return;
+    for (let i = 0; i < count; i++) {
+      let n = this.continuousNumPool.get();
+      if (!n) {
+        n = new Node('num');
+        n.setContentSize(DIGIT_SIZE.width, DIGIT_SIZE.height);
+        n.addComponent(Sprite);
+      }
+      const sprite = n.getComponent(Sprite);
+      if (sprite) sprite.spriteFrame = null;
+      n.y = 0;
+      n.opacity = 255;
+      val.addChild(n);
+    }
+  }
+
+  private flipDigit(n: Node, digit: number): void {
+    Tween.stopAllByTarget(n);
+    tween(n)
+      .to(0.3, { y: -30, opacity: 0 })
+      .call(() => {
+        n.y = 30;
+        const sprite = n.getComponent(Sprite);
+        const frame = this.continuousNumSpList[digit];
+        if (sprite && frame !== undefined) sprite.spriteFrame = frame as never;
+      })
+      .to(0.3, { y: 0, opacity: 255 })
+      .start();
+  }
+
+  /** Whether the streak has more digits than the value shown. */
+  judgeContinuousNum(shown: number, streak: number): boolean {
+    return String(streak).length > String(shown).length;
+  }
+
+  drawDeng(state: LampState): void {
+    if (state === 'init') {
+      this._dengL?.setAnimation(0, 'normal', false);
+      this._dengR?.setAnimation(0, 'normal', false);
+      return;
+    }
+    const lamp = this.speakSide() === 'L' ? this._dengL : this._dengR;
+    lamp?.setAnimation(0, state, false);
+  }
+
+  // --- new-user guide ---
+
+  /** Spotlights the question and the options for a new player; the home scene's blocker lifts once it is up. */
+  drewAnswerGuide(_question: QuestionVo): void {
+    this.relayout();
+    const maskList: Array<{ node: Node; radius: number; touchstartEvent?: () => void }> = [];
+    if (this._questionMain) maskList.push({ node: this._questionMain.node, radius: 2 });
+    for (const item of this.AnswerItemScriptList) {
+      maskList.push({ node: item.node, radius: 56, touchstartEvent: () => item.pickAnswer() });
+    }
+    const right = this.AnswerItemScriptCorrect?.node;
+    const handWorldPos = right ? guideHandPos(right.convertToWorldSpaceAR({ x: 0, y: 0 }), right.width) : undefined;
+    let ready = false;
+    const release = () => EventManager.instance.notify(EventConfig.SHOW_MASK_NODE, false);
+    void openByClassName(GUIDE_POPUP, {
+      zOrder: ViewZorder.Dialog,
+      uiOrder: UIShowZOrder.collectPuzzlesErrorPop,
+      isShowNow: true,
+      args: { maskList, handWorldPos },
+      callBack: () => {
+        ready = true;
+        this.later(MASK_RELEASE_DELAY_S * 1000, release);
+      },
+    }).then(() => {
+      if (ready) return;
+      // The player must not stay blocked because the guide could not open.
+      error('新手引导打不开，解除输入遮挡');
+      release();
+    });
+  }
+
+  /** Restarts the round; bound to `RESETROUND`, which nothing emits. */
+  async resetRound(): Promise<void> {
+    const q = await GameManager.instance.resetQuestion();
+    if (isQuestion(q)) this.questionInfo = q;
+    await this.getQuestion();
+    EventManager.instance.notify(EventConfig.UPDATE_PROGRESS_59E);
+  }
+}
+
+registerComponent('Game', Game);
