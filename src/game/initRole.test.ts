@@ -21,7 +21,7 @@ const SU_READS: RoleInfo = { ...SU, isRead: true };
 let stage: Stage;
 let page: Node;
 let roles: RoleStage;
-let draw: ReturnType<typeof vi.fn>;
+let draw: ReturnType<typeof vi.fn<() => void>>;
 let curtainPlays: string[];
 
 beforeEach(async () => {
@@ -30,7 +30,7 @@ beforeEach(async () => {
   stage.root.addChild(page);
   await advance(50);
   roles = { roleLM: null, roleRM: null };
-  draw = vi.fn();
+  draw = vi.fn<() => void>();
   const curtain = page.getChildByName('mubu')!.getComponent(sp.Skeleton)!;
   curtainPlays = [];
   const play = curtain.setAnimation.bind(curtain);
