@@ -112,4 +112,15 @@ describe('RichText clicks', () => {
     expect(h.calls).toEqual(['link:rules']);
     expect([n.width, n.height]).toEqual([80, 40]);
   });
+
+  it('rich text without click handlers lets a tap through to the button beneath', () => {
+    const { node } = button(root);
+    const clicked = vi.fn();
+    node.on('click', clicked);
+    const over = new Node('caption');
+    root.addChild(over);
+    over.addComponent(RichText).string = '<color=#ff0000>领取奖励</color>';
+    tap(node);
+    expect(clicked).toHaveBeenCalledTimes(1);
+  });
 });

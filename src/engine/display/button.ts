@@ -4,7 +4,6 @@ import { error } from '../platform/log';
 import { registerComponent, Component } from '../scene-graph/component';
 import { type Node, NodeEventType, markDirty } from '../scene-graph/node';
 import { tweenManager } from '../tween/tween';
-import { isTouchClaimed } from './touch-claims';
 
 const Transition = { NONE: 0, COLOR: 1, SPRITE: 2, SCALE: 3 } as const;
 
@@ -89,7 +88,7 @@ export class Button extends Component {
 
   private _onMove(e: EventTouch): void {
     if (!this._usable) return;
-    if (isTouchClaimed(e.id)) this._release();
+    if (e.claimed) this._release();
     e.stopPropagation();
   }
 
@@ -98,7 +97,7 @@ export class Button extends Component {
     const wasPressed = !!this._pressed;
     this._release();
     e.stopPropagation();
-    if (!wasPressed || isTouchClaimed(e.id)) return;
+    if (!wasPressed || e.claimed) return;
     this.node.emit(Button.EVENT_CLICK, this);
     ClickEventHandler.emitEvents(this.clickEvents, e);
   }

@@ -15,4 +15,3 @@ export { BlockInputEvents } from './block-input-events';
 export { Skeleton, SkeletonData, sp, type SkeletonDataDef, type SkeletonEventData, type TrackEntry } from './skeleton';
 export { Animation, AnimationClip, WrapMode, valueAt, type AnimationClipDef, type AnimationState, type Keyframes } from './animation';
 export { ParticleSystem } from './particle-system';
-export { claimTouch, isTouchClaimed, releaseTouch } from './touch-claims';

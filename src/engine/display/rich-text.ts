@@ -52,12 +52,19 @@ export class RichText extends RenderComponent {
 
   override onEnable(): void {
     super.onEnable();
-    this.node.on(NodeEventType.TOUCH_END, this._onTouchEnd, this);
+    this._syncTouch();
   }
 
   override onDisable(): void {
     super.onDisable();
-    this.node.off(NodeEventType.TOUCH_END, this._onTouchEnd, this);
+    this._syncTouch();
+  }
+
+  // Only text with click handlers takes touches; plain rich text must not block what lies beneath.
+  private _syncTouch(): void {
+    const wants = this.enabledInHierarchy && this.handleTouchEvent && this.segments.some((s) => s.click);
+    if (wants) this.node.on(NodeEventType.TOUCH_END, this._onTouchEnd, this);
+    else this.node.off(NodeEventType.TOUCH_END, this._onTouchEnd, this);
   }
 
   /** @internal */
@@ -67,6 +74,7 @@ export class RichText extends RenderComponent {
       return;
     }
     if (!this.node) return;
+    this._syncTouch();
     const lines = this.getLayout();
     const w = this.maxWidth > 0 ? this.maxWidth : Math.ceil(Math.max(0, ...lines.map((l) => l.width)));
     this.node.setContentSize(w, lines.length * this.lineHeight);
@@ -145,5 +153,5 @@ export class RichText extends RenderComponent {
     }
   }
 }
-watchProps(RichText, ['string', 'fontSize', 'lineHeight', 'maxWidth', 'horizontalAlign', 'fontFamily']);
+watchProps(RichText, ['string', 'fontSize', 'lineHeight', 'maxWidth', 'horizontalAlign', 'fontFamily', 'handleTouchEvent']);
 registerComponent('RichText', RichText);

@@ -3,7 +3,6 @@ import { Vec2 } from '../math/vec';
 import { error } from '../platform/log';
 import { registerComponent, Component } from '../scene-graph/component';
 import { type Node, NodeEventType } from '../scene-graph/node';
-import { claimTouch, releaseTouch } from './touch-claims';
 
 export const ScrollViewEvent = {
   SCROLL_TO_TOP: 'scroll-to-top',
@@ -188,7 +187,6 @@ export class ScrollView extends Component {
     if (!this.enabledInHierarchy || !this.content) return;
     switch (e.type) {
       case NodeEventType.TOUCH_START:
-        releaseTouch(e.id);
         this._auto = null;
         this._fling = null;
         this._drag = { id: e.id, moved: 0, dragging: false, v: new Vec2(), at: Date.now() };
@@ -200,7 +198,7 @@ export class ScrollView extends Component {
         d.moved += Math.abs(this.horizontal ? delta.x : 0) + Math.abs(this.vertical ? delta.y : 0);
         if (!d.dragging && d.moved > DRAG_THRESHOLD) {
           d.dragging = true;
-          if (this.cancelInnerEvents) claimTouch(e.id);
+          if (this.cancelInnerEvents) e.claim();
           this._emit(ScrollViewEvent.SCROLL_BEGAN);
         }
         if (!d.dragging) return;

@@ -13,7 +13,12 @@ export class EventTouch {
     private readonly _start: Vec2,
     private readonly _previous: Vec2,
     public readonly id = 0,
+    private readonly _touch: { claimed: boolean } = { claimed: false },
   ) {}
+
+  /** Marks the whole touch (start to end) as taken by a drag, so controls under it do not treat it as a tap. */
+  claim(): void { this._touch.claimed = true; }
+  get claimed(): boolean { return this._touch.claimed; }
 
   stopPropagation(): void { this._stopped = true; }
   stopPropagationImmediate(): void { this._stopped = true; }
@@ -78,7 +83,7 @@ export function dispatchTouch(ev: EventTouch): void {
   }
 }
 
-interface Capture { node: Node; start: Vec2; last: Vec2 }
+interface Capture { node: Node; start: Vec2; last: Vec2; state: { claimed: boolean } }
 
 /** Turns pointer input in world (design) coordinates into node touch events. */
 export class TouchInput {
@@ -93,8 +98,9 @@ export class TouchInput {
     const p = new Vec2(x, y);
     const target = hitTestScene(root, p);
     if (!target) return null;
-    this._captures.set(id, { node: target, start: p, last: p });
-    dispatchTouch(new EventTouch(NodeEventType.TOUCH_START, target, p, p, p, id));
+    const state = { claimed: false };
+    this._captures.set(id, { node: target, start: p, last: p, state });
+    dispatchTouch(new EventTouch(NodeEventType.TOUCH_START, target, p, p, p, id, state));
     return target;
   }
 
@@ -102,7 +108,7 @@ export class TouchInput {
     const cap = this._captures.get(id);
     if (!cap || !cap.node.isValid) return;
     const p = new Vec2(x, y);
-    dispatchTouch(new EventTouch(NodeEventType.TOUCH_MOVE, cap.node, p, cap.start, cap.last, id));
+    dispatchTouch(new EventTouch(NodeEventType.TOUCH_MOVE, cap.node, p, cap.start, cap.last, id, cap.state));
     cap.last = p;
   }
 
@@ -113,14 +119,14 @@ export class TouchInput {
     const p = new Vec2(x, y);
     const inside = cap.node.activeInHierarchy && cap.node.hitTest(p);
     const type = inside ? NodeEventType.TOUCH_END : NodeEventType.TOUCH_CANCEL;
-    dispatchTouch(new EventTouch(type, cap.node, p, cap.start, cap.last, id));
+    dispatchTouch(new EventTouch(type, cap.node, p, cap.start, cap.last, id, cap.state));
   }
 
   cancel(id = 0): void {
     const cap = this._captures.get(id);
     this._captures.delete(id);
     if (!cap || !cap.node.isValid) return;
-    dispatchTouch(new EventTouch(NodeEventType.TOUCH_CANCEL, cap.node, cap.last, cap.start, cap.last, id));
+    dispatchTouch(new EventTouch(NodeEventType.TOUCH_CANCEL, cap.node, cap.last, cap.start, cap.last, id, cap.state));
   }
 
   /** Taps the node's centre: down and up at its world position. Returns the node that took the touch. */
