@@ -60,6 +60,16 @@ describe('withdrawApis', () => {
     expect(backend.requestsTo('quarn-game-dati/withdraw/info')).toHaveLength(1);
   });
 
+  it('the small withdrawal pays a new player once, then the server refuses with its message', async () => {
+    const paid = await withdrawApis.pettyWithdrawSubmit();
+    expect(paid && paid.data).toMatchObject({ success: true, amount: 0.3, rebateAmount: 0 });
+    const refused = await withdrawApis.pettyWithdrawSubmit();
+    expect(refused && refused.result?.status).not.toBe(1);
+    expect(refused && refused.result?.msg).toBeTruthy();
+    const history = await withdrawApis.getWithdrawHistory();
+    expect(history && history.data.withdrawHistoryList).toHaveLength(1);
+  });
+
   it('hands back false when the network is gone', async () => {
     backend.offline = true;
     expect(await withdrawApis.withdrawSubmit({ amount: 0.3 })).toBe(false);
@@ -102,6 +112,14 @@ describe('levelPassRankApi', () => {
   ])('getList($prev) asks for the list with $query', async ({ prev, query }) => {
     await levelPassRankApi.getList(prev);
     expect(sent()).toEqual([{ method: 'GET', path: 'quarn-game-activity/level-pass-rank/list', query, body: undefined }]);
+  });
+
+  it('the previous period reward is given once', async () => {
+    const prev = await levelPassRankApi.getList(true);
+    expect(prev && prev.data).toMatchObject({ hasReceived: false });
+    const first = await levelPassRankApi.receivePrevRankReward();
+    const second = await levelPassRankApi.receivePrevRankReward();
+    expect([first && first.result?.status, second && second.result?.status]).toEqual([1, 0]);
   });
 
   it('receivePrevRankReward posts without a body', async () => {

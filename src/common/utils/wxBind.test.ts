@@ -136,6 +136,8 @@ it('requestLoginUser posts the last answer account and runs the success callback
   expect(backend.requestsTo('quarn-game-user/login/loginUser')[0].body).toEqual({
     loginType: 1, wxAvatarUrl: SECRET.iconurl, wxNickName: SECRET.nickname, wxOpenid: SECRET.openid,
   });
+  expect(c.cb).toHaveBeenCalledTimes(1);
+  expect((await backend.player()).wxOpenid).toBe(SECRET.openid);
 });
 
 it('installWxBind keeps one page-level instance', () => {

@@ -126,6 +126,21 @@ describe('receiveRed', () => {
   });
 });
 
+describe('a packet through the stand-in back-end', () => {
+  it('is generated, claimed once after a video, and shows in the balance', async () => {
+    const generated = await dm.redGenerate(3, 4);
+    expect(generated && generated.result?.status).toBe(1);
+    const packet = (generated as Exclude<typeof generated, false | undefined>).data!.baseRedpackageVoList[0];
+    const claim = { realWatchAd: true, redpackageId: packet.id, adPlacement: 20017 };
+    const received = await dm.receiveRed(claim);
+    expect(received && received.data).toMatchObject({ amount: packet.amount });
+    const again = await dm.receiveRed(claim);
+    expect(again && again.result).toMatchObject({ status: 0, msg: '红包已领取或已失效' });
+    const balance = await dm.getDataCommon({ key: 'userBalanceCoin', hasUpdate: true });
+    expect(balance && balance.data.userBalanceVo.coin).toBe(packet.amount);
+  });
+});
+
 describe('getMoneyHumanInfo', () => {
   it('a first forced read with nothing cached fetches twice; a plain read of a cached answer not at all', async () => {
     await dm.getMoneyHumanInfo(true);
