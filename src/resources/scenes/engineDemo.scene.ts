@@ -38,6 +38,15 @@ export default {
     add(bg, Widget, { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true });
 
     label(root, 'title', '引擎演示', 560, { fontSize: 56, lineHeight: 64, enableBold: true, enableOutline: true, outlineColor: Color.fromHex('#ffffff'), outlineWidth: 3 }, '#e8413c');
+    const decor = add(box(root, 'decor', 0, 560, 0, 0), Graphics);
+    decor.fillColor = Color.fromHex('#ffd24a');
+    decor.circle(-170, 0, 14);
+    decor.circle(170, 0, 14);
+    decor.fill();
+    decor.strokeColor = Color.fromHex('#f08a24');
+    decor.lineWidth = 4;
+    decor.roundRect(-200, -40, 400, 80, 24);
+    decor.stroke();
     label(root, 'info', '这一页由引擎自己的组件搭成：文字、图片、遮罩、进度条和按钮。', 470, {
       overflow: Label.Overflow.RESIZE_HEIGHT, fontSize: 28, lineHeight: 38,
     }).node.width = 600;
