@@ -15,6 +15,7 @@ describe('display components in prefabs and copies', () => {
   const data = node('card', { width: 300, height: 100, components: { ProgressBar: { mode: 2, progress: 0.4, barSprite: ref('bar') } } }, [
     node('bar', { width: 300, height: 20, components: { Sprite: {} } }),
     node('title', { components: { Label: { string: 42, fontSize: 20, lineHeight: 24 } } }),
+    node('tip', { width: 100, components: { Label: { string: '一二三四五六七', fontSize: 20, lineHeight: 24, overflow: 3 } } }),
   ]);
 
   it('a prefab sets properties by name, links a ProgressBar to its sprite and shows numbers as text', () => {
@@ -23,6 +24,13 @@ describe('display components in prefabs and copies', () => {
     const bar = n.getChildByName('bar')!.getComponent(Sprite)!;
     const label = n.getChildByName('title')!.getComponent(Label)!;
     expect([bar.type, bar.fillRange, label.string, n.getChildByName('title')!.height]).toEqual([Sprite.Type.FILLED, 0.4, '42', 24]);
+  });
+
+  it('a wrapping label keeps the width its prefab gave it, whatever the order of its properties', () => {
+    const n = instantiate(data);
+    root.addChild(n);
+    const tip = n.getChildByName('tip')!;
+    expect([tip.width, tip.height]).toEqual([100, 48]);
   });
 
   it('a copy of a live node keeps its own state', () => {

@@ -65,7 +65,8 @@ export class Label extends RenderComponent {
       this.string = s === null || s === undefined ? '' : String(s);
       return;
     }
-    if (!this.node) return;
+    // Prefabs set properties one by one before the label loads; sizing waits for all of them.
+    if (!this.node || !this._loaded) return;
     if (this.overflow === Overflow.NONE) {
       const { lines, lineHeight } = this.getLayout();
       const font = this._font(this.fontSize);

@@ -73,7 +73,7 @@ export class RichText extends RenderComponent {
       this.string = this.string === null || this.string === undefined ? '' : String(this.string);
       return;
     }
-    if (!this.node) return;
+    if (!this.node || !this._loaded) return;
     this._syncTouch();
     const lines = this.getLayout();
     const w = this.maxWidth > 0 ? this.maxWidth : Math.ceil(Math.max(0, ...lines.map((l) => l.width)));
