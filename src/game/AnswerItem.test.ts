@@ -26,7 +26,10 @@ const statusPicture = () => status().getComponent(Sprite)!.spriteFramePath;
 
 describe('AnswerItem', () => {
   it('draws the choice as a plain, enabled plate without hand, icon or video badge', () => {
-    expect(item.node.getChildByPath('layout/answerItemTitle')!.getComponent(Label)!.string).toBe('画蛇添足');
+    const title = item.node.getChildByPath('layout/answerItemTitle')!;
+    expect(title.getComponent(Label)!.string).toBe('画蛇添足');
+    // The text fits the plate's box instead of resizing it.
+    expect(title.getContentSize()).toEqual({ width: 460, height: 60 });
     expect(shownBackgrounds()).toEqual(['uncheckedBg']);
     expect(item.disabled).toBe(false);
     expect(hand().active).toBe(false);

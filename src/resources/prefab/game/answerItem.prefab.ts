@@ -16,7 +16,7 @@ export default node('answerItem', {
   plate('failBg'),
   node('layout', { width: 460, height: 70 }, [
     node('answerItemTitle', { width: 460, height: 60, color: '#4a2a12',
-      components: { Label: { string: '', fontSize: 32, lineHeight: 40, enableBold: true, overflow: 2 } } }),
+      components: { Label: { overflow: 2, enableBold: true, string: '', fontSize: 32, lineHeight: 40 } } }),
   ]),
   node('answerStatus', { x: 246, width: 56, height: 56, active: false, components: { Sprite: {} } }),
   node('iconShiping', { x: -236, y: 26, width: 92, height: 44, active: false, components: { Sprite: { spriteFrame: T + 'icon_video' } } }),

@@ -1,8 +1,11 @@
 import { node } from '../../../engine';
+// The page's own component registers itself when its module loads.
+import '../../../game/Game';
 
 const T = 'game/texture/';
+// The overflow mode goes first: a label without one sizes its node to the text as soon as the text is set.
 const label = (string: string, fontSize: number, extra: Record<string, unknown> = {}) => ({
-  Label: { string, fontSize, lineHeight: Math.round(fontSize * 1.3), ...extra },
+  Label: { ...extra, string, fontSize, lineHeight: Math.round(fontSize * 1.3) },
 });
 
 /** A host's name plate under the stage. */
@@ -20,7 +23,15 @@ const lamp = (name: string, x: number) =>
  * The quiz page: the header, the banner row, the stage with its two hosts behind the curtain, the question
  * bubble and the answer list. The page's own component fills it.
  */
-export default node('game', { width: 720, height: 1280 }, [
+export default node('game', {
+  width: 720, height: 1280,
+  components: {
+    Game: {
+      answerItem: 'prefab/game/answerItem',
+      continuousNumSpList: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9].map((d) => 'game/streak/num_' + d),
+    },
+  },
+}, [
   node('bg', { width: 720, height: 1280, components: { Sprite: { spriteFrame: T + 'bg' } } }),
   node('header', { y: 590, width: 720, height: 100 }, [
     node('account2', { x: -170, width: 340, height: 64, components: { Sprite: { spriteFrame: T + 'header_pill' } } }, [
@@ -71,13 +82,21 @@ export default node('game', { width: 720, height: 1280 }, [
     node('continuousRightVal', { x: 34, width: 60, height: 40, components: { Layout: { type: 1, resizeMode: 1 } } }),
   ]),
   node('body', { y: -210, width: 720, height: 600, active: false }, [
+    // The page moves the bubble's anchor under the speaking host; the children follow through their widgets.
     node('question', { y: 155, width: 600, height: 140 }, [
-      node('questionBg', { width: 600, height: 140, components: { Sprite: { spriteFrame: T + 'question_bubble' } } }),
-      node('layout', { y: 46, width: 200, height: 34 }, [
+      node('questionBg', { width: 600, height: 140, components: {
+        Sprite: { spriteFrame: T + 'question_bubble' },
+        Widget: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true, alignMode: 2 },
+      } }),
+      node('layout', { y: 46, width: 200, height: 34, components: {
+        Widget: { isAlignHorizontalCenter: true, isAlignTop: true, top: 10, alignMode: 2 },
+      } }, [
         node('questionIndex', { width: 200, height: 34, color: '#e0692a', components: label('第1题', 24, { enableBold: true }) }),
       ]),
-      node('questionMain', { y: -10, width: 540, height: 72, color: '#4a2a12',
-        components: label('', 32, { enableBold: true, overflow: 2 }) }),
+      node('questionMain', { y: -10, width: 540, height: 72, color: '#4a2a12', components: {
+        ...label('', 32, { enableBold: true, overflow: 2 }),
+        Widget: { isAlignHorizontalCenter: true, isAlignVerticalCenter: true, verticalCenter: -12, alignMode: 2 },
+      } }),
     ]),
     node('answerList', { y: -107, width: 580, height: 365,
       components: { Layout: { type: 2, spacingY: 15, verticalDirection: 1 } } }),

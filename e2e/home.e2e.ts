@@ -1,0 +1,101 @@
+import { createServer as createHttpServer, type Server } from 'node:http';
+import { createServer as createNetServer } from 'node:net';
+import { resolve } from 'node:path';
+import { getRequestListener } from '@hono/node-server';
+import { createServer as createViteServer, type ViteDevServer } from 'vite';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { createApp } from '../server/app';
+import { loadEnv } from '../server/env';
+import { readSettings } from '../server/settings';
+import { browserAvailable, byName, launchBrowser, tapNode, withScreenshotOnFailure, type Browser } from './support/browser';
+
+const ROOT = resolve(import.meta.dirname, '..');
+const available = browserAvailable();
+
+async function freePort(): Promise<number> {
+  return new Promise((res, rej) => {
+    const s = createNetServer();
+    s.once('error', rej);
+    s.listen(0, '127.0.0.1', () => {
+      const addr = s.address();
+      s.close(() => res(typeof addr === 'object' && addr ? addr.port : 0));
+    });
+  });
+}
+
+/** The stand-in back-end and the game's sources on one loopback port, as `npm run dev` serves them. */
+async function serveGameWithBackend(preset: string): Promise<{ url: string; close(): Promise<void> }> {
+  const port = await freePort();
+  const base = `http://127.0.0.1:${port}/api/`;
+  // Vite keeps variables that are already set over the .env file.
+  process.env.VITE_TEST_SERVER_BASE = base;
+  const settings = readSettings({ ...loadEnv(), VITE_TEST_SERVER_BASE: base, PORT: String(port), STANDIN_PRESET: preset });
+  const api = getRequestListener(createApp({ settings }).fetch);
+  const vite: ViteDevServer = await createViteServer({
+    root: ROOT, logLevel: 'error', server: { middlewareMode: true, hmr: false }, appType: 'mpa',
+  });
+  const server: Server = createHttpServer((req, res) => {
+    if ((req.url ?? '/').startsWith(settings.basePath)) void api(req, res);
+    else vite.middlewares(req, res);
+  });
+  await new Promise<void>((r) => server.listen(port, '127.0.0.1', () => r()));
+  return {
+    url: `http://127.0.0.1:${port}/e2e/home/index.html`,
+    async close() {
+      await new Promise<void>((r) => server.close(() => r()));
+      await vite.close();
+    },
+  };
+}
+
+const visible = (page: Page, name: string) => page.locator(byName(name)).first().isVisible();
+
+describe.skipIf(!available)('the home scene in Chromium', () => {
+  let server: Awaited<ReturnType<typeof serveGameWithBackend>>;
+  let browser: Browser;
+  let page: Page;
+  const pageErrors: string[] = [];
+
+  beforeAll(async () => {
+    server = await serveGameWithBackend('returning');
+    browser = await launchBrowser();
+    page = browser.context.pages()[0] ?? (await browser.context.newPage());
+    page.on('pageerror', (e) => pageErrors.push(e.message));
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  it('reaches home from the launch scene: hosts on the stage, the curtain open, tabs switching pages', async () => {
+    await withScreenshotOnFailure(page, 'home-tabs', async () => {
+      await page.goto(server.url);
+      await page.waitForSelector(byName('homeTab'), { timeout: 40_000 });
+      await expect.poll(() => page.locator(byName('homeTabItem')).count(), { timeout: 10_000 }).toBe(3);
+      expect(await visible(page, 'game')).toBe(true);
+      expect(await visible(page, 'mubu')).toBe(true);
+      await expect.poll(() => visible(page, 'roleL'), { timeout: 10_000 }).toBe(true);
+      expect(await visible(page, 'roleR')).toBe(true);
+
+      const tabs = page.locator(byName('homeTabItem'));
+      const tapTab = async (i: number) => {
+        // Past the tab bar's 100 ms lock of the previous tap.
+        await page.waitForTimeout(150);
+        const box = await tabs.nth(i).boundingBox();
+        await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
+      };
+      await tapTab(2);
+      await expect.poll(() => visible(page, 'account')).toBe(true);
+      expect(await visible(page, 'game')).toBe(false);
+      await tapTab(0);
+      await expect.poll(() => visible(page, 'newAchievement')).toBe(true);
+      expect(await visible(page, 'account')).toBe(false);
+      await tapTab(1);
+      await expect.poll(() => visible(page, 'game')).toBe(true);
+      expect(pageErrors).toEqual([]);
+      await page.screenshot({ path: resolve(import.meta.dirname, 'screenshots', 'home.png') });
+    });
+  });
+});
