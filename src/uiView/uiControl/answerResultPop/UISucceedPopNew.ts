@@ -1,0 +1,275 @@
+import { Label, type Node, error, log, registerComponent } from '../../../engine';
+import { EventConfig } from '../../../common/config/EventConfig';
+import type { HomeAnswer, HomeData } from '../../../common/config/HomeDataType';
+import { UIShowZOrder } from '../../../common/config/UIShowZOrder';
+import { ViewZorder } from '../../../common/config/ViewZorder';
+import { DataManager } from '../../../common/manager/DataManager';
+import { EventManager } from '../../../common/manager/EventManager';
+import { GameManager } from '../../../common/manager/GameManager';
+import { HttpRequest } from '../../../common/network/HttpRequest';
+import type { HttpAnswer } from '../../../common/network/HttpTypes';
+import { AD_CODE, AdUtil, type AdResult } from '../../../common/sdk/AdUtil';
+import { PlatformFactory } from '../../../common/sdk/PlatformFactory';
+import { registerPopup, openByClassName } from '../../../common/ui/popupRegistry';
+import { UIBase } from '../../../common/ui/UIBase';
+import { UIMng } from '../../../common/ui/UIMng';
+import { UtilsCommon } from '../../../common/utils/UtilsCommon';
+import type { ResultPopupArgs } from '../../../game/ResultPopupArgs';
+import { auto_succeedPopNew } from '../../AutoUI/answerResultPop/auto_succeedPopNew';
+import { levelUpFor, pickPosition } from './plainResultRules';
+
+export const RECEIVE_REWARD_URL = 'quarn-game-dati/game-reward/receiveReward';
+
+/** The positions of the rewarded video, and how the eCPM race is run. */
+export const VIDEO_POSITION = { sourceOne: 20030, other: 20017, closeCounts: 20001 } as const;
+const RACE_POLL_S = 1;
+const RACE_POLLS = 5;
+const RACE_ENTRIES = 3;
+const RACE_HOST_VERSION = 133;
+/** How long a video closed without its reward waits for a late reward status before it counts as early. */
+export const CLOSE_GRACE_MS = 1000;
+const FLY_ICON = 'common/texture/icon_bhhb';
+const FLY_COUNT = 12;
+/** the quiz header's red-packet icon */
+const FLY_TARGET = 2;
+
+/** The answer of a reward receipt, as this popup reads it. */
+export interface AnswerRewardReply {
+  coin?: number;
+  showCoin?: number;
+  isPassRound?: boolean;
+  isGuideLottery?: boolean;
+  multipleBeforeCoin?: number;
+}
+
+type BigReward = NonNullable<ResultPopupArgs['data']['bigReward']>;
+
+const isOk = (answer: unknown): answer is { data?: unknown } =>
+  !!answer && typeof answer === 'object' && (answer as HomeAnswer).result?.status === 1;
+
+/**
+ * The result popup of levels without the mask style. It shows nothing: it plays the rewarded video when the
+ * big reward needs one, receives the answer reward, flies red-packet icons to the quiz header and lets the
+ * quiz page go on. Every road ends in one close, which emits `SUCCEEDPOPCLOSE` once.
+ */
+export class UISucceedPopNew extends UIBase {
+  static override prefabUrl = 'answerResultPop/prefab/succeedPopNew';
+  static override className = 'UISucceedPopNew';
+
+  ui: auto_succeedPopNew | null = null;
+  args: ResultPopupArgs = { data: {} };
+  bigReward: BigReward | undefined;
+  /** `isGuideLottery` of the receipt */
+  isGuideLottery = false;
+  /** coins received */
+  addCoin = 0;
+  homeData: HomeData | undefined;
+
+  // Per show: one receipt and one close at most, whatever the host and the server send.
+  private _received = false;
+  private _closed = false;
+  private _adPosition = 0;
+  private _racePolls = 0;
+  private _raceTip = '';
+  private _closeGrace: ReturnType<typeof setTimeout> | null = null;
+
+  override onInit(args?: ResultPopupArgs): void {
+    this.args = args && typeof args === 'object' ? { ...args, data: args.data ?? {} } : { data: {} };
+    const big = this.args.data.bigReward;
+    this.bigReward = big && typeof big === 'object' ? big : undefined;
+  }
+
+  override onUILoad(): void {
+    this.ui = this.node.getComponent(auto_succeedPopNew) ?? this.node.addComponent(auto_succeedPopNew);
+  }
+
+  override onShow(): void {
+    this._received = false;
+    this._closed = false;
+    this.isGuideLottery = false;
+    this.addCoin = 0;
+    this.setText(this.ui?.numStr, '0');
+    const bg = this.ui?.bg;
+    if (bg) {
+      bg.active = false;
+      bg.scale = 0;
+    }
+    const home = DataManager.instance.getData<HomeAnswer>('homeData');
+    this.homeData = isOk(home) ? home.data : undefined;
+    if (this.bigReward?.watchAd) this.showVideo();
+    else void this.receiveRedpacket(false);
+  }
+
+  override onHide(): void {
+    this.unschedule(this.racePoll);
+  }
+
+  private setText(node: Node | undefined, text: string): void {
+    const label = node?.getComponent(Label);
+    if (label) label.string = text;
+  }
+
+  // --- the rewarded video ---
+
+  private showVideo(): void {
+    const tip = UtilsCommon.createAdToastNew();
+    const dm = DataManager.instance;
+    if (dm.getData('getAbTest1000184') === 'B' && this.hostVersion() >= RACE_HOST_VERSION) {
+      EventManager.instance.notify(EventConfig.SHOWLOADING);
+      this._racePolls = 0;
+      this._raceTip = tip;
+      this.schedule(this.racePoll, RACE_POLL_S, RACE_POLLS - 1, RACE_POLL_S);
+      return;
+    }
+    this.playVideo(this.bigReward?.adSourceType === 1 ? VIDEO_POSITION.sourceOne : VIDEO_POSITION.other, tip);
+  }
+
+
+  private racePoll = (): void => {
+    this._racePolls += 1;
+    const entries = GameManager.instance.ab184Position;
+    if (entries.length >= RACE_ENTRIES) {
+      this.unschedule(this.racePoll);
+      this.playVideo(pickPosition(entries), this._raceTip);
+    } else if (this._racePolls >= RACE_POLLS) {
+      this.unschedule(this.racePoll);
+      this.playVideo(VIDEO_POSITION.sourceOne, this._raceTip);
+    }
+  };
+
+  private hostVersion(): number {
+    try {
+      return Number(PlatformFactory.Ins.getPheadString(true)?.pversion);
+    } catch {
+      return NaN;
+    }
+  }
+
+  private playVideo(position: number, tip: string): void {
+    this._adPosition = position;
+    const started = AdUtil.loadAd(position, (result) => this.onAd(position, result), tip);
+    if (started === false) {
+      // The position is busy with an earlier video whose listener is not ours: this road ends here.
+      log('广告位忙，结果弹窗不领取: ' + position);
+      this.closeSelf(true);
+    }
+  }
+
+  private onAd(position: number, result: AdResult): void {
+    if (Number(result?.position) !== position || position !== this._adPosition || this._received || this._closed) return;
+    const status = Number(result.status);
+    const finished = position === VIDEO_POSITION.closeCounts ? status === AD_CODE.CLOSE_AD : status === AD_CODE.REWARD_FINISH;
+    if (finished) {
+      this.clearCloseGrace();
+      void this.receiveRedpacket(true);
+      return;
+    }
+    // A failed video: no reward, but the quiz page goes on.
+    if (status === AD_CODE.LOAD_FAIL || status === AD_CODE.SHOW_FAIL) {
+      this.closeSelf(true);
+      return;
+    }
+    // Hosts report the close and the reward in either order; a close with no reward soon after was early.
+    if (status === AD_CODE.CLOSE_AD && this._closeGrace === null) {
+      this._closeGrace = setTimeout(() => {
+        this._closeGrace = null;
+        if (!this._received) this.closeSelf(true);
+      }, CLOSE_GRACE_MS);
+    }
+  }
+
+  private clearCloseGrace(): void {
+    if (this._closeGrace !== null) clearTimeout(this._closeGrace);
+    this._closeGrace = null;
+  }
+
+  // --- the receipt ---
+
+  async receiveRedpacket(video: boolean): Promise<void> {
+    if (this._received || this._closed) return;
+    this._received = true;
+    const postData = video ? { type: 1, adSourceType: 1 } : { type: 1 };
+    let answer: HttpAnswer<AnswerRewardReply> = false;
+    try {
+      answer = await HttpRequest.instance.post<AnswerRewardReply>({ url: RECEIVE_REWARD_URL, postData });
+    } catch (failure) {
+      error('领取答题奖励失败', failure);
+    }
+    if (this._closed) return;
+    if (!isOk(answer)) {
+      this.closeSelf(false);
+      return;
+    }
+    const reply = (answer.data ?? {}) as AnswerRewardReply;
+    const coin = Number.isFinite(Number(reply.coin)) ? Number(reply.coin ?? 0) : 0;
+    this.isGuideLottery = reply.isGuideLottery === true;
+    const text = UtilsCommon.cion2Yuan(coin);
+    this.setText(this.ui?.numStr, String(text.amount));
+    this.setText(this.ui?.typeStr, text.currency === 'yuan' ? '元' : '红包币');
+    this.addCoin = coin;
+    this.closeSelf(false);
+    const gm = GameManager.instance;
+    HttpRequest.instance.staticRequest({
+      eventName: 'red_packet_draw',
+      parameters: {
+        red_packet_type: '答题红包',
+        is_video_watch: video ? true : undefined,
+        red_packet_money: coin,
+        total_question_count: gm.curLevel,
+        question_round: gm.curRound,
+        round_question_count: gm.currentIndex,
+        round_total_count: gm.questionListLength,
+        left_question_count: gm.questionListLength - gm.currentIndex,
+      },
+    });
+  }
+
+  // --- closing ---
+
+  /** Ends the road: level-up check, draw event, first-withdraw check, `SUCCEEDPOPCLOSE`, hide, then the fly. */
+  closeSelf(noFly = false): void {
+    if (this._closed) return;
+    this._closed = true;
+    this.unschedule(this.racePoll);
+    this.clearCloseGrace();
+    const bus = EventManager.instance;
+    const gm = GameManager.instance;
+    if (this.homeData) this.showLevelUp(this.homeData);
+    if (this.isGuideLottery && this.args.data.isGuideLottery !== true) bus.notify(EventConfig.ROUND_UPDATE);
+    if (this.homeData) gm.checkSatisfyFirstWithdraw(this.addCoin, { data: this.homeData }, !this.args.showLotteryPop);
+    bus.notify(EventConfig.SUCCEEDPOPCLOSE);
+    void UIMng.getInstance().hideUI(UISucceedPopNew);
+    if (noFly) return;
+    UtilsCommon.RedpacketFly({
+      endPosType: FLY_TARGET,
+      imgUrl: FLY_ICON,
+      flyCount: FLY_COUNT,
+      callBack: () => bus.notify(EventConfig.UPDATE_USER_COIN_NEW),
+    });
+  }
+
+  private showLevelUp(home: HomeData): void {
+    const dm = DataManager.instance;
+    const user = home.datiUserVo;
+    const open = levelUpFor({
+      achievementType: user?.achievementType,
+      firstTier: dm.getFitstBigWithdrawInfo()?.amount,
+      items: user?.achivementItemVoList,
+      achivementLen: GameManager.instance.achivementLen,
+      ab1000099: dm.getData('getAbTest1000099'),
+      balance: home.userBalanceVo?.eqRemain,
+      isLevelUpAchivement: this.args.data.isLevelUpAchivement,
+      showLevelUpAnime: this.args.data.showLevelUpAnime,
+    });
+    if (!open) return;
+    void openByClassName('UIAchievementUpgrade', {
+      zOrder: ViewZorder.Dialog,
+      uiOrder: UIShowZOrder.UILevelUpPop,
+      isShowNow: true,
+      args: open,
+    });
+  }
+}
+
+registerComponent('UISucceedPopNew', UISucceedPopNew);
+registerPopup('UISucceedPopNew', UISucceedPopNew);
