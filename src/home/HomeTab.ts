@@ -4,10 +4,12 @@ import { TabTypeConfig, type TabType } from '../common/config/TabTypeConfig';
 import { DataManager } from '../common/manager/DataManager';
 import { EventManager } from '../common/manager/EventManager';
 import { GameManager } from '../common/manager/GameManager';
+import { AdviewUtil } from '../common/sdk/AdviewUtil';
 import { HomeTabItem, type HomeTabRow } from './HomeTabItem';
 
 export const AB_TAB = 1000214;
 export const AB_FEED_AD = 1000062;
+const FEED_AD_POSITION = 20021;
 const TAB_LOCK_MS = 100;
 
 /** The tab rows in drawing order. */
@@ -142,7 +144,7 @@ export class HomeTab extends Component {
     EventManager.instance.unregisterAll(this);
     if (this._lockTimer) clearTimeout(this._lockTimer);
     // The old feed advertisement only shows under AB 1000062 "B", which is never requested.
-    if (abValue(AB_FEED_AD) === 'B') log('hide feed ad 20021');
+    if (abValue(AB_FEED_AD) === 'B') AdviewUtil.hideAd(FEED_AD_POSITION);
   }
 }
 
