@@ -216,9 +216,14 @@ export class DomRenderer {
     for (const n of this._removed) {
       const v = this._views.get(n);
       if (!v) continue;
-      if (!n.isValid || !this._inScene(n)) {
+      if (!n.isValid) {
         v.el.remove();
-        if (!n.isValid) this._views.delete(n);
+        this._views.delete(n);
+      } else if (!this._inScene(n)) {
+        // Detached (a pool, a popup kept for later): the subtree keeps its elements and is re-synced
+        // when it comes back.
+        v.el.remove();
+        v.stale = true;
       }
     }
     this._removed.clear();
@@ -229,7 +234,7 @@ export class DomRenderer {
       if (done.has(n)) continue;
       if (!n.isValid) { this._views.get(n)?.el.remove(); this._views.delete(n); continue; }
       if (n === this._scene) { this._syncChildren(n); continue; }
-      if (!this._inScene(n)) { this._views.get(n)?.el.remove(); continue; }
+      if (!this._inScene(n)) continue;
       const v = this._views.get(n);
       if (!n.activeInHierarchy) {
         if (v) { this._setDisplay(v, 'none'); v.stale = true; }
