@@ -29,6 +29,7 @@ async function serveGameWithBackend(preset: string): Promise<{ url: string; clos
   const port = await freePort();
   const base = `http://127.0.0.1:${port}/api/`;
   // Vite keeps variables that are already set over the .env file.
+  const before = process.env.VITE_TEST_SERVER_BASE;
   process.env.VITE_TEST_SERVER_BASE = base;
   const settings = readSettings({ ...loadEnv(), VITE_TEST_SERVER_BASE: base, PORT: String(port), STANDIN_PRESET: preset });
   const api = getRequestListener(createApp({ settings }).fetch);
@@ -45,6 +46,8 @@ async function serveGameWithBackend(preset: string): Promise<{ url: string; clos
     async close() {
       await new Promise<void>((r) => server.close(() => r()));
       await vite.close();
+      if (before === undefined) delete process.env.VITE_TEST_SERVER_BASE;
+      else process.env.VITE_TEST_SERVER_BASE = before;
     },
   };
 }
@@ -78,6 +81,15 @@ describe.skipIf(!available)('the home scene in Chromium', () => {
       expect(await visible(page, 'mubu')).toBe(true);
       await expect.poll(() => visible(page, 'roleL'), { timeout: 10_000 }).toBe(true);
       expect(await visible(page, 'roleR')).toBe(true);
+      // The curtain shows its open drapes once the hosts are in, and each host its idle or reading pose.
+      // Small pictures come inlined, so they are told apart by their drawing.
+      const picture = async (name: string) =>
+        decodeURIComponent((await page.locator(`${byName(name)} img`).first().getAttribute('src')) ?? '');
+      const OPEN_DRAPE = 'Q108,150';
+      const HOST_OUTFITS = /#2b4c8c|#22b3a3/;
+      await expect.poll(() => picture('mubu'), { timeout: 10_000 }).toContain(OPEN_DRAPE);
+      expect(await picture('roleL')).toMatch(HOST_OUTFITS);
+      expect(await picture('roleR')).toMatch(HOST_OUTFITS);
 
       const tabs = page.locator(byName('homeTabItem'));
       const tapTab = async (i: number) => {
