@@ -26,7 +26,9 @@ let curtainPlays: string[];
 
 beforeEach(async () => {
   stage = openStage();
-  page = instantiate(await resources.loadAsync(PAGE, Prefab));
+  // The page's layout without its own controller, which would swap hosts by itself.
+  const data = (await resources.loadAsync(PAGE, Prefab)).data;
+  page = instantiate({ ...data, components: [] });
   stage.root.addChild(page);
   await advance(50);
   roles = { roleLM: null, roleRM: null };
