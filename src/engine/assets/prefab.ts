@@ -96,12 +96,9 @@ function build(d: PrefabNodeData, pending: Array<() => void>, root: { node: Node
     const comp = n.addComponent(cls as ComponentClass<Component>);
     const plain: Record<string, unknown> = {};
     for (const [k, v] of Object.entries(props ?? {})) {
-      if (isRef(v) || (Array.isArray(v) && v.some(isRef))) {
+      if (hasRef(v)) {
         pending.push(() => {
-          const r = root.node!;
-          (comp as unknown as Record<string, unknown>)[k] = Array.isArray(v)
-            ? v.map((x) => (isRef(x) ? resolveRef(r, x) : x))
-            : resolveRef(r, v as NodeRef);
+          (comp as unknown as Record<string, unknown>)[k] = resolveDeep(root.node!, v);
         });
       } else {
         plain[k] = v;
@@ -115,6 +112,24 @@ function build(d: PrefabNodeData, pending: Array<() => void>, root: { node: Node
 
 function isRef(v: unknown): v is NodeRef {
   return typeof v === 'object' && v !== null && typeof (v as NodeRef).$ref === 'string';
+}
+
+/** Refs may sit inside lists and plain records too (a button's click-handler records name their target). */
+function hasRef(v: unknown, depth = 0): boolean {
+  if (isRef(v)) return true;
+  if (depth > 3 || typeof v !== 'object' || v === null) return false;
+  if (Array.isArray(v)) return v.some((x) => hasRef(x, depth + 1));
+  if (Object.getPrototypeOf(v) !== Object.prototype) return false;
+  return Object.values(v).some((x) => hasRef(x, depth + 1));
+}
+
+function resolveDeep(root: Node, v: unknown): unknown {
+  if (isRef(v)) return resolveRef(root, v);
+  if (Array.isArray(v)) return v.map((x) => resolveDeep(root, x));
+  if (typeof v === 'object' && v !== null && Object.getPrototypeOf(v) === Object.prototype) {
+    return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, resolveDeep(root, x)]));
+  }
+  return v;
 }
 
 function resolveRef(root: Node, r: NodeRef): Node | null {

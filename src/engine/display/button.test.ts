@@ -31,10 +31,11 @@ describe('Button', () => {
     const { node, btn } = button(root);
     const h = node.addComponent(Handlers);
     btn.clickEvents.push(ClickEventHandler.create(node, 'ButtonTestHandlers', 'onPick', 'A'));
+    btn.clickEvents.push({ target: node, component: 'ButtonTestHandlers', handler: 'onPick', customEventData: 'B' });
     const clicked = vi.fn();
     node.on('click', clicked);
     tap(node);
-    expect([clicked.mock.calls.length, h.calls]).toEqual([1, ['pick:A']]);
+    expect([clicked.mock.calls.length, h.calls]).toEqual([1, ['pick:A', 'pick:B']]);
   });
 
   it('does nothing while not interactable and lets the touch reach the parent', () => {

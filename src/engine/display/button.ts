@@ -7,6 +7,13 @@ import { tweenManager } from '../tween/tween';
 
 const Transition = { NONE: 0, COLOR: 1, SPRITE: 2, SCALE: 3 } as const;
 
+export interface HandlerData {
+  target: Node | null;
+  component?: string;
+  handler: string;
+  customEventData?: string;
+}
+
 /** A handler named by data: the method `handler` of the component `component` on `target`. */
 export class ClickEventHandler {
   target: Node | null = null;
@@ -19,11 +26,12 @@ export class ClickEventHandler {
   }
 
   /** Runs each handler with the event and its data; one failing does not stop the others. */
-  static emitEvents(events: ReadonlyArray<ClickEventHandler | ((...a: unknown[]) => void) | null>, event: unknown): void {
-    for (const h of events) {
+  static emitEvents(events: ReadonlyArray<ClickEventHandler | HandlerData | ((...a: unknown[]) => void) | null>, event: unknown): void {
+    for (const h of events ?? []) {
       try {
         if (typeof h === 'function') h(event);
-        else h?.emit(event);
+        // Layouts give plain { target, component, handler, customEventData } records.
+        else if (h) ClickEventHandler.prototype.emit.call(h as ClickEventHandler, event);
       } catch (e) {
         error('click handler failed', e);
       }
@@ -56,7 +64,7 @@ export class Button extends Component {
   disabledColor: Color = new Color(124, 124, 124, 255);
   /** Node the transition acts on; the button's own node when unset. */
   target: Node | null = null;
-  clickEvents: Array<ClickEventHandler | ((...a: unknown[]) => void)> = [];
+  clickEvents: Array<ClickEventHandler | HandlerData | ((...a: unknown[]) => void)> = [];
 
   private _pressed: { scaleX: number; scaleY: number; color: Color; scaled: boolean } | null = null;
 

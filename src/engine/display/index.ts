@@ -6,7 +6,7 @@ export { RichText, setRichTextLocator, type RichLine, type RichRun, type RichTex
 export { Sprite, fillPolygon, type Pt } from './sprite';
 export { Graphics, shapeContains, roundRectContains, type Shape, type DrawnPath } from './graphics';
 export { Mask } from './mask';
-export { Button, ClickEventHandler } from './button';
+export { Button, ClickEventHandler, type HandlerData } from './button';
 export { Layout } from './layout';
 export { Widget } from './widget';
 export { ScrollView, ScrollViewEvent } from './scroll-view';

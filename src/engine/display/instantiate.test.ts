@@ -2,10 +2,18 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SpriteFrame } from '../assets/asset';
 import { instantiate, node, ref } from '../assets/prefab';
 import { Node } from '../scene-graph/node';
-import { bootEngine, shutdownEngine } from '../../testing/engine';
+import { bootEngine, shutdownEngine, tap } from '../../testing/engine';
+import { Component, registerComponent } from '../scene-graph/component';
+import './button';
 import { Label } from './label';
 import { ProgressBar } from './progress-bar';
 import { Sprite } from './sprite';
+
+class PanelTestHandler extends Component {
+  got: string[] = [];
+  onOk(_e: unknown, data: string): void { this.got.push(data); }
+}
+registerComponent('PanelTestHandler', PanelTestHandler);
 
 describe('display components in prefabs and copies', () => {
   let root: Node;
@@ -31,6 +39,16 @@ describe('display components in prefabs and copies', () => {
     root.addChild(n);
     const tip = n.getChildByName('tip')!;
     expect([tip.width, tip.height]).toEqual([100, 48]);
+  });
+
+  it('click-handler records in a prefab name their target node by reference', () => {
+    const n = instantiate(node('panel', {}, [
+      node('ok', { width: 100, height: 60, components: { Button: { clickEvents: [{ target: ref(''), component: 'PanelTestHandler', handler: 'onOk', customEventData: 'yes' }] } } }),
+    ]));
+    const h = n.addComponent(PanelTestHandler);
+    root.addChild(n);
+    tap(n.getChildByName('ok')!);
+    expect(h.got).toEqual(['yes']);
   });
 
   it('a copy of a live node keeps its own state', () => {
