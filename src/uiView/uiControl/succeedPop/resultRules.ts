@@ -1,0 +1,134 @@
+import { UtilsMath } from '../../../common/utils/UtilsMath';
+import { cion2Yuan } from '../../../common/utils/moneyText';
+
+// Pure rules of the answer-result popups: amount texts, strips, the eCPM race and the level-up check.
+
+/** A finite number, or the fallback; server fields may come as anything. */
+export const num = (value: unknown, fallback = 0): number => {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(n) ? n : fallback;
+};
+
+/** The yuan text of a coin amount: two truncated decimals from 100 coins on, else coins / 10000 as it is. */
+export function amountText(coins: unknown): string {
+  const c = num(coins);
+  const text = cion2Yuan(c);
+  return text.currency === 'yuan' ? text.amount : String(UtilsMath.divide(c, 10000));
+}
+
+/** The link under the big button: the small reward in yuan, or giving up. */
+export const linkText = (smallCoins: unknown): string =>
+  num(smallCoins) > 0 ? '只领' + amountText(smallCoins) + '元' : '放弃奖励';
+
+const truncTwo = (coins: number): string => UtilsMath.doPrecision(UtilsMath.divide(coins, 10000), 2);
+
+/**
+ * The coins shown for a reward whose display value differs from the credited one: whole yuan and first
+ * decimal of the display value, second decimal of the credited value.
+ */
+export function displayCoin(showCoin: unknown, coin: unknown): number {
+  const e = num(showCoin);
+  let c = num(coin);
+  if (e < 100) return c;
+  c = Math.max(c, 100);
+  const shown = truncTwo(e);
+  const credited = truncTwo(c);
+  const yuan = Number(shown.slice(0, -1) + credited.slice(-1));
+  return Math.trunc(UtilsMath.multiply(yuan, 10000));
+}
+
+export interface WithdrawStrip {
+  /** the strip is hidden: the balance already reaches the first tier */
+  hidden: boolean;
+  /** rich text of the strip, built from numbers only */
+  text: string;
+  /** fill of the bar, -1 without a tier */
+  fill: number;
+  /** the tier amount label */
+  tier: number;
+}
+
+/** The first-withdraw strip for a balance (yuan) and the first tier (yuan, undefined without one). */
+export function withdrawStrip(balance: unknown, tierAmount: unknown): WithdrawStrip {
+  const s = num(balance);
+  if (tierAmount === undefined || tierAmount === null) return { hidden: false, text: '', fill: -1, tier: 0 };
+  const u = num(tierAmount);
+  if (s >= u) return { hidden: true, text: '', fill: 1, tier: u };
+  const missing = UtilsMath.subtract(u, s);
+  return {
+    hidden: false,
+    text: '仅差<color=#ED6A32>' + missing + '</c>元即可提现<color=#ED6A32>' + u + '</c>元',
+    fill: u > 0 ? s / u : 0,
+    tier: u,
+  };
+}
+
+export interface RoundProgress {
+  label: string;
+  /** share of the strip's width the bar grows to */
+  barShare: number;
+  /** share of the width the marker sits at (before its 19.5 offset) */
+  markerShare: number;
+  markerShown: boolean;
+}
+
+/** The round progress after answer `index` of a round of `length` questions. */
+export function roundProgress(index: number, length: number): RoundProgress {
+  const left = length - index;
+  const r = length > 0 ? length : 1;
+  return {
+    label: left > 0 ? '再看<color=#F3FF69>' + left + '</c>个视频即可再次提现' : '提现进度已满，快去提现吧~',
+    barShare: Math.max(0, Math.min(1, index / r)),
+    markerShare: (index - 1) / r,
+    markerShown: index !== length,
+  };
+}
+
+/** Whether the round progress shows: the AB mode "B" on answers 2, 4 and 6 of round 2, or "C" before a video. */
+export function showsRoundProgress(mode: unknown, index: number, round: number, bigNeedsVideo: boolean): boolean {
+  return ([2, 4, 6].includes(index) && round === 2 && mode === 'B') || (bigNeedsVideo && mode === 'C');
+}
+
+export interface EcpmEntry {
+  ecpm: number;
+  adPosition: number;
+}
+
+export const FALLBACK_POSITION = 20030;
+
+/** The position the eCPM race picks from three or more entries: the highest price, or 20030 when it is 0. */
+export function pickPosition(entries: readonly EcpmEntry[]): number {
+  const best = [...entries].sort((a, b) => num(b.ecpm) - num(a.ecpm))[0];
+  return !best || num(best.ecpm) === 0 ? FALLBACK_POSITION : num(best.adPosition, FALLBACK_POSITION);
+}
+
+export interface LevelUpInput {
+  achievementType: unknown;
+  /** first tier amount in yuan, absent without one */
+  firstTier: unknown;
+  items: unknown;
+  achivementLen: number;
+  ab1000099: unknown;
+  balance: unknown;
+  isLevelUpAchivement: unknown;
+  showLevelUpAnime: unknown;
+}
+
+export interface LevelUpArgs {
+  toStage: number;
+  curStage: number;
+  prevStage: number;
+}
+
+/** The level-up popup's arguments when it should open after this answer, else undefined. */
+export function levelUpFor(input: LevelUpInput): LevelUpArgs | undefined {
+  if (input.achievementType !== 'V2' || !input.isLevelUpAchivement) return undefined;
+  const f = input.firstTier === undefined || input.firstTier === null ? 300 : num(input.firstTier, 300);
+  const items = Array.isArray(input.items) ? (input.items as Array<Record<string, unknown>>) : [];
+  const item = items.find((i) => Array.isArray(i?.withdrawLargeAmountList) && (i.withdrawLargeAmountList as unknown[]).includes(f));
+  const g = num(item?.grade);
+  const n = input.achivementLen;
+  const permit = input.ab1000099 === 'B' || (input.ab1000099 === 'A' && num(input.balance) >= f);
+  const open = typeof input.showLevelUpAnime === 'boolean' ? input.showLevelUpAnime : permit;
+  return open ? { toStage: g, curStage: n + 1, prevStage: n } : undefined;
+}
