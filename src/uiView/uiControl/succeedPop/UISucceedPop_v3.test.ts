@@ -4,6 +4,7 @@ import { EventConfig } from '../../../common/config/EventConfig';
 import { UIShowZOrder } from '../../../common/config/UIShowZOrder';
 import { ViewZorder } from '../../../common/config/ViewZorder';
 import { DataManager } from '../../../common/manager/DataManager';
+import { GameManager } from '../../../common/manager/GameManager';
 import { AD_CODE } from '../../../common/sdk/AdUtil';
 import { _resetPopupRegistry } from '../../../common/ui/popupRegistry';
 import { UIMng } from '../../../common/ui/UIMng';
@@ -86,6 +87,26 @@ describe('UISucceedPop_v3 without a video', () => {
     expect(events).toContain(EventConfig.UPDATE_USER_COIN_NEW);
     expect(videos.loads).toEqual([]);
     expect(toast()?.opens ?? []).toEqual([undefined]);
+    // The packet's share for the saving pot is announced once, on the big road.
+    expect(events.filter((e) => e === EventConfig.SAVINGPOTENTRY_ADDCOIN)).toHaveLength(1);
+  });
+
+  it('serves the next right answer with the same instance, from a clean state', async () => {
+    const first = await open(await answerRight());
+    tap(path('content/pop/bigRewardBtn'));
+    await until(() => closes() === 1);
+    await advance(2000);
+
+    const gm = GameManager.instance;
+    const question = (await gm.showQuestion()) as { content: { answerIds: number[] } };
+    const next = await new Promise<{ data: Record<string, unknown> }>((r) => void gm.selectAnswer(question.content.answerIds[0], r as never));
+    const second = await open(next.data);
+    expect(second).toBe(first);
+    expect(second.limitType).toBe(0);
+    expect(second.node.opacity).toBe(255);
+    tap(path('content/pop/bigRewardBtn'));
+    await until(() => closes() === 2);
+    expect(backend.requestsTo(REWARD)).toHaveLength(2);
   });
 
   it('ignores taps while the packets are still being generated', async () => {

@@ -70,7 +70,7 @@ describe('result popup rules', () => {
   });
 
   const items = [{ grade: 1, withdrawLargeAmountList: [0.3] }, { grade: 2, withdrawLargeAmountList: [300] }];
-  const base = { achievementType: 'V2', firstTier: 0.3, items, achivementLen: 1, ab1000099: undefined, balance: 0, isLevelUpAchivement: true };
+  const base = { achievementType: 'V2', firstTier: 0.3 as unknown, items, achivementLen: 1, ab1000099: undefined as unknown, balance: 0, isLevelUpAchivement: true as unknown, showLevelUpAnime: undefined as unknown };
   it.each([
     { what: 'an explicit true', over: { showLevelUpAnime: true }, args: { toStage: 1, curStage: 2, prevStage: 1 } },
     { what: 'an explicit false, even with the AB permit', over: { showLevelUpAnime: false, ab1000099: 'B' }, args: undefined },
@@ -80,6 +80,6 @@ describe('result popup rules', () => {
     { what: 'another achievement type', over: { showLevelUpAnime: true, achievementType: 'V1' }, args: undefined },
     { what: 'an answer without a level-up', over: { showLevelUpAnime: true, isLevelUpAchivement: false }, args: undefined },
   ])('level-up after $what', ({ over, args }) => {
-    expect(levelUpFor({ ...base, showLevelUpAnime: undefined, ...over })).toEqual(args);
+    expect(levelUpFor({ ...base, ...over })).toEqual(args);
   });
 });
