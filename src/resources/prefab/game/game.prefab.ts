@@ -52,6 +52,36 @@ export default node('game', {
     ]),
   ]),
   node('winCarouselList', { width: 720, height: 1280 }),
+  // The withdraw-progress bubble and the guest-milestone bubble; the page shows one of them.
+  node('withdrawProgressNew', { x: -150, y: 522, width: 400, height: 60, active: false,
+    components: { Sprite: { spriteFrame: T + 'level_pill' } } }, [
+    node('dialog_Txt', { x: 10, y: 12, width: 360, height: 28, color: '#ffffff',
+      components: { RichText: { string: '', fontSize: 20, lineHeight: 26, horizontalAlign: 1 } } }),
+    node('lbNode', { x: -160, y: -12, width: 70, height: 24 }, [
+      node('lbfirstDang1', { width: 70, height: 24, color: '#ffe14d', components: label('', 16, { enableBold: true }) }),
+      node('lbfirstDang2', { active: false, width: 70, height: 24, color: '#ffe14d', components: label('', 16) }),
+    ]),
+    node('barBg', { x: 10, y: -12, width: 220, height: 14, components: { Sprite: { spriteFrame: T + 'progress_bg' } } }),
+    node('bar', { x: 10, y: -12, width: 220, height: 14,
+      components: { Sprite: { spriteFrame: T + 'progress_bar', type: 3, fillType: 0, fillRange: 0 } } }),
+    node('progressTxt', { x: 160, y: -12, width: 70, height: 24, color: '#ffffff', components: label('0%', 16, { enableBold: true }) }),
+  ]),
+  node('withdrawProgressNew2', { x: -110, y: 516, width: 480, height: 84, active: false,
+    components: { Sprite: { spriteFrame: T + 'level_pill' } } }, [
+    node('dialog_Txt', { y: 22, width: 440, height: 28, color: '#ffffff',
+      components: { RichText: { string: '', fontSize: 20, lineHeight: 26, horizontalAlign: 1 } } }),
+    node('barBg', { y: -18, width: 430, height: 14, components: { Sprite: { spriteFrame: T + 'progress_bg' } } }),
+    node('barMask', { x: -215, y: -18, width: 430, height: 14, anchorX: 0, components: { Mask: { cornerRadius: 7 } } }, [
+      node('bar', { x: -430, width: 430, height: 14, anchorX: 0, components: { Sprite: { spriteFrame: T + 'progress_bar' } } }),
+    ]),
+    ...[122, 270, 412].map((at, i) => node('role' + (i + 1), { x: -215 + at, y: -18, width: 60, height: 60 }, [
+      node('finish', { width: 36, height: 36, active: false, components: { Sprite: { spriteFrame: T + 'milestone_done' } } }),
+      node('layout', { width: 60, height: 60 }, [
+        node('红包@2x', { y: 4, width: 30, height: 36, components: { Sprite: { spriteFrame: 'common/texture/redpacket2' } } }),
+        node('count', { y: -26, width: 60, height: 20, color: '#ffe14d', components: label('', 16, { enableBold: true }) }),
+      ]),
+    ])),
+  ]),
   node('roleBox', { y: 225, width: 720, height: 410 }, [
     node('stage', { width: 720, height: 410, components: { Sprite: { spriteFrame: T + 'stage' } } }),
     lamp('dengL', -170),
@@ -76,6 +106,10 @@ export default node('game', {
   ]),
   node('spaceListRight', { x: 310, y: 0, width: 100, height: 400,
     components: { Layout: { type: 2, spacingY: 12, verticalDirection: 1 } } }),
+  node('cpl_sdk_enter', { x: -300, y: -40, width: 90, height: 90, active: false,
+    components: { Sprite: { spriteFrame: T + 'cpl_enter' }, Button: {} } }),
+  node('withdrawIcon', { x: 300, y: -40, width: 90, height: 90, active: false,
+    components: { Sprite: { spriteFrame: T + 'withdraw_icon' }, Button: {} } }),
   node('continuousRightTitle', { x: 250, y: 30, width: 140, height: 44, active: false,
     components: { Sprite: { spriteFrame: T + 'streak_pill' } } }, [
     node('title', { x: -28, width: 70, height: 36, color: '#ffffff', components: label('连对', 24, { enableBold: true }) }),
