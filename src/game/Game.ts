@@ -92,6 +92,8 @@ export class Game extends Component {
   private _answerPrefab: Prefab | null = null;
   private _pending: Array<ReturnType<typeof setTimeout>> = [];
   private _pageReady = false;
+  /** the level of the last right answer, until a question of a later level is loaded */
+  private _rightAtLevel: number | null = null;
 
   // Nodes of the layout, looked up at load.
   private _body: Node | null = null;
@@ -224,6 +226,12 @@ export class Game extends Component {
       this.onLoadFailed(question);
       return;
     }
+    // The level only moves with a fresh home answer; without one the answered question would come back.
+    if (this._rightAtLevel !== null && this._rightAtLevel === gm.curLevel) {
+      this.onLoadFailed(undefined);
+      return;
+    }
+    this._rightAtLevel = null;
     this.questionData = question;
     const home = await dm.getDataCommon({ key: 'homedati' });
     if (!this.node.isValid) return;
@@ -496,6 +504,7 @@ export class Game extends Component {
     const gm = GameManager.instance;
     const dm = DataManager.instance;
     send('DatiProcess', { activity_state: '答题成功' });
+    this._rightAtLevel = gm.curLevel;
     answer.data = markRightAnswer(answer.data ?? {}, { letter: this.abCode_1000059, level: gm.curLevel, home: this.homeData });
     item.switchAnswerBtnStatus('correct');
     if (answer.data.isGuideLottery) dm.setItem('showUIGuideWithdraw', 'true');
