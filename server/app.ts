@@ -19,6 +19,7 @@ import { levelRoutes } from './routes/levels';
 import { payoutRoutes } from './routes/payouts';
 import { quizRoutes } from './routes/quiz';
 import { rewardRoutes } from './routes/rewards';
+import { rewardPopupRoutes } from './routes/rewardPopups';
 import { walletRoutes } from './routes/wallet';
 import { wheelRoutes } from './routes/wheels';
 
@@ -35,6 +36,7 @@ export const ROUTES: RouteTable = {
   ...quizRoutes,
   ...levelRoutes,
   ...rewardRoutes,
+  ...rewardPopupRoutes,
   ...walletRoutes,
   ...drawRoutes,
   ...wheelRoutes,

@@ -1,0 +1,41 @@
+import { ErrorCode, ServiceError } from '../envelope';
+import { credit, type Player } from '../state/player';
+import type { RouteTable } from './context';
+
+// The high-value-advertisement red packet: generated when the host offers a video of high value,
+// received once after that video.
+
+/** Coins of the packet, in turn; the stand-in's own values. */
+const HIGH_PRICE_COINS = [3_000, 1_888, 2_500, 1_200] as const;
+
+interface HighPricePacket {
+  coin: number;
+  received: boolean;
+}
+
+/** The last generated packet per player; a rebuilt player starts afresh. */
+const highPrice = new WeakMap<Player, { packet: HighPricePacket | null; generated: number }>();
+
+function stateOf(player: Player) {
+  let state = highPrice.get(player);
+  if (!state) highPrice.set(player, (state = { packet: null, generated: 0 }));
+  return state;
+}
+
+export const rewardPopupRoutes: RouteTable = {
+  'quarn-game-dati/game-reward/generateHighPriceAdRedpackage': ({ player }) => {
+    const state = stateOf(player);
+    const coin = HIGH_PRICE_COINS[state.generated % HIGH_PRICE_COINS.length];
+    state.generated += 1;
+    state.packet = { coin, received: false };
+    return { coin };
+  },
+
+  'quarn-game-dati/game-reward/receiveHighPriceAdRedpackage': ({ player }) => {
+    const packet = stateOf(player).packet;
+    if (!packet || packet.received) throw new ServiceError('红包已领取或已失效', ErrorCode.RULE);
+    packet.received = true;
+    credit(player, packet.coin);
+    return { coin: packet.coin };
+  },
+};
