@@ -27,7 +27,7 @@ describe.skipIf(!available)('the engine demo page in Chromium', () => {
 
   it('a tap on the button changes the label and the progress bar', async () => {
     await withScreenshotOnFailure(page, 'demo-button', async () => {
-      await openGame(page, server.url);
+      await openGame(page, server.url + '?scene=engineDemo');
       expect(await textOf(page, 'resultLabel')).toBe('还没有点击');
       await tapNode(page, 'demoButton');
       await expect.poll(() => textOf(page, 'resultLabel')).toBe('已点击 1 次');
@@ -40,7 +40,7 @@ describe.skipIf(!available)('the engine demo page in Chromium', () => {
 
   it('hostile server text shows as text and never becomes markup', async () => {
     await withScreenshotOnFailure(page, 'demo-hostile-text', async () => {
-      await openGame(page, server.url);
+      await openGame(page, server.url + '?scene=engineDemo');
       const el = page.locator(byName('hostileText'));
       expect(await el.textContent()).toBe('服务器：<img src=x onerror=alert(1)>');
       expect(await el.locator('img').count()).toBe(0);
@@ -52,7 +52,7 @@ describe.skipIf(!available)('the engine demo page in Chromium', () => {
 
   it('touches the page only for nodes that changed', async () => {
     await withScreenshotOnFailure(page, 'demo-mutations', async () => {
-      await openGame(page, server.url);
+      await openGame(page, server.url + '?scene=engineDemo');
       await page.evaluate(() => {
         const w = window as unknown as { __touched: Set<string>; __mo: MutationObserver };
         w.__touched = new Set();
@@ -81,7 +81,7 @@ describe.skipIf(!available)('the engine demo page in Chromium', () => {
   ])('fits the design width into a $name window', async ({ name, width, height, stageWidth }) => {
     await withScreenshotOnFailure(page, 'demo-fit-' + name, async () => {
       await page.setViewportSize({ width, height });
-      await openGame(page, server.url);
+      await openGame(page, server.url + '?scene=engineDemo');
       const stage = await page.locator('.engine-stage').boundingBox();
       expect(Math.round(stage!.width)).toBe(stageWidth);
       // Centred: equal margins left and right, and the whole design height visible.

@@ -1,8 +1,10 @@
+// The game's downloaders go in before anything is loaded.
+import './loading/PlugIn';
 import { audioEngine, director, error, game, GameEvent, startDomRenderer } from './engine';
 import { registerGameResources } from './resources';
 
-/** The scene the page opens with. */
-const FIRST_SCENE = 'engineDemo';
+/** The scene the page opens with: the launch scene; "?scene=engineDemo" shows the engine's own demo. */
+const FIRST_SCENE = new URLSearchParams(globalThis.location?.search ?? '').get('scene') === 'engineDemo' ? 'engineDemo' : 'loading';
 
 function boot(): void {
   registerGameResources();
