@@ -1,0 +1,17 @@
+import { node } from '../../../../engine';
+
+const T = 'uiView/turningTable/texture/';
+const caption = (string: string, color: string) =>
+  node('lab', { width: 220, height: 50, color, components: { Label: { string, fontSize: 34, enableBold: true } } });
+
+/** Retention popup of the prize wheel while a chest is claimable. */
+export default node('stayView', { width: 720, height: 1280, components: { UIStayView: {} } }, [
+  node('bg', { width: 720, height: 1280, color: '#000000a0', components: { Sprite: {} } }),
+  node('content', { width: 600, height: 560, components: { Sprite: { spriteFrame: T + 'result_bg' } } }, [
+    node('title', { y: 200, width: 500, height: 60, color: '#ffffff', components: { Label: { string: '宝箱还没领取哦', fontSize: 44, enableBold: true } } }),
+    node('icon', { y: 60, width: 160, height: 150, components: { Sprite: { spriteFrame: T + 'icon_guan5' } } }),
+    node('rt', { y: -50, width: 520, height: 50, components: { RichText: { string: '', fontSize: 32, horizontalAlign: 1 } } }),
+    node('btn_likai', { x: -140, y: -190, width: 240, height: 90, components: { Sprite: { spriteFrame: T + 'btn_gray' } } }, [caption('暂不领取', '#ffffff')]),
+    node('btn_jixu', { x: 140, y: -190, width: 240, height: 90, components: { Sprite: { spriteFrame: T + 'btn_open' } } }, [caption('继续开宝箱', '#c0392b')]),
+  ]),
+]);

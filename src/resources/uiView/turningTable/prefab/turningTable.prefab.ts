@@ -1,0 +1,139 @@
+import { node, ref, type PrefabNodeData } from '../../../../engine';
+import { chestNode } from './boxItem.prefab';
+import cell from './turningTableItem.prefab';
+
+const T = 'uiView/turningTable/texture/';
+const A = 'uiView/turningTable/anim/';
+type Opts = Parameters<typeof node>[1];
+
+const sprite = (name: string, opts: Opts & { pic?: string }, children: PrefabNodeData[] = []) => {
+  const { pic, components, ...rest } = opts as Opts & { pic?: string; components?: Record<string, Record<string, unknown>> };
+  return node(name, { ...rest, components: { Sprite: pic ? { spriteFrame: T + pic } : {}, ...(components ?? {}) } }, children);
+};
+const label = (name: string, string: string, fontSize: number, color: string, opts: Opts = {}) =>
+  node(name, { height: fontSize + 10, ...opts, color, components: { Label: { string, fontSize, lineHeight: fontSize + 6, enableBold: true } } });
+const rich = (name: string, fontSize: number, opts: Opts = {}) =>
+  node(name, { height: fontSize + 12, ...opts, components: { RichText: { string: '', fontSize, lineHeight: fontSize + 8, horizontalAlign: 1 } } });
+
+const tickerSlot = (name: string) =>
+  node(name, { y: 60, width: 600, height: 50 }, [
+    node('avatar_mask', { x: -250, width: 40, height: 40, components: { Mask: { type: 1 } } }, [
+      node('avatar', { width: 40, height: 40, color: '#ffd9a8', components: { Sprite: {} } }),
+    ]),
+    rich('fake_user_txt', 24, { x: 20, width: 520 }),
+  ]);
+
+/** The prize wheel: the 3×3 grid in a frame, the draw buttons, the chest row and both result views. */
+export default node('turningTable', {
+  width: 720,
+  height: 1280,
+  components: {
+    UITurningTable: {
+      turningTableItem: cell,
+      rewardIconList: [T + 'tixian', T + 'hongbao'],
+      rewardBgList: [T + 'title_bg1', T + 'title_bg2'],
+    },
+    BlockInputEvents: {},
+  },
+}, [
+  node('bg', { width: 720, height: 1280, color: '#000000b8', components: { Sprite: {} } }),
+  node('content', { width: 720, height: 1280 }, [
+    node('turnTable', { width: 720, height: 1280 }, [
+      node('layout', { width: 720, height: 1280 }, [
+        sprite('pop', { y: 170, width: 640, height: 900, pic: 'wheel_bg' }, [
+          sprite('close', { x: 290, y: 500, width: 64, height: 64, pic: 'close' }),
+          node('title1', { y: 380, width: 560, height: 80 }, [label('title1_lab', '答题抽奖 · 微信秒到账', 44, '#fff6c9', { width: 560 })]),
+          node('title2', { y: 380, width: 560, height: 80, active: false }, [
+            label('img_yjjj', '待提现', 36, '#fff6c9', { x: -150, width: 130 }),
+            label('daitixian_lab', '0.00', 56, '#ffe94a', { x: 10, width: 200 }),
+            label('yuan', '元', 36, '#fff6c9', { x: 140, width: 50 }),
+          ]),
+          node('prizeWhee', {
+            y: 20,
+            width: 540,
+            height: 540,
+            components: { Layout: { type: 3, spacingX: 15, spacingY: 15, paddingLeft: 0, paddingTop: 0 } },
+          }),
+          sprite('open', { y: -330, width: 360, height: 110, pic: 'btn_gray', active: false }, [
+            label('open_lab', '立即抽奖', 44, '#ffffff', { width: 300 }),
+          ]),
+          sprite('open1', { y: -330, width: 360, height: 110, pic: 'btn_open' }, [
+            node('open2', { width: 420, height: 160, components: { Skeleton: { skeletonData: A + 'open2' } } }),
+            label('open1_lab', '立即抽奖', 44, '#c0392b', { width: 300 }),
+          ]),
+          label('cishu', '0', 28, '#fff6c9', { x: 200, y: -290, width: 60 }),
+          label('cishu_title', '次数', 22, '#fff6c9', { x: 200, y: -322, width: 60 }),
+          sprite('img_tssm', { y: -410, width: 560, height: 50, components: {} }, [rich('img_tssm_lab', 26, { width: 540 })]),
+        ]),
+        node('boxlist', { y: -440, width: 700, height: 300, components: { boxList: { probability: ref('content/turnTable/layout/boxlist/sv/probability'), boxItem: chestNode('boxItem') } } }, [
+          node('sv', {
+            width: 700,
+            height: 300,
+            color: '#fff3d6',
+            components: {
+              Sprite: {},
+              ScrollView: { horizontal: true, vertical: false, content: ref('content/turnTable/layout/boxlist/sv/view/contentList') },
+            },
+          }, [
+            rich('probability', 28, { y: 120, width: 600 }),
+            label('title88', '集齐宝箱 最高可得88元', 24, '#c0392b', { x: -200, y: 86, width: 300 }),
+            label('littleTips', '抽奖次数越多 宝箱越大', 20, '#a0522d', { x: 200, y: 86, width: 260 }),
+            node('view', { y: -30, width: 700, height: 230, components: { Mask: {} } }, [
+              node('contentList', { x: -275, width: 1200, height: 230, anchorX: 0 }, [
+                chestNode('botItemFirst', [node('maskFirst', { y: 30, width: 150, height: 150 })]),
+              ]),
+            ]),
+            node('fake_list', { y: 160, width: 640, height: 50, components: { Mask: {}, fakeUserList: { fake_user1: ref('content/turnTable/layout/boxlist/sv/fake_list/fake_user1'), fake_user2: ref('content/turnTable/layout/boxlist/sv/fake_list/fake_user2') } } }, [
+              tickerSlot('fake_user1'),
+              tickerSlot('fake_user2'),
+            ]),
+          ]),
+        ]),
+      ]),
+    ]),
+    sprite('rewardView', { width: 600, height: 700, pic: 'result_bg', scale: 0, active: false }, [
+      sprite('img_normal', { y: 150, width: 160, height: 150, pic: 'icon_kai3' }),
+      sprite('img_88', { y: 150, width: 240, height: 240, pic: 'img_88', active: false }),
+      sprite('rewardView_icon', { x: -150, y: 0, width: 96, height: 92, pic: 'tixian' }),
+      sprite('rewardView_title_bg', { y: 0, width: 400, height: 80, pic: 'title_bg1' }, [
+        node('rewardView_title_bg_lay', { width: 400, height: 80 }, [
+          node('rewardView_title_bg_title', { width: 400, height: 80 }, [
+            label('rewardView_lab1', '奖励提现:', 32, '#ffffff', { x: -80, width: 200 }),
+            label('rewardView_lab2', '0.00元', 40, '#ffee58', { x: 90, width: 180 }),
+          ]),
+          label('rewardView_title_bg_title2', '', 28, '#ffffff', { width: 380, active: false }),
+        ]),
+      ]),
+      rich('rt', 26, { y: -90, width: 520, active: false }),
+      sprite('rewardView_btn_bg', { y: -230, width: 360, height: 110, pic: 'btn_green' }, [
+        label('rewardView_btn_lab', '收下奖励', 40, '#ffffff', { width: 300 }),
+      ]),
+    ]),
+    sprite('rewardView2', { width: 600, height: 700, pic: 'result_bg', scale: 0, active: false, components: { Animation: { clips: [A + 'rewardViewOpen'] } } }, [
+      node('rewardView2_top2', { y: 120, width: 560, height: 300 }, [
+        label('rewardView2_toptit', '奖励提现', 44, '#fffefe', { y: 170, width: 400 }),
+        node('rewardView2_topdi_3', { y: 40, width: 460, height: 160, color: '#e9fbe9', components: { Sprite: {} } }),
+        node('rewardView2_topdi_2', { y: 40, width: 460, height: 160, color: '#fff0e8', components: { Sprite: {} }, active: false }),
+        node('rewardView2_topTitleRed', { y: -80, width: 520, height: 50 }, [
+          rich('rewardView2_topTitleRT', 28, { width: 460 }),
+          sprite('rewardView2_topTitleRedWX', { x: 240, width: 44, height: 44, pic: 'wx' }),
+        ]),
+        node('rewardView2_layout', { y: 40, width: 400, height: 100 }, [
+          label('rewardView2_layoutvalue', '0.00', 80, '#e8312f', { width: 320 }),
+          label('rewardView2_layoutunit', '元', 36, '#e8312f', { x: 180, y: -14, width: 40 }),
+        ]),
+        label('rewardView2_topTitleReward', '奖励已存入待提现，满额即可提现', 26, '#8a5a2b', { y: -80, width: 520, active: false }),
+      ]),
+      node('rewardView2_top', { y: -110, width: 560, height: 60 }, [
+        label('rewardView2_toptitle2', '红包已存入余额', 26, '#8a5a2b', { width: 520, active: false }),
+        label('rewardView2_toptitle3', '提现奖励累积到待提现', 26, '#8a5a2b', { width: 520 }),
+      ]),
+      sprite('rewardView2_btn', { y: -230, width: 360, height: 110, pic: 'btn_open' }, [
+        node('rewardView2_btnlay', { width: 360, height: 110 }, [
+          label('rewardView2_btnLab', '收下奖励', 40, '#c0392b', { width: 260 }),
+          sprite('rewardView2_btnLabwechatIcon2', { x: -140, width: 44, height: 44, pic: 'wx', active: false }),
+        ]),
+      ]),
+    ]),
+  ]),
+]);
