@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { amountText, displayCoin, levelUpFor, linkText, pickPosition, roundProgress, showsRoundProgress, withdrawStrip } from './resultRules';
+import {
+  amountText, displayCoin, levelUpFor, linkText, packetAmountText, pickPosition, roundProgress, showsRoundProgress, withdrawStrip,
+} from './resultRules';
 
 describe('result popup rules', () => {
   it.each([
@@ -10,6 +12,16 @@ describe('result popup rules', () => {
     { coins: 'x', text: '0' },
   ])('amount of $coins coins reads $text', ({ coins, text }) => {
     expect(amountText(coins)).toBe(text);
+  });
+
+  it.each([
+    { coins: 0, text: '0' },
+    { coins: 99, text: '0.01' },
+    { coins: 100, text: '0.01' },
+    { coins: 12345, text: '1.23' },
+    { coins: undefined, text: '0' },
+  ])('a red packet of $coins coins reads $text', ({ coins, text }) => {
+    expect(packetAmountText(coins)).toBe(text);
   });
 
   it.each([

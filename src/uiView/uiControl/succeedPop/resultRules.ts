@@ -132,3 +132,11 @@ export function levelUpFor(input: LevelUpInput): LevelUpArgs | undefined {
   const open = typeof input.showLevelUpAnime === 'boolean' ? input.showLevelUpAnime : permit;
   return open ? { toStage: g, curStage: n + 1, prevStage: n } : undefined;
 }
+
+/** The amount of a red packet in yuan: "0" for none, at least "0.01" for any coin, else truncated. */
+export function packetAmountText(coins: unknown): string {
+  const c = num(coins);
+  if (c <= 0) return '0';
+  if (c < 100) return '0.01';
+  return UtilsMath.doPrecision(UtilsMath.divide(c, 10000), 2);
+}
