@@ -1,0 +1,31 @@
+import { Component, type Node, registerComponent } from '../../../engine';
+import { bindNames } from '../succeedPop/nodeByName';
+
+const NAMES = [
+  'background',
+  'content',
+  'title',
+  'msg',
+  'icon',
+  'btn',
+  'btnTxT',
+] as const;
+
+/** View binder of the prefab uiView/withdraw/prefab/withdrawFailPop: its nodes by name. */
+export class auto_withdrawFailPop extends Component {
+  static URL = 'src/resources/uiView/withdraw/prefab/withdrawFailPop.prefab.ts';
+
+  background!: Node;
+  content!: Node;
+  title!: Node;
+  msg!: Node;
+  icon!: Node;
+  btn!: Node;
+  btnTxT!: Node;
+
+  override onLoad(): void {
+    bindNames(this, this.node, NAMES);
+  }
+}
+
+registerComponent('auto_withdrawFailPop', auto_withdrawFailPop);
