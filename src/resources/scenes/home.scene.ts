@@ -14,6 +14,14 @@ export const homeTree = node('Canvas', {
     },
   },
 }, [
+  // Fills what a tall phone shows beyond the design height, behind the pages.
+  node('backdrop', {
+    width: 720, height: 1280,
+    components: {
+      Sprite: { spriteFrame: 'game/texture/bg_fill' },
+      Widget: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true, alignMode: 2 },
+    },
+  }),
   node('root', { width: 720, height: 1280 }),
 ]);
 

@@ -6,6 +6,14 @@ const FONT = { fontSize: 26, lineHeight: 34 };
 
 /** The launch scene: splash, version, progress bar and status text, with "Canvas/root" for early popups. */
 export const loadingTree = node('Canvas', { x: 360, y: 640, width: 720, height: 1280 }, [
+  // Fills what a tall phone shows beyond the design height.
+  node('backdrop', {
+    width: 720, height: 1280,
+    components: {
+      Sprite: { spriteFrame: PIC + 'bg' },
+      Widget: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true, alignMode: 2 },
+    },
+  }),
   node('root', { width: 720, height: 1280 }, [
     node('launch', { width: 720, height: 1280, components: { loadingSceneV2: {} } }, [
       node('splash', { width: 720, height: 1280 }, [
