@@ -1,0 +1,138 @@
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Label, RichText } from '../../../engine';
+import { EventConfig } from '../../../common/config/EventConfig';
+import { DataManager } from '../../../common/manager/DataManager';
+import { EventManager } from '../../../common/manager/EventManager';
+import { GameManager } from '../../../common/manager/GameManager';
+import { ShowUIMng } from '../../../common/manager/ShowUIMng';
+import { UIMng } from '../../../common/ui/UIMng';
+import { type DrawsKit, loadHome, run, settle, startDraws, untilShown } from '../../../testing/draws';
+import { tap, warmResources } from '../../../testing/engine';
+import { bigRewardCounter, turningTableItemNew } from './turningTableItemNew';
+import { UITurningTableNew } from './UITurningTableNew';
+
+const DRAW = 'quarn-game-dati/consumePrizeWheel/receiveReward';
+const text = (n: { getComponent: (c: typeof Label) => Label | null } | undefined) => n?.getComponent(Label)?.string;
+
+describe('UITurningTableNew against the stand-in', () => {
+  let kit: DrawsKit;
+  let closes: number;
+
+  beforeAll(() => warmResources('uiView/turningTableNew/prefab/turningTableNew'));
+  beforeEach(async () => {
+    kit = startDraws('returning,draw-CONSUME_PRIZE_WHEEL');
+    closes = 0;
+    await loadHome();
+  });
+  afterEach(() => kit.stop());
+
+  async function open(): Promise<UITurningTableNew> {
+    await settle(ShowUIMng.showTurningTableNew({ isShowNow: true, closeCallback: () => closes++, args: { entrySource: 'GAME' } }));
+    const wheel = await untilShown(UITurningTableNew);
+    await vi.waitFor(() => expect(wheel.lotteryStatus).toBe(false));
+    await run(200);
+    return wheel;
+  }
+
+  const layoutIds = (wheel: UITurningTableNew) =>
+    wheel.ui!.prizeWhee.children.map((n) => n.getComponent(turningTableItemNew)?.id ?? 'centre');
+
+  it('lays out a shuffled period, keeps it for the period and hides the close button at the first opening only', async () => {
+    const wheel = await open();
+    expect(wheel.ui!.prizeWhee.children).toHaveLength(9);
+    expect(layoutIds(wheel)[4]).toBe('centre');
+    expect(wheel.ui!.close.active).toBe(false);
+    expect(text(wheel.ui!.btn_lab)).toBe('立即抽奖');
+    expect(text(wheel.ui!.btn_pointValue)).toBe('2');
+    expect(kit.analytics('consume_turntable_pop')[0]).toMatchObject({ consume_turntable_pop_event: '弹窗展示', pop_show_from: '答题页点击按钮' });
+    const first = layoutIds(wheel);
+    void UIMng.getInstance().hideUI(UITurningTableNew);
+    await run(300);
+    expect(closes).toBe(1);
+    const again = await open();
+    expect(layoutIds(again)).toEqual(first);
+    expect(again.ui!.close.active).toBe(true);
+  });
+
+  it('draws once, marks the won cell after the landing and keeps the mark in the stored layout', async () => {
+    const wheel = await open();
+    tap(wheel.ui!.btn);
+    tap(wheel.ui!.btn);
+    await run(300);
+    expect(kit.backend.requestsTo(DRAW)).toHaveLength(1);
+    expect(wheel.ui!.btn.opacity).toBe(125);
+    await run(7_000);
+    expect(wheel.lotteryStatus).toBe(false);
+    const res = wheel.turningReceiveReward!;
+    const won = wheel.wheelItemPrefabLists.find((n) => n.getComponent(turningTableItemNew)!.id === res.rewardId)!;
+    expect(won.getChildByName('icon_lingqu')!.active).toBe(true);
+    expect(wheel.curIndex).toBe(won.getComponent(turningTableItemNew)!.idx);
+    // The returning player's first prize is the 0.30 withdrawal cell, added to the lucky bag.
+    expect(wheel.ui!.rewardView.active).toBe(true);
+    expect(text(wheel.ui!.rewardView_btnLab)).toBe('收下奖励');
+    const stored = JSON.parse(String(await DataManager.instance.getLocalKey_v2('turnningNewRewards')));
+    expect(stored.rewards.filter((c: { hasReceived?: boolean }) => c.hasReceived).map((c: { id: number }) => c.id)).toEqual([res.rewardId]);
+    expect(DataManager.instance.getData('consume_prizeWheel_info').data.remainDrawCount).toBe(1);
+    tap(wheel.ui!.rewardView_btn);
+    tap(wheel.ui!.rewardView_btn);
+    await run(600);
+    expect(wheel.ui!.rewardView.active).toBe(false);
+    expect(wheel.node.active).toBe(true);
+    expect(kit.analytics('item_click').filter((p) => p.contentid === '未满足提现')).toHaveLength(1);
+  });
+
+  it('closes a bound player without draws at the draw press', async () => {
+    const wheel = await open();
+    wheel.cishuCount = 0;
+    tap(wheel.ui!.btn);
+    await run(400);
+    expect(kit.backend.requestsTo(DRAW)).toHaveLength(0);
+    expect(wheel.node.active).toBe(false);
+    expect(closes).toBe(1);
+    expect(kit.analytics('consume_turntable_pop').map((p) => p.consume_turntable_pop_event)).toContain('点击再答题');
+  });
+
+  it('shows the countdown tip while time is left and the bubble texts in turn', async () => {
+    const wheel = await open();
+    EventManager.instance.notify(EventConfig.NEXT_REFRESH_TIME, 3_723_000);
+    expect(wheel.ui!.img_tssm.active).toBe(true);
+    expect(text(wheel.ui!.img_tssm_lab)).toBe('01:02:03后重置刷新');
+    EventManager.instance.notify(EventConfig.NEXT_REFRESH_TIME, 0);
+    expect(wheel.ui!.img_tssm.active).toBe(false);
+    const bubbles = [0, 1, 2, 3].map(() => {
+      EventManager.instance.notify(EventConfig.UPDATE_BTN_JIAOBIAO);
+      return wheel.ui!.btn_jiaobiaoRT.getComponent(RichText)!.string;
+    });
+    expect(bubbles).toEqual([
+      '<color=#FF6A30>还可抽奖2次</c>',
+      '<color=#FF6A30>继续抽奖，</c><color=#EE1111>100%中奖</color>',
+      '<color=#FF6A30>幸运大奖，</c><color=#EE1111>限时领取</color>',
+      '<color=#FF6A30>还可抽奖2次</c>',
+    ]);
+    expect(GameManager.instance.nextRrfreshStatus).toBe(1);
+  });
+
+  it('fetches afresh and makes a new layout once the period has ended', async () => {
+    await open();
+    void UIMng.getInstance().hideUI(UITurningTableNew);
+    await run(300);
+    DataManager.instance.setData('TURNNING_NEXT_REFRESH_TIME', '1');
+    const before = kit.backend.requestsTo('quarn-game-dati/consumePrizeWheel/info').length;
+    await open();
+    expect(kit.backend.requestsTo('quarn-game-dati/consumePrizeWheel/info').length).toBe(before + 1);
+    expect(DataManager.instance.getData('TURNNING_NEXT_REFRESH_TIME')).toBe('0');
+    expect(kit.analytics('consume_turntable_refresh')).toHaveLength(1);
+  });
+});
+
+describe('grand-prize counter', () => {
+  let kit: DrawsKit;
+  beforeEach(() => (kit = startDraws('new')));
+  afterEach(() => kit.stop());
+
+  it('starts at 10 yuan, keeps its step within a period and moves one step per new period', async () => {
+    const values = [];
+    for (const time of [100, 100, 200, 300, 300, 400, 500, 600]) values.push([10, 20, 30, 40, 50][(await bigRewardCounter(time)) % 5]);
+    expect(values).toEqual([10, 10, 20, 30, 30, 40, 50, 10]);
+  });
+});

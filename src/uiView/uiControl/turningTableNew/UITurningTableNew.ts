@@ -1,0 +1,818 @@
+import {
+  Animation, find, Graphics, instantiate, Label, Node, type Prefab, type PrefabNodeData, registerComponent, RichText, Tween,
+  tween, type SpriteFrame,
+} from '../../../engine';
+import { userBalanceApis } from '../../../common/apis/userBalanceApis';
+import { EventConfig } from '../../../common/config/EventConfig';
+import { UIShowZOrder } from '../../../common/config/UIShowZOrder';
+import { ViewZorder } from '../../../common/config/ViewZorder';
+import { AudioManager } from '../../../common/manager/AudioManager';
+import { DataManager } from '../../../common/manager/DataManager';
+import { EventManager } from '../../../common/manager/EventManager';
+import { GameManager } from '../../../common/manager/GameManager';
+import { HttpRequest } from '../../../common/network/HttpRequest';
+import type { HttpAnswer } from '../../../common/network/HttpTypes';
+import { hideByClassName, openByClassName } from '../../../common/ui/popupRegistry';
+import { UIBase } from '../../../common/ui/UIBase';
+import { UIMng } from '../../../common/ui/UIMng';
+import { EventTracking } from '../../../common/utils/EventTracking';
+import { UtilsCommon } from '../../../common/utils/UtilsCommon';
+import { UtilsMath } from '../../../common/utils/UtilsMath';
+import { auto_turningTableNew } from '../../AutoUI/turningTableNew/auto_turningTableNew';
+import type { WheelDrawResult } from '../turningTable/UITurningTable';
+import {
+  consumeWheelSteps, delayAfterStep, FAST_STEP_MS, formatCountdown, getCoinToPrecision, nextOpen, SIMULATION, yuanText,
+  yuanValue,
+} from '../turningTable/wheelRules';
+import './btnjiaobiao';
+import { turningTableItemNew, type ConsumeWheelCell } from './turningTableItemNew';
+
+/** The consume wheel's info (`consume_prizeWheel_info`). */
+export interface ConsumeWheelInfo {
+  rewards: ConsumeWheelCell[];
+  remainDrawCount: number;
+  remainCountRefresh: number;
+  nextRefreshTime: number;
+  prizeWheelBalance: number;
+  replaceGrandPrizeIcon?: boolean;
+  refreshInterval?: number;
+  totalDrawCount?: number;
+}
+
+interface HomeAnswerData {
+  userVo?: { wxOpenid?: string };
+}
+
+interface OpenArgs {
+  entrySource?: string;
+}
+
+const PAGE = '消耗转盘弹窗';
+const RESULT_PAGE = '消耗转盘奖励结果页';
+const REWARDS_KEY = 'turnningNewRewards';
+const RANDOM_ICON_KEY = 'turnningNewRandomIcon';
+const FIRST_SHOW_KEY = 'turnningNewFirstShow';
+const CENTRE: ConsumeWheelCell = { type: 0 };
+const LANDING_SECONDS = 1.5;
+const POP_FROM: Record<string, string> = { GAME: '答题页点击按钮', ACCOUNT: '账户页点击按钮', UISucceedPop: '每轮主动弹出' };
+
+const isOk = <T>(answer: HttpAnswer<T>): answer is Exclude<HttpAnswer<T>, false> => !!answer && answer.result?.status === 1;
+
+function parseJson<T>(value: unknown): T | undefined {
+  if (value && typeof value === 'object') return value as T;
+  if (typeof value !== 'string' || value === '') return undefined;
+  try {
+    return JSON.parse(value) as T;
+  } catch {
+    return undefined;
+  }
+}
+
+function showScaled(view: Node | undefined | null, on: boolean): void {
+  if (!view) return;
+  view.active = on;
+  view.setScale(on ? 1 : 0);
+}
+
+/** The consume wheel: every cell can be won once per refresh period; the lucky bag is withdrawn to WeChat. */
+export class UITurningTableNew extends UIBase {
+  static override prefabUrl = 'turningTableNew/prefab/turningTableNew';
+  static override className = 'UITurningTableNew';
+
+  ui: auto_turningTableNew | null = null;
+  turningTableItem: Prefab | PrefabNodeData | null = null;
+  rewardIconList: SpriteFrame[] = [];
+  rewardBgList: SpriteFrame[] = [];
+  cishu: Node | null = null;
+  turningTablerewards: Node[] = [];
+  turningTableItemPool: Node[] = [];
+  data: ConsumeWheelInfo | undefined;
+  severtime: number | string = '';
+  simulation: readonly number[] = SIMULATION;
+  lotteryStatus = false;
+  targetIndex = 0;
+  curIndex = 0;
+  wheelItemPrefabLists: Node[] = [];
+  round = 3;
+  speed = FAST_STEP_MS;
+  cishuCount = 0;
+  remainCountRefresh = 0;
+  oldLotteryPoolBalance = 0;
+  currentPrizeWheelBalance = 0;
+  turningReceiveReward: WheelDrawResult | undefined;
+  diuqilist: ConsumeWheelCell[] = [];
+  isMustClose = false;
+  bigRewardPosition = 0;
+  ecpmValue = 1;
+  ecpmnoValue = 1;
+  bigrewardValue = 1;
+  giftValue = 1;
+  isAddRich = true;
+  replaceGrandPrizeIcon = false;
+  argData: OpenArgs | undefined;
+  qipaoList = [
+    '<color=#FF6A30>还可抽奖</c>',
+    '<color=#FF6A30>继续抽奖，</c><color=#EE1111>100%中奖</color>',
+    '<color=#FF6A30>幸运大奖，</c><color=#EE1111>限时领取</color>',
+  ];
+  qipaoValue = 0;
+  handTwe: Tween | null = null;
+  /** the result on the result view has been taken (one action per result) */
+  private _resultTaken = true;
+  private _withdrawing = false;
+  /** this wheel's own withdrawal succeeded and its success popup has not closed yet */
+  private _awaitingSuccessClose = false;
+
+  override onInit(args?: OpenArgs): void {
+    this.argData = args;
+  }
+
+  override onUILoad(): void {
+    this.ui = this.node.addComponent(auto_turningTableNew);
+    this.cishu ??= this.ui.cishu ?? null;
+    const bind = (node: Node | undefined, fn: () => void, ms: number) =>
+      node?.on(Node.EventType.TOUCH_END, UtilsCommon.antiShakeBtn(fn, ms), this);
+    bind(this.ui.close, () => this.onCloseBtn(), 500);
+    bind(this.ui.btn, () => void this.btnClick(), 1000);
+    bind(this.ui.rewardView_btn, () => void this.onWithdrawResultBtn(), 500);
+    bind(this.ui.rewardView2_btn, () => this.onRedPacketResultBtn(), 500);
+    const bus = EventManager.instance;
+    bus.register(this, EventConfig.UPDATE_BTN_JIAOBIAO, () => this.showQiPao());
+    bus.register(this, EventConfig.CLOSED_WITHDRAWSUCCESSPOP, () => {
+      if (!this.node.activeInHierarchy || !this.turningReceiveReward || !this._awaitingSuccessClose) return;
+      this._awaitingSuccessClose = false;
+      this.updateView();
+    });
+    bus.register(this, EventConfig.NEXT_REFRESH_TIME, (_n, ms) => this.OnNextRefreshTime(_n, ms as number));
+  }
+
+  override onUIDestroy(): void {
+    EventManager.instance.unregisterAll(this);
+  }
+
+  // --- opening ---
+
+  override async onShow(): Promise<void> {
+    this.lotteryStatus = true;
+    AudioManager.instance.playMusic('lotteryMachine_bg');
+    this.handTwe = this.makeHandTween();
+    EventTracking.pageShow(PAGE);
+    const dm = DataManager.instance;
+    const gm = GameManager.instance;
+    const cached = dm.getData('consume_prizeWheel_info') as Exclude<HttpAnswer<ConsumeWheelInfo>, false> | undefined;
+    let force = false;
+    if (dm.getData('TURNNING_NEXT_REFRESH_TIME') === '1') {
+      force = true;
+      this.sendRefresh(cached);
+      dm.setData('TURNNING_NEXT_REFRESH_TIME', '0');
+      gm.nextRrfreshStatus = 0;
+    } else if (cached && cached.data) {
+      const left = (Number(cached.data.nextRefreshTime) || 0) - (Number(cached.serverTime) || 0);
+      if (left <= 0) {
+        force = true;
+        this.sendRefresh(cached);
+      }
+    }
+    const answer = await dm.getDataCommon<ConsumeWheelInfo>({ key: 'consume_prizeWheel_info', hasUpdate: force });
+    if (!this.node.activeInHierarchy) return;
+    // Without an info there is nothing to draw on; the wheel stays closable.
+    if (!isOk(answer) || !answer.data || !Array.isArray(answer.data.rewards)) {
+      this.data = undefined;
+      this.lotteryStatus = false;
+      return;
+    }
+    this.severtime = answer.serverTime ?? '';
+    this.data = answer.data;
+    const time = Number(this.data.nextRefreshTime) || 0;
+    await this.setRandomValue(time);
+    const stored = parseJson<{ time: number; rewards: ConsumeWheelCell[] }>(await dm.getLocalKey_v2(REWARDS_KEY));
+    if (!this.node.activeInHierarchy) return;
+    if (stored && Number(stored.time) === time && Array.isArray(stored.rewards)) {
+      this.data.rewards = stored.rewards;
+    } else {
+      this.shuffle(this.data.rewards);
+      void this.savelocalRewards(time);
+    }
+    this.currentPrizeWheelBalance = Number(this.data.prizeWheelBalance) || 0;
+    this.replaceGrandPrizeIcon = !!this.data.replaceGrandPrizeIcon;
+    await this.fristShowViewToHideCloseBtn();
+    const shown = this.updateDisPlay();
+    this.consume_turntable_pop({ consume_turntable_pop_event: '弹窗展示' });
+    this.findCurrentPosition();
+    this.lotteryStatus = false;
+    await shown;
+  }
+
+  private sendRefresh(cached: Exclude<HttpAnswer<ConsumeWheelInfo>, false> | undefined): void {
+    const countdown = Math.floor(Number(GameManager.instance.value) / 1000);
+    HttpRequest.instance.staticRequest({
+      eventName: 'consume_turntable_refresh',
+      parameters: {
+        countdown_time: Number.isFinite(countdown) ? countdown : 0,
+        raffle_count: cached?.data?.remainDrawCount ?? 0,
+        surplus_reward_count: cached?.data?.remainCountRefresh ?? 0,
+      },
+    });
+  }
+
+  private findCurrentPosition(): void {
+    let seenWon = false;
+    for (let r = 0; r < 8; r++) {
+      const won = !!this.wheelItemPrefabLists[r]?.getChildByName('icon_lingqu')?.active;
+      if (won) {
+        seenWon = true;
+        this.curIndex = r;
+        this.targetIndex = r;
+      } else if (seenWon) {
+        break;
+      }
+    }
+  }
+
+  async fristShowViewToHideCloseBtn(): Promise<void> {
+    const dm = DataManager.instance;
+    const stored = await dm.getLocalKey_v2(FIRST_SHOW_KEY);
+    if (this.ui?.close) this.ui.close.active = !!stored;
+    void dm.setLocalKey_v2(FIRST_SHOW_KEY, '1');
+  }
+
+  async setRandomValue(time: number): Promise<void> {
+    const dm = DataManager.instance;
+    type Values = { giftValue: number; ecpmValue: number; ecpmnoValue: number; bigrewardValue: number };
+    const stored = parseJson<{ time: number; randomValue: Values }>(await dm.getLocalKey_v2(RANDOM_ICON_KEY));
+    let values: Values;
+    if (!stored || !stored.randomValue) {
+      values = {
+        giftValue: UtilsMath.randomNum(1, 2),
+        ecpmValue: UtilsMath.randomNum(1, 2),
+        ecpmnoValue: UtilsMath.randomNum(1, 2),
+        bigrewardValue: UtilsMath.randomNum(1, 2),
+      };
+    } else if (Number(stored.time) === time) {
+      values = stored.randomValue;
+    } else {
+      const flip = (v: number) => (v === 1 ? 2 : 1);
+      const v = stored.randomValue;
+      values = { giftValue: flip(v.giftValue), ecpmValue: flip(v.ecpmValue), ecpmnoValue: flip(v.ecpmnoValue), bigrewardValue: flip(v.bigrewardValue) };
+    }
+    Object.assign(this, values);
+    if (!stored || Number(stored.time) !== time) void dm.setLocalKey_v2(RANDOM_ICON_KEY, JSON.stringify({ time, randomValue: values }));
+  }
+
+  savelocalRewards(time: number): Promise<unknown> {
+    return DataManager.instance.setLocalKey_v2(REWARDS_KEY, JSON.stringify({ time, rewards: this.data?.rewards ?? [] }));
+  }
+
+  shuffle<T>(list: T[]): T[] {
+    for (let i = list.length; i >= 1; i--) {
+      const j = Math.floor(UtilsMath.rand() * i);
+      [list[i - 1], list[j]] = [list[j], list[i - 1]];
+    }
+    return list;
+  }
+
+  getCoinToPrecision(coins: number): number {
+    return getCoinToPrecision(coins);
+  }
+
+  // --- display ---
+
+  private label(node: Node | undefined | null): Label | null {
+    return node?.getComponent(Label) ?? null;
+  }
+
+  private questionsLeft(): number {
+    const gm = GameManager.instance;
+    return (Number(gm.questionListLength) || 0) - (Number(gm.currentIndex) || 0);
+  }
+
+  async updateDisPlay(): Promise<void> {
+    const ui = this.ui;
+    const info = this.data;
+    if (!ui || !info) return;
+    this.diuqilist = [];
+    showScaled(ui.rewardView, false);
+    showScaled(ui.rewardView2, false);
+    this.cishuCount = Number(info.remainDrawCount) || 0;
+    this.remainCountRefresh = Number(info.remainCountRefresh) || 0;
+    if (info.rewards.length < 9) info.rewards.splice(4, 0, { ...CENTRE });
+    const redraws: Promise<void>[] = [];
+    for (let p = 0; p < 9; p++) {
+      const r = SIMULATION[p];
+      const entry = info.rewards[p] ?? { ...CENTRE };
+      entry.randomValue = [this.bigrewardValue, this.giftValue, this.ecpmValue, this.ecpmnoValue];
+      entry.replaceGrandPrizeIcon = this.replaceGrandPrizeIcon;
+      if (entry.hasReceived) this.diuqilist.push(entry);
+      const cell = r >= 0 ? this.wheelItemPrefabLists[r] : undefined;
+      if (cell) {
+        const item = cell.getComponent(turningTableItemNew);
+        item?.setData(entry);
+        if (item) redraws.push(item.updateView());
+        continue;
+      }
+      if (r < 0 && this.turningTablerewards.length >= 9) continue;
+      const node = this.getTurningTableItem();
+      if (!node) continue;
+      const item = node.getComponent(turningTableItemNew);
+      if (item) {
+        item.id = entry.id;
+        item.idx = r;
+        item.listIndex = p;
+        item.setData(entry);
+      }
+      if (p === 4) {
+        item?.destroy();
+        node.removeAllChildren();
+      } else {
+        this.wheelItemPrefabLists[r] = node;
+      }
+      ui.prizeWhee?.addChild(node);
+      this.turningTablerewards.push(node);
+    }
+    await Promise.all(redraws);
+    if (!this.node.activeInHierarchy) return;
+    if (ui.wx) ui.wx.active = false;
+    if (ui.btn) ui.btn.opacity = 255;
+    await this.btnLab();
+    const cishu = this.label(this.cishu);
+    if (cishu) cishu.string = String(this.remainCountRefresh + 1);
+    const pool = this.currentPrizeWheelBalance;
+    if (ui.fudai) ui.fudai.active = pool > 0;
+    if (pool > 0 && this.isAddRich && ui.fudai_jiangjinchi) {
+      this.isAddRich = false;
+      const shown = Number(this.label(ui.fudai_jiangjinchi)?.string);
+      const digits = getCoinToPrecision(pool);
+      UtilsCommon.newNumAutoPlusAnimation({
+        node: ui.fudai_jiangjinchi,
+        options: {
+          time: 800,
+          oldValue: Number.isFinite(shown) ? shown : 0,
+          newValue: yuanValue(pool, digits),
+          digits: 6,
+          digits2: 2,
+          digitsNewValue: digits,
+        },
+      });
+    }
+    GameManager.instance.goOnNextRefreshTime();
+    this.oldLotteryPoolBalance = pool;
+    this.switchHandTwe(true);
+  }
+
+  private async bound(): Promise<boolean> {
+    const home = await DataManager.instance.getDataCommon<HomeAnswerData>({ key: 'homedati' });
+    return !!(home && home.data?.userVo?.wxOpenid);
+  }
+
+  async btnLab(): Promise<void> {
+    const ui = this.ui;
+    if (!ui) return;
+    const isBound = await this.bound();
+    if (ui.btn_point) ui.btn_point.active = false;
+    const caption = this.label(ui.btn_lab);
+    if (isBound) {
+      if (this.cishuCount <= 0) {
+        if (caption) caption.string = '再答' + this.questionsLeft() + '题可抽奖';
+      } else {
+        if (ui.btn_point) ui.btn_point.active = true;
+        const dot = this.label(ui.btn_pointValue);
+        if (dot) dot.string = String(this.cishuCount);
+        if (caption) caption.string = '立即抽奖';
+      }
+    } else {
+      if (caption) caption.string = '登录抽提现';
+      if (ui.wx) ui.wx.active = true;
+    }
+  }
+
+  private makeHandTween(): Tween | null {
+    const hand = this.ui?.btn_hand;
+    return hand ? tween(hand).sequence(tween().to(0.3, { angle: 15 }), tween().to(0.52, { angle: -5 })).repeatForever() : null;
+  }
+
+  switchHandTwe(on: boolean): void {
+    const hand = this.ui?.btn_hand;
+    if (!hand) return;
+    hand.active = on;
+    Tween.stopAllByTarget(hand);
+    if (on) {
+      // A stopped tween does not start again; each showing of the hand gets a new one.
+      this.handTwe = this.makeHandTween();
+      this.handTwe?.start();
+    } else {
+      hand.angle = 0;
+    }
+  }
+
+  private bubbleClip(): Animation | null {
+    return this.ui?.btn_jiaobiao?.getComponent(Animation) ?? null;
+  }
+
+  private rewindBubble(): void {
+    const clip = this.bubbleClip();
+    clip?.play('btnjiaobiao');
+    clip?.setCurrentTime(0);
+    clip?.stop();
+  }
+
+  showQiPao(): void {
+    if (this.qipaoValue > 2) this.qipaoValue = 0;
+    const rt = this.ui?.btn_jiaobiaoRT?.getComponent(RichText);
+    const text = this.qipaoValue === 0 ? '<color=#FF6A30>还可抽奖' + this.cishuCount + '次</c>' : this.qipaoList[this.qipaoValue];
+    if (rt) rt.string = text;
+    this.qipaoValue++;
+  }
+
+  OnNextRefreshTime(_name: unknown, ms: number): void {
+    const tip = this.ui?.img_tssm;
+    if (tip) tip.active = ms > 0;
+    const rt = this.ui?.img_tssm_lab;
+    const text = formatCountdown(ms);
+    const label = rt?.getComponent(Label);
+    if (label) label.string = text;
+    const rich = rt?.getComponent(RichText);
+    if (rich) rich.string = text;
+  }
+
+  format(ms: number): string {
+    return formatCountdown(ms);
+  }
+
+  consume_turntable_pop({ consume_turntable_pop_event, gear_consume_count }: { consume_turntable_pop_event: string; gear_consume_count?: number }): void {
+    const gm = GameManager.instance;
+    HttpRequest.instance.staticRequest({
+      eventName: 'consume_turntable_pop',
+      parameters: {
+        question_round: gm.curRound,
+        total_question_count: gm.curLevel,
+        pop_show_from: POP_FROM[this.argData?.entrySource ?? ''] ?? '',
+        consume_turntable_pop_event,
+        blessing_bag_count: this.currentPrizeWheelBalance || 0,
+        raffle_count: this.cishuCount,
+        gear_consume_count: gear_consume_count ?? this.diuqilist.length,
+        turntable_reset_time: this.data?.refreshInterval ?? 0,
+      },
+    });
+  }
+
+  getTurningTableItem(): Node | null {
+    const spare = this.turningTableItemPool.pop();
+    if (spare) return spare;
+    return this.turningTableItem ? instantiate(this.turningTableItem) : null;
+  }
+
+  recoverTurningTableItem(): void {
+    for (const n of this.turningTablerewards) {
+      n.removeFromParent();
+      if (n.children.length === 0) continue;
+      for (const name of ['select', 'icon_lingqu']) {
+        const c = n.getChildByName(name);
+        if (c) c.active = false;
+      }
+      this.turningTableItemPool.push(n);
+    }
+    this.turningTablerewards = [];
+  }
+
+  // --- draw ---
+
+  async btnClick(closeWithoutDraws = true): Promise<void> {
+    void this.fristShowViewToHideCloseBtn();
+    if (!(await this.bound())) {
+      this.loginRoad();
+      return;
+    }
+    if (this.lotteryStatus || !this.ui) return;
+    this.rewindBubble();
+    this.lotteryStatus = true;
+    if (this.cishuCount <= 0 || !this.data) {
+      this.lotteryStatus = false;
+      if (closeWithoutDraws) {
+        this.consume_turntable_pop({ consume_turntable_pop_event: '点击再答题' });
+        this.closeWheel();
+      }
+      return;
+    }
+    const caption = this.label(this.ui.btn_lab);
+    if (caption) caption.string = '抽奖中';
+    this.switchHandTwe(false);
+    if (this.ui.btn) this.ui.btn.opacity = 125;
+    EventTracking.itemClick(PAGE, '立即抽奖');
+    this.consume_turntable_pop({ consume_turntable_pop_event: '点击抽奖' });
+    const wonBefore = this.diuqilist.length;
+    const answer = await HttpRequest.instance.post<WheelDrawResult>({ url: 'quarn-game-dati/consumePrizeWheel/receiveReward' });
+    if (answer && answer.serverTime !== undefined) this.severtime = answer.serverTime;
+    if (!isOk(answer) || !answer.data || !this.node.activeInHierarchy) {
+      this.lotteryStatus = false;
+      return;
+    }
+    const res = answer.data;
+    const info = this.data;
+    this.turningReceiveReward = res;
+    this.cishuCount = Number(res.remainDrawCount) || 0;
+    this.remainCountRefresh = Number(res.remainCountRefresh) || 0;
+    this.currentPrizeWheelBalance = Number(res.prizeWheelBalance) || 0;
+    const won = this.wheelItemPrefabLists.find((n) => n?.getComponent(turningTableItemNew)?.id === res.rewardId);
+    const listIndex = won?.getComponent(turningTableItemNew)?.listIndex;
+    if (listIndex !== undefined && info.rewards[listIndex]) info.rewards[listIndex].hasReceived = true;
+    void this.savelocalRewards(Number(res.nextRefreshTime) || Number(info.nextRefreshTime) || 0);
+    info.remainCountRefresh = res.remainCountRefresh ?? info.remainCountRefresh;
+    info.nextRefreshTime = res.nextRefreshTime ?? info.nextRefreshTime;
+    info.remainDrawCount = res.remainDrawCount;
+    info.prizeWheelBalance = res.prizeWheelBalance;
+    info.totalDrawCount = res.totalDrawCount;
+    if (res.canWithdraw) {
+      this.currentPrizeWheelBalance = 0;
+      info.prizeWheelBalance = 0;
+      this.oldLotteryPoolBalance = 0;
+    }
+    if (res.refreshReward) this.isMustClose = true;
+    DataManager.instance.setData('consume_prizeWheel_info', { serverTime: this.severtime, data: info });
+    EventManager.instance.notify(EventConfig.UPDATE_WITHDRAWINFO);
+    const gm = GameManager.instance;
+    HttpRequest.instance.staticRequest({
+      eventName: 'consume_turntable_draw',
+      parameters: {
+        question_round: gm.curRound,
+        total_question_count: gm.curLevel,
+        turntable_reward_type: res.rewardType === 2 ? '红包' : '提现',
+        turntable_reward_count: res.reward,
+        is_withdarw_admit: !!res.canWithdraw,
+        blessing_bag_count: res.prizeWheelBalance || 0,
+        reward_round_from: res.totalDrawCount,
+        gear_consume_count: wonBefore,
+      },
+    });
+    this.touchLottery();
+  }
+
+  private loginRoad(): void {
+    EventTracking.itemClick(PAGE, '点击登录抽提现');
+    const wechatBind = () => {
+      const bind = globalThis.wxBind;
+      if (!bind) {
+        UtilsCommon.showToast('微信登录失败', 2000);
+        return;
+      }
+      bind.openWechat({
+        login_from: '大转盘',
+        cb: async () => {
+          await DataManager.instance.getDataCommon({ key: 'homedati', hasUpdate: true });
+          await this.btnLab();
+          if (this.node.activeInHierarchy) await this.btnClick(false);
+        },
+        failCb: () => UtilsCommon.showToast('微信登录失败', 2000),
+      });
+    };
+    void openByClassName('UIWechatLoginConfirm', {
+      zOrder: ViewZorder.Dialog,
+      uiOrder: UIShowZOrder.Normal,
+      isShowNow: true,
+      args: { wechatBind },
+    });
+  }
+
+  private wonMarks(): boolean[] {
+    return Array.from({ length: 8 }, (_, r) => !!this.wheelItemPrefabLists[r]?.getChildByName('icon_lingqu')?.active);
+  }
+
+  touchLottery(): void {
+    const res = this.turningReceiveReward!;
+    const ui = this.ui!;
+    const wonNode = this.wheelItemPrefabLists.find((n) => n?.getComponent(turningTableItemNew)?.id === res.rewardId);
+    const target = wonNode?.getComponent(turningTableItemNew)?.idx;
+    const marks = this.wonMarks();
+    const steps = target === undefined ? undefined : consumeWheelSteps(marks, this.curIndex, target);
+    // A cell the layout does not hold, or no open cell: no run, the result shows at once.
+    if (target === undefined || steps === undefined) {
+      this.lotteryReward();
+      this.lotteryStatus = false;
+      return;
+    }
+    this.targetIndex = target;
+    if (ui.common_mask) ui.common_mask.active = true;
+    let left = steps;
+    const step = () => {
+      this.curIndex = nextOpen(marks, this.curIndex);
+      left--;
+      this.drawRoundRect({ node: this.wheelItemPrefabLists[this.curIndex] });
+      if (left > 0) this.scheduleOnce(() => step(), delayAfterStep(left) / 1000);
+      else this.scheduleOnce(() => land(), delayAfterStep(0) / 1000);
+    };
+    const land = () => {
+      const cell = this.wheelItemPrefabLists[this.curIndex];
+      this.drawRoundRect({ node: cell });
+      const entry = cell?.getComponent(turningTableItemNew)?.data;
+      if (entry) this.diuqilist.push(entry);
+      if (ui.get_kuang) ui.get_kuang.active = true;
+      const light = ui.get_light;
+      if (light) tween(light).sequence(tween().to(0.5, { angle: 360 }), tween().to(0.01, { angle: 0 })).repeatForever().start();
+      this.scheduleOnce(() => {
+        const tick = cell?.getChildByName('icon_lingqu');
+        if (tick) tick.active = true;
+        if (ui.common_mask) ui.common_mask.active = false;
+        if (ui.get_kuang) ui.get_kuang.active = false;
+        if (light) {
+          Tween.stopAllByTarget(light);
+          light.angle = 0;
+        }
+        this.lotteryReward();
+        this.curIndex = this.targetIndex;
+        this.lotteryStatus = false;
+      }, LANDING_SECONDS);
+    };
+    if (steps === 0) this.scheduleOnce(() => land(), this.speed / 1000);
+    else this.scheduleOnce(() => step(), this.speed / 1000);
+  }
+
+  drawRoundRect({ node, radius = 5 }: { node: Node | undefined; radius?: number }): void {
+    const mask = this.ui?.common_mask;
+    if (!node || !mask) return;
+    const world = node.convertToWorldSpaceAR({ x: 0, y: 0 });
+    const frame = this.ui?.get_kuang;
+    const space = frame?.parent ?? find('Canvas/root');
+    if (frame && space) {
+      const at = space.convertToNodeSpaceAR(world);
+      frame.setPosition(at.x, at.y);
+    }
+    const g = mask.getComponent(Graphics) ?? mask.addComponent(Graphics);
+    g.clear();
+    const at = mask.convertToNodeSpaceAR(world);
+    const w = node.width * node.scaleX;
+    const h = node.height * node.scaleY;
+    g.roundRect(at.x - w / 2, at.y - h / 2, w, h, radius);
+    g.fill();
+  }
+
+  lotteryReward(): void {
+    const ui = this.ui;
+    const res = this.turningReceiveReward;
+    if (!ui || !res) return;
+    if (res.rewardType === 2) {
+      const amount = this.label(ui.rewardView2_layoutvalue);
+      if (amount) amount.string = yuanText(res.reward);
+      const caption = this.label(ui.rewardView2_btnLab);
+      if (caption) caption.string = '继续赚钱';
+      const rt = ui.rewardView2_topTitleRT?.getComponent(RichText);
+      if (rt) rt.string = '存入余额用于<color=#28C445>微信提现</color>';
+      this.showReWardView2(true);
+    } else {
+      if (ui.rewardView_topTitleRT) ui.rewardView_topTitleRT.active = false;
+      if (ui.rewardView_fudaivalue) ui.rewardView_fudaivalue.active = false;
+      const caption = this.label(ui.rewardView_btnLab);
+      if (res.canWithdraw) {
+        const rest = UtilsMath.subtract(Number(res.prizeWheelBalance) || 0, Number(res.reward) || 0);
+        if (rest > 0 && ui.rewardView_fudaivalue) {
+          ui.rewardView_fudaivalue.active = true;
+          const note = ui.rewardView_fudaivalue.getComponent(RichText);
+          if (note) note.string = ' (含福袋 <color=#28C445>' + yuanText(rest) + '元</color>)';
+        }
+        if (caption) caption.string = '立即提现';
+      } else {
+        if (ui.rewardView_topTitleRT) ui.rewardView_topTitleRT.active = true;
+        if (caption) caption.string = '收下奖励';
+      }
+      const amount = this.label(ui.rewardView_layoutvalue);
+      if (amount) amount.string = yuanText(res.prizeWheelBalance);
+      this.showReWardView(true);
+    }
+    this._resultTaken = false;
+    EventManager.instance.notify(EventConfig.UPDATE_PROGRESS);
+  }
+
+  private showView(view: Node | undefined, on: boolean): void {
+    showScaled(view, on);
+    if (!on || !view) return;
+    EventTracking.pageShow(RESULT_PAGE);
+    const anim = view.getComponent(Animation);
+    anim?.play('rewardViewOpen');
+    anim?.setCurrentTime(0);
+    anim?.stop();
+    view.setScale(1);
+    anim?.play('rewardViewOpen');
+  }
+
+  showReWardView(on: boolean): void {
+    this.showView(this.ui?.rewardView, on);
+  }
+
+  showReWardView2(on: boolean): void {
+    this.showView(this.ui?.rewardView2, on);
+  }
+
+  private async onWithdrawResultBtn(): Promise<void> {
+    const res = this.turningReceiveReward;
+    if (this.lotteryStatus || !res || this._resultTaken || this._withdrawing) return;
+    this._resultTaken = true;
+    if (res.canWithdraw) {
+      EventTracking.itemClick(RESULT_PAGE, '收下奖励', '提现', res.rewardType);
+      const paid = await this.withdraw(1);
+      // A refused or lost withdrawal leaves the result for another press.
+      if (!paid) this._resultTaken = false;
+      return;
+    }
+    EventTracking.itemClick(RESULT_PAGE, '收下奖励', '未满足提现', res.rewardType);
+    this.updateView();
+  }
+
+  private onRedPacketResultBtn(): void {
+    const res = this.turningReceiveReward;
+    if (this.lotteryStatus || !res || this._resultTaken) return;
+    this._resultTaken = true;
+    EventTracking.itemClick(RESULT_PAGE, '收下奖励', '红包', res.rewardType);
+    this.updateView();
+  }
+
+  private flyRedPackets(): void {
+    UtilsCommon.RedpacketFly({
+      endPosType: 2,
+      imgUrl: 'common/texture/redpacket2',
+      callBack: () => void userBalanceApis.getUserCoin({ hasUpdate: true }),
+    });
+  }
+
+  updateView(): void {
+    const ui = this.ui;
+    const res = this.turningReceiveReward;
+    if (!ui || !res) return;
+    showScaled(ui.rewardView, false);
+    showScaled(ui.rewardView2, false);
+    const redPacket = res.rewardType === 2;
+    if (this.isMustClose) {
+      if (redPacket) this.flyRedPackets();
+      const gm = GameManager.instance;
+      gm.nextRrfreshStatus = 2;
+      gm.goOnNextRefreshTime();
+      this.closeWheel();
+      return;
+    }
+    if (!redPacket && this.currentPrizeWheelBalance > 0) this.isAddRich = true;
+    if (this.cishuCount > 0 && this.remainCountRefresh > 0) {
+      if (ui.btn_jiaobiao) ui.btn_jiaobiao.active = true;
+      this.bubbleClip()?.play('btnjiaobiao');
+      if (redPacket) void userBalanceApis.getUserCoin({ hasUpdate: true });
+    } else if (redPacket) {
+      this.flyRedPackets();
+      this.closeWheel();
+      return;
+    }
+    void this.updateDisPlay();
+  }
+
+  async withdraw(_kind = 1, done?: () => void): Promise<boolean> {
+    if (this._withdrawing) return false;
+    this._withdrawing = true;
+    try {
+      void UtilsCommon.optenWithdrawLoading(true);
+      const answer = await HttpRequest.instance.post({ url: 'quarn-game-dati/consumePrizeWheel/withdraw', postData: {} });
+      await UtilsCommon.hideWithdrawLoading();
+      if (isOk(answer)) {
+        this._awaitingSuccessClose = true;
+        void UtilsCommon.openWithdrawSuccessPop(true, answer.data, false);
+        done?.();
+        return true;
+      }
+      if (answer !== false) UtilsCommon.showToast((answer as { result?: { msg?: string } }).result?.msg ?? '', 5000);
+      return false;
+    } finally {
+      this._withdrawing = false;
+    }
+  }
+
+  private onCloseBtn(): void {
+    if (this.lotteryStatus) return;
+    EventTracking.itemClick(PAGE, '关闭按钮');
+    this.consume_turntable_pop({ consume_turntable_pop_event: '点击关闭' });
+    this.closeWheel();
+  }
+
+  private closeWheel(): void {
+    void UIMng.getInstance().hideUI(UITurningTableNew);
+  }
+
+  override onHide(): void {
+    this.unscheduleAllCallbacks();
+    this.rewindBubble();
+    if (this.ui?.btn_jiaobiao) this.ui.btn_jiaobiao.active = false;
+    if (this.ui?.btn) this.ui.btn.opacity = 255;
+    if (this.ui?.common_mask) this.ui.common_mask.active = false;
+    if (this.ui?.get_kuang) this.ui.get_kuang.active = false;
+    this.diuqilist = [];
+    this.switchHandTwe(false);
+    AudioManager.instance.stopMusic();
+    this.oldLotteryPoolBalance = 0;
+    this.targetIndex = 0;
+    this.curIndex = 0;
+    this.wheelItemPrefabLists = [];
+    this.lotteryStatus = false;
+    this.isMustClose = false;
+    this.isAddRich = true;
+    this._withdrawing = false;
+    this._awaitingSuccessClose = false;
+    this.recoverTurningTableItem();
+    if (this.ui?.close) this.ui.close.active = true;
+    void hideByClassName('UIMaskCommonV2');
+  }
+}
+
+registerComponent('UITurningTableNew', UITurningTableNew);
