@@ -54,6 +54,8 @@ export class Button extends Component {
   static readonly Transition = Transition;
   static readonly EventHandler = ClickEventHandler;
   static readonly EVENT_CLICK = 'click';
+  /** Runs after every release of any usable button (the game plays its click sound here). */
+  static onRelease: ((button: Button) => void) | null = null;
 
   interactable = true;
   transition: number = Transition.SCALE;
@@ -105,9 +107,11 @@ export class Button extends Component {
     const wasPressed = !!this._pressed;
     this._release();
     e.stopPropagation();
-    if (!wasPressed || e.claimed) return;
-    this.node.emit(Button.EVENT_CLICK, this);
-    ClickEventHandler.emitEvents(this.clickEvents, e);
+    if (wasPressed && !e.claimed) {
+      this.node.emit(Button.EVENT_CLICK, this);
+      ClickEventHandler.emitEvents(this.clickEvents, e);
+    }
+    Button.onRelease?.(this);
   }
 
   private _onCancel(e: EventTouch): void {

@@ -1,7 +1,7 @@
 // The start-up fetch and the readers of the home data and the withdrawal information; installed on
 // DataManager by ../DataManager.
 
-import { Button, error, log, type EventTouch } from '../../../engine';
+import { Button, error, log } from '../../../engine';
 import { EventConfig } from '../../config/EventConfig';
 import { LocalDataConfig } from '../../config/LocalDataConfig';
 import { HttpRequest } from '../../network/HttpRequest';
@@ -70,19 +70,9 @@ const isOk = (answer: unknown): answer is ServerAnswer =>
 const readFinished = (dm: DataManager): boolean =>
   String(dm.getItem(LocalDataConfig.FINISH_NEW_USER_PROCESS, 'false')) === 'true';
 
-let buttonSoundHooked = false;
-
 /** Every button release plays the click sound, after the button's own handling. */
 function hookButtonSound(): void {
-  if (buttonSoundHooked) return;
-  buttonSoundHooked = true;
-  // The engine offers no release hook, so its touch-end handler is wrapped once for the whole game.
-  const proto = Button.prototype as unknown as { _onEnd(this: Button, e: EventTouch): void };
-  const own = proto._onEnd;
-  proto._onEnd = function (this: Button, e: EventTouch): void {
-    own.call(this, e);
-    if (this.interactable && this.enabledInHierarchy) AudioManager.instance.playEffect('common_btn');
-  };
+  Button.onRelease ??= () => AudioManager.instance.playEffect('common_btn');
 }
 
 async function init(this: DataManager): Promise<void> {
