@@ -1,0 +1,2 @@
+// Kept for layouts that still name it; `ScrollViewPlus` does this work.
+export {};

@@ -1,0 +1,2 @@
+// Kept for layouts that still name it; WeChat binding lives in common/utils/wxBind.
+export {};
