@@ -1,5 +1,9 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Label, Node, Scene, director, find } from '../engine';
+import { Label, Node, Scene, Sprite, director, find } from '../engine';
+import { ViewZorder } from '../common/config/ViewZorder';
+import { HttpUtil } from '../common/network/HttpUtil';
+import { NetMgr } from '../common/network';
+import { UIUiReLoad } from '../uiView/uiControl/toast/UIUiReLoad';
 import { PlatformFactory } from '../common/sdk';
 import { GameManager } from '../common/manager/GameManager';
 import { DataManager } from '../common/manager/DataManager';
@@ -80,7 +84,7 @@ describe('pause and resume', () => {
 describe('launch scene', () => {
   let backend: StandInBackend;
   let host: ScriptedHost | null = null;
-  beforeAll(() => warmResources('uiView/loading/loading', 'scenes/loading'));
+  beforeAll(() => warmResources('uiView/loading/loading', 'scenes/loading', 'uiView/toast/prefab/uiReLoad'));
   beforeEach(() => {
     bootEngine({ name: 'boot' });
     backend = installBackend();
@@ -151,6 +155,42 @@ describe('launch scene', () => {
     ctrl.onProcessEnd();
     expect(host.callsTo('checkAntiAddictionPage')).toHaveLength(checks);
     vi.unstubAllGlobals();
+    logs.stop();
+  });
+
+  it.each([
+    { name: 'bg', want: 'uiView/loadScene/prdid7021/bg', logged: true },
+    { name: 'icon', want: null, logged: false },
+  ])('a missing product picture $name falls back to the default folder only for the bar and background', async ({ name, want, logged }) => {
+    const logs = captureLogs();
+    const n = new Node('pic');
+    director.getScene()!.addChild(n);
+    const sprite = n.addComponent(Sprite);
+    const ctrl = n.addComponent(loadingSceneV2);
+    ctrl.loadImg(name, sprite, '404404');
+    await until(() => !want || sprite.spriteFrame);
+    await advance(100);
+    const frame = sprite.spriteFrame as { path?: string } | null;
+    expect(frame?.path ?? null).toBe(want);
+    expect(logs.lines.some((l) => l.text.includes(`loading-${name}资源找不到， 使用默认资源`))).toBe(logged);
+    logs.stop();
+  });
+
+  it('the reload test handler re-sends the home request from its button', async () => {
+    const logs = captureLogs();
+    const ctrl = new Node('launch').addComponent(loadingSceneV2);
+    ctrl.testReload();
+    await until(() => UIMng.getInstance().isShowing(UIUiReLoad));
+    const popup = UIMng.getInstance().getUI(UIUiReLoad)!;
+    expect(popup.node.zIndex).toBe(ViewZorder.toastView);
+    NetMgr.instance.block = true;
+    const pushed: string[] = [];
+    const unshift = HttpUtil.unshift;
+    HttpUtil.unshift = (arg) => { pushed.push(arg.url); return unshift.call(HttpUtil, arg); };
+    tap(popup.ui!.btnClick);
+    HttpUtil.unshift = unshift;
+    expect(pushed).toEqual(['quarn-game-dati/game/home']);
+    expect(NetMgr.instance.block).toBe(false);
     logs.stop();
   });
 });

@@ -1,11 +1,16 @@
-import { Color, Component, Label, Mask, Node, Sprite, Widget, director, log, registerComponent } from '../engine';
+import { Color, Component, Label, Mask, Node, Sprite, SpriteFrame, Widget, director, log, registerComponent, resources } from '../engine';
+import { UIShowZOrder } from '../common/config/UIShowZOrder';
+import { ViewZorder } from '../common/config/ViewZorder';
+import { HttpUtil } from '../common/network/HttpUtil';
+import { UIMng } from '../common/ui/UIMng';
+import { UIUiReLoad } from '../uiView/uiControl/toast/UIUiReLoad';
 import { DataManager } from '../common/manager/DataManager';
 import { HttpRequest, NetMgr } from '../common/network';
 import { PlatformFactory } from '../common/sdk';
 import { IProcess } from '../process/IProcess';
 import { ProcessMgr } from '../process/ProcessMgr';
 import { ProLogin, ProResLoad, ProResPreLoad, ProSpLoad } from '../process/steps';
-import { splashRow } from './splash';
+import { defaultProductId, splashRow } from './splash';
 import './pageCallbacks';
 
 const BAR_FLOOR_STEP = 0.016;
@@ -163,6 +168,41 @@ export class loadingSceneV2 extends Component {
     if (hasPversion129(answer)) {
       PlatformFactory.Ins.checkAntiAddictionPage((a: unknown) => log('防沉迷二次检查结果', a));
     }
+  }
+
+  /**
+   * Loads a launch picture of the product into a sprite; the bar's and background's pictures fall back to
+   * the default product's folder. Nothing calls it: the scene names its pictures directly.
+   */
+  loadImg(name: string, sprite: Sprite, productId: unknown): void {
+    const folder = (id: unknown) => `uiView/loadScene/prdid${String(id)}/`;
+    resources.load(folder(productId) + name, SpriteFrame, (err: Error | null, frame: SpriteFrame) => {
+      if (!err) {
+        if (sprite.isValid) sprite.spriteFrame = frame;
+        return;
+      }
+      if (!['bg', 'jindutiaobg', 'jindutiao'].includes(name)) return;
+      log('loading-' + name + '资源找不到， 使用默认资源');
+      resources.load(folder(defaultProductId()) + name, SpriteFrame, (e2: Error | null, fallback: SpriteFrame) => {
+        if (!e2 && sprite.isValid) sprite.spriteFrame = fallback;
+      });
+    });
+  }
+
+  /** Developer check of the reload road; nothing calls it. Its button re-sends the home data request. */
+  testReload(): void {
+    void UIMng.getInstance().openUI({
+      uiClass: UIUiReLoad,
+      zOrder: ViewZorder.toastView,
+      uiOrder: UIShowZOrder.UIRewardToast,
+      isShowNow: true,
+      args: {
+        btnClick: () => {
+          NetMgr.instance.block = false;
+          HttpUtil.unshift({ url: 'quarn-game-dati/game/home' });
+        },
+      },
+    });
   }
 
   /** A failed step says so in the status text and waits for a tap to run again. */
