@@ -2,6 +2,8 @@ import { defineConfig } from 'vitest/config';
 
 export default defineConfig({
   test: {
+    // The game logs a lot on purpose; show it only for tests that fail.
+    silent: 'passed-only',
     projects: [
       {
         test: {
