@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { director, find, instantiate, Label, Node, type PrefabNodeData, Scene } from '../engine';
+import { director, find, instantiate, Label, Node, type PrefabNodeData, Scene, Sprite } from '../engine';
 import { GameManager } from '../common/manager/GameManager';
 import { DataManager } from '../common/manager/DataManager';
 import { PlatformFactory } from '../common/sdk';
@@ -69,8 +69,9 @@ it.each([
 /** The launch scene's own tree with this controller in place of the live one. */
 function olderTree(): PrefabNodeData {
   const tree = structuredClone(loadingTree);
-  const launch = tree.children![0]!.children![0]!;
-  launch.components = [['LoadingScene', {}]];
+  const find = (d: PrefabNodeData): PrefabNodeData | undefined =>
+    d.name === 'launch' ? d : d.children?.map(find).find(Boolean);
+  find(tree)!.components = [['LoadingScene', {}]];
   return tree;
 }
 
@@ -97,12 +98,15 @@ describe('older launch controller', () => {
 
   function launch(): { launched: string[]; label: () => string; barX: () => number } {
     const launched: string[] = [];
-    director.registerScene('home', { create: () => { launched.push('home'); return new Scene('home'); } });
     const scene = new Scene('older');
     scene.addChild(instantiate(olderTree()));
     director.runSceneImmediate(scene);
-    const label = () => find('Canvas/root/launch/splash/progress/jinduLabel')!.getComponent(Label)!.string;
-    const barX = () => find('Canvas/root/launch/splash/progress/jindutiaobg/jindutiaoMask/jindutiao')!.x;
+    // What the bar showed when the home scene was built.
+    director.registerScene('home', { create: () => { launched.push('home ' + label() + ' ' + barX()); return new Scene('home'); } });
+    const labelNode = find('Canvas/root/launch/splash/progress/jinduLabel')!;
+    const bar = find('Canvas/root/launch/splash/progress/jindutiaobg/jindutiaoMask/jindutiao')!;
+    const label = () => labelNode.getComponent(Label)!.string;
+    const barX = () => bar.x;
     return { launched, label, barX };
   }
 
@@ -110,16 +114,27 @@ describe('older launch controller', () => {
     const { launched, label, barX } = launch();
     await until(() => launched.length > 0, 20_000);
     await advance(500);
-    expect(launched).toEqual(['home']);
-    expect(label()).toBe('100%');
-    expect(barX()).toBeCloseTo(0, 6);
+    expect(launched).toEqual(['home 100% 0']);
     const states = backend.requestsTo('quarn-game-statistics/log')
       .map((r) => (r.body as { data: Array<{ eventName: string; parameters: { loading_page_state?: string } }> }).data[0]!)
       .filter((e) => e.eventName === 'loading_page')
       .map((e) => e.parameters.loading_page_state);
-    expect(states).toEqual(['加载成功']);
-    expect(UIMng.getInstance().getUI).toBeTypeOf('function');
-    expect(find('Canvas/root/launch/lb1')!.color.toHEX?.() ?? '#000').toBeTruthy();
+    // The first comes from the start-up fetch; the controller posts no step events of its own.
+    expect(states).toEqual(['页面展示', '加载成功']);
+  });
+
+  it('a product without its own pictures keeps the scene\'s, and every text turns black', async () => {
+    backend.uninstall();
+    backend = installBackend({ phead: { productId: '7001' } as never });
+    vi.spyOn(PlatformFactory.Ins, 'checkAntiAddictionPage').mockImplementation(() => {});
+    const { label } = launch();
+    await until(() => label() === '100%', 20_000);
+    const bg = find('Canvas/root/launch/splash/progress/bg_ditu')!.getComponent(Sprite)!;
+    expect(bg.spriteFramePath).toBe('uiView/loadScene/prdid7021/bg');
+    for (const path of ['lb1', 'lb2', 'lb3', 'splash/progress/jinduLabel', 'splash/progress/msg']) {
+      const c = find('Canvas/root/launch/' + path)!.color;
+      expect([c.r, c.g, c.b]).toEqual([0, 0, 0]);
+    }
   });
 
   it('a host that never answers the anti-addiction check: the bar reaches 100% and the scene stays', async () => {
