@@ -241,3 +241,4 @@ describe('UISucceedPop_v3 interstitial', () => {
     expect(DataManager.instance.getItem('succeedPopDrawRewardTimes')).toBe(kept);
   });
 });
+
