@@ -1,0 +1,22 @@
+import { resources } from '../engine';
+import './NewScript';
+import './UIUi1';
+
+let registered = false;
+
+/**
+ * Makes the developer bench loadable (scene "devBench", its popup, pictures and armature). Only
+ * development builds import this folder, so a production build carries none of it.
+ */
+export function registerDevBench(): void {
+  if (registered) return;
+  registered = true;
+  resources.addModules(import.meta.glob(['./resources/**/*.prefab.ts', './resources/**/*.scene.ts', './resources/**/*.skel.ts']), './resources/');
+  resources.addModules(
+    import.meta.glob(['./resources/**/*.svg'], { query: '?url', import: 'default' }) as Record<string, () => Promise<unknown>>,
+    './resources/',
+  );
+}
+
+export { NewScript } from './NewScript';
+export { UIUi1 } from './UIUi1';
