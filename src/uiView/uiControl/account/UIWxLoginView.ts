@@ -1,15 +1,13 @@
 import { type Node, registerComponent, warn } from '../../../engine';
 import { TabTypeConfig } from '../../../common/config/TabTypeConfig';
-import { ViewZorder } from '../../../common/config/ViewZorder';
 import { DataManager } from '../../../common/manager/DataManager';
 import { GameManager } from '../../../common/manager/GameManager';
 import { PlatformFactory } from '../../../common/sdk/PlatformFactory';
-import { openByClassName } from '../../../common/ui/popupRegistry';
 import { UIBase } from '../../../common/ui/UIBase';
 import { UIMng } from '../../../common/ui/UIMng';
 import { EventTracking } from '../../../common/utils/EventTracking';
 import { auto_wxLoginView } from '../../AutoUI/account/auto_wxLoginView';
-import { onTap, setText, walletSetting, withQuery } from './walletKit';
+import { onTap, openNoticeTipsDialog, setText, walletSetting, withQuery } from './walletKit';
 
 /** Open arguments of the login consent: "showFirst" picks the tall layout; `cb` starts the caller's login. */
 export interface LoginConsentArgs {
@@ -21,11 +19,6 @@ const PAGE = '登录授权弹窗';
 const TALL = 917;
 const PLAIN = 767;
 const DEBOUNCE_MS = 1500;
-
-/** Opens the withdrawal notice over the login and consent popups. */
-export function openNoticeTipsDialog(): Promise<boolean> {
-  return openByClassName('UINoticeTipsDialog', { zOrder: ViewZorder.SecondaryPage + 4, uiOrder: 0, isShowNow: true });
-}
 
 /** The player agrees to the agreements before the host's WeChat login starts. */
 export class UIWxLoginView extends UIBase {

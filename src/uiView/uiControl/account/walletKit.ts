@@ -1,5 +1,7 @@
 import { Label, Node, RichText, warn } from '../../../engine';
+import { ViewZorder } from '../../../common/config/ViewZorder';
 import { shellDeepLinkBase } from '../../../common/sdk/config';
+import { openByClassName } from '../../../common/ui/popupRegistry';
 import { UtilsCommon } from '../../../common/utils/UtilsCommon';
 
 // Small pieces the wallet's pages and popups share.
@@ -84,4 +86,9 @@ export function launchShellWebPage(title: string, htmlUrl: string): void {
 /** The value of a process-wide field the slot machine sets (`lottery_machine_question_round`). */
 export function pageValue(name: string): unknown {
   return (globalThis as Record<string, unknown>)[name];
+}
+
+/** The withdrawal notice, as the announcements, the account page and the login consent open it. */
+export function openNoticeTipsDialog(): Promise<boolean> {
+  return openByClassName('UINoticeTipsDialog', { zOrder: ViewZorder.SecondaryPage + 4, uiOrder: 0, isShowNow: true });
 }

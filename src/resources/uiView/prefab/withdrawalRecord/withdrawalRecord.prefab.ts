@@ -1,0 +1,30 @@
+import { node, ref } from '../../../../engine';
+import { box, button, text } from '../../../wallet/parts';
+
+// The record page covers the home pages; rows are laid out top down in the scroll view's content.
+export default node('withdrawalRecord', {
+  width: 720, height: 1280,
+  components: {
+    UIWithdrawalRecord: {
+      emptyRecordPrefab: 'uiView/prefab/withdrawalRecord/emptyRecord',
+      recordListPrefab: 'uiView/prefab/withdrawalRecord/item',
+    },
+  },
+}, [
+  box('bg', '#f4f5f8', { width: 720, height: 1280 }),
+  box('header', '#ffffff', { y: 590, width: 720, height: 100 }, [
+    node('cnt', { width: 720, height: 100 }, [
+      text('title', '提现记录', { size: 36, bold: true, color: '#222222', width: 400 }),
+      button('arrow', 'arrow_back', null, { x: -320, width: 60, height: 60 }),
+    ]),
+  ]),
+  node('ScrollView', { y: -50, width: 720, height: 1180, components: { ScrollView: { content: ref('ScrollView/view/content') } } }, [
+    node('scrollBar', { x: 354, width: 8, height: 1180, active: false }, [box('bar', '#cccccc', { width: 6, height: 120 })]),
+    node('view', { width: 720, height: 1180, components: { Mask: {} } }, [
+      node('content', {
+        y: 590, width: 720, height: 1180, anchorY: 1,
+        components: { Layout: { type: 2, resizeMode: 1, paddingTop: 20, spacingY: 16 } },
+      }),
+    ]),
+  ]),
+]);
