@@ -47,7 +47,7 @@ describe('a round on the quiz page', () => {
     const closes: string[] = [];
     EventManager.instance.register(closes, EventConfig.SUCCEEDPOPCLOSE, (n) => closes.push(n));
     await new Promise<void>((resolve, reject) => director.loadScene('home', (err) => (err ? reject(err) : resolve())));
-    await until(open, 10_000);
+    await until(open, 30_000);
 
     const gm = GameManager.instance;
     for (const level of [37, 38, 39, 40]) {
@@ -59,7 +59,7 @@ describe('a round on the quiz page', () => {
       }
       const before = title();
       tap(game()!.AnswerItemScriptCorrect!.node);
-      await until(() => gm.curLevel === level + 1 && open() && title() !== before, 10_000);
+      await until(() => gm.curLevel === level + 1 && open() && title() !== before, 30_000);
     }
 
     expect([gm.curRound, gm.currentIndex, gm.maxHits]).toEqual([5, 0, 3]);

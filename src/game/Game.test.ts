@@ -129,6 +129,19 @@ describe('a pick', () => {
     expect(record).toMatchObject({ answer_is_right: true, total_question_count: 37, round_question_count: 7, left_question_count: 3 });
   });
 
+  it('a load that lands around a right answer does not bring the answered question back', async () => {
+    await openPage();
+    const draws = vi.spyOn(game, 'drawAnswerList');
+    // A second load, as when a wheel closes while the question is up, races the pick.
+    EventManager.instance.notify(EventConfig.SUCCEEDPOPCLOSE);
+    tap(right().node);
+    await until(() => GameManager.instance.curLevel === 38 && !game.pickAnswerDisabled, 8000);
+    await advance(1000);
+    expect(draws).toHaveBeenCalledOnce();
+    expect(draws.mock.calls[0]![0]).toBe(GameManager.instance.currentQuestion);
+    expect(bgShown(right())).toEqual(['uncheckedBg']);
+  });
+
   it('double tap: the second pick is ignored', async () => {
     await openPage();
     tap(right().node);

@@ -94,6 +94,10 @@ export class Game extends Component {
   private _pageReady = false;
   /** the level of the last right answer, until a question of a later level is loaded */
   private _rightAtLevel: number | null = null;
+  /** right answers so far; a load compares it to know whether one came while it ran */
+  private _rightCount = 0;
+  /** set from a pick's post until its judgement arrives */
+  private _judging = false;
 
   // Nodes of the layout, looked up at load.
   private _body: Node | null = null;
@@ -220,8 +224,16 @@ export class Game extends Component {
     const gm = GameManager.instance;
     const dm = DataManager.instance;
     this.needsReload = false;
+    const rightSeq = this._rightCount;
+    // A load that started before a right answer brings the answered question back, and one that lands while a
+    // pick is judged would redraw that question under the judgement: neither draws.
+    const stale = () => {
+      if (this._rightCount === rightSeq && !this._judging) return false;
+      log('题目加载在答对之后到达，不再绘制');
+      return true;
+    };
     const question = await gm.showQuestion(undefined, true);
-    if (!this.node.isValid) return;
+    if (!this.node.isValid || stale()) return;
     if (!isQuestion(question) || !contentOf(question)) {
       this.onLoadFailed(question);
       return;
@@ -234,7 +246,7 @@ export class Game extends Component {
     this._rightAtLevel = null;
     this.questionData = question;
     const home = await dm.getDataCommon({ key: 'homedati' });
-    if (!this.node.isValid) return;
+    if (!this.node.isValid || stale()) return;
     if (gm.currentIndex === 0) {
       send('start_round', { question_round: gm.curRound, round_total_count: gm.questionListLength });
     }
@@ -247,7 +259,7 @@ export class Game extends Component {
     if (!isDrawnType(question.type)) return;
     this.alignSideColumns();
     await initRole(this, this.node, gm.roleInfos.length > 0 ? gm.roleInfos : undefined, () => {
-      if (!this.node.isValid) return;
+      if (!this.node.isValid || stale()) return;
       this.drawAnswerList(question);
       this.drawQuestion(question);
       if (!gm.finishNewUserProcess) this.drewAnswerGuide(question);
@@ -465,7 +477,11 @@ export class Game extends Component {
       this.pickAnswerDisabled = false;
       return;
     }
-    void GameManager.instance.selectAnswer(choice.id, (answer) => this.onJudged(answer, choice, item));
+    this._judging = true;
+    void GameManager.instance.selectAnswer(choice.id, (answer) => {
+      this._judging = false;
+      this.onJudged(answer, choice, item);
+    });
   }
 
   private onJudged(answer: AnswerResult, choice: Choice, item: AnswerItem): void {
@@ -505,6 +521,7 @@ export class Game extends Component {
     const dm = DataManager.instance;
     send('DatiProcess', { activity_state: '答题成功' });
     this._rightAtLevel = gm.curLevel;
+    this._rightCount += 1;
     answer.data = markRightAnswer(answer.data ?? {}, { letter: this.abCode_1000059, level: gm.curLevel, home: this.homeData });
     item.switchAnswerBtnStatus('correct');
     if (answer.data.isGuideLottery) dm.setItem('showUIGuideWithdraw', 'true');

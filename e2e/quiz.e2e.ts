@@ -1,0 +1,124 @@
+import { resolve } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { loadEnv } from '../server/env';
+import { QUESTION_BANK } from '../server/questions/bank';
+import { browserAvailable, byName, launchBrowser, textOf, withScreenshotOnFailure, type Browser } from './support/browser';
+import { serveGameWithBackend, type GameWithBackend } from './support/gameWithBackend';
+
+const available = browserAvailable();
+const QUESTIONS = 10;
+
+/** What a player who knows the answers knows: the right choice of each question of the bank. */
+function rightChoiceOf(title: string): string {
+  const entry = QUESTION_BANK.find((q) => q.title === title);
+  if (!entry) throw new Error(`question not in the bank: ${title}`);
+  return entry.choices[0]!;
+}
+
+const plates = (page: Page) => page.locator(byName('answerItem'));
+const plateWith = (page: Page, text: string): Locator =>
+  plates(page).filter({ has: page.locator(byName('answerItemTitle'), { hasText: new RegExp('^' + escape(text) + '$') }) });
+const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+async function press(page: Page, plate: Locator): Promise<void> {
+  const box = await plate.boundingBox();
+  if (!box) throw new Error('plate not on screen');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+const shown = (page: Page, selector: string) => page.locator(selector).first().isVisible().catch(() => false);
+
+/**
+ * What a player does between questions: a round's end brings the prize wheel with its chest spotlight, so they
+ * take the chest, leave the wheel (and its "stay" prompt), and wait for a question other than `notTitle`.
+ */
+const IN_THE_WAY = [
+  `${byName('stayView')} ${byName('btn_likai')}`,
+  `${byName('maskCommonV2')} ${byName('spotlightTap')}`,
+  `${byName('turningTable')} ${byName('close')}`,
+];
+
+async function questionUp(page: Page, notTitle = ''): Promise<string> {
+  const deadline = Date.now() + 40_000;
+  for (;;) {
+    if (Date.now() > deadline) throw new Error('no next question');
+    let dismissed = false;
+    for (const selector of IN_THE_WAY) {
+      if (await shown(page, selector)) {
+        await press(page, page.locator(selector).first());
+        await page.waitForTimeout(800);
+        dismissed = true;
+        break;
+      }
+    }
+    if (dismissed) continue;
+    const title = await textOf(page, 'questionMain');
+    if (title !== '' && title !== notTitle && (await plates(page).count()) === 4) break;
+    await page.waitForTimeout(150);
+  }
+  // The question bubble pops in before the plates take picks.
+  await page.waitForTimeout(500);
+  for (const selector of IN_THE_WAY) if (await shown(page, selector)) return questionUp(page, notTitle);
+  return textOf(page, 'questionMain');
+}
+
+describe.skipIf(!available)('the quiz page in Chromium', () => {
+  let server: GameWithBackend;
+  let browser: Browser;
+  let page: Page;
+  const pageErrors: string[] = [];
+
+  beforeAll(async () => {
+    server = await serveGameWithBackend('returning');
+    browser = await launchBrowser();
+    page = browser.context.pages()[0] ?? (await browser.context.newPage());
+    page.on('pageerror', (e) => pageErrors.push(e.message));
+    page.on('console', (m) => { if (process.env.QUIZ_E2E_LOG) console.log('PAGE', m.text().slice(0, 200)); });
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  it(`plays ${QUESTIONS} questions by tapping the right plate, and one wrong pick`, { timeout: 180_000 }, async () => {
+    await withScreenshotOnFailure(page, 'quiz-round', async () => {
+      await page.goto(server.url);
+      await page.waitForSelector(byName('homeTab'), { timeout: 40_000 });
+      const balanceBefore = await textOf(page, 'accountTxt');
+      let title = await questionUp(page);
+
+      // A wrong pick first: the plate shows the failure, the right one the hint, and the question stays.
+      const right = rightChoiceOf(title);
+      const wrongPlate = plates(page).filter({ hasNot: page.locator(byName('answerItemTitle'), { hasText: right }) }).first();
+      await press(page, wrongPlate);
+      await expect.poll(() => wrongPlate.locator(byName('failBg')).isVisible(), { timeout: 5_000 }).toBe(true);
+      await expect.poll(() => plateWith(page, right).locator(byName('hintBg')).isVisible()).toBe(true);
+      expect(await textOf(page, 'questionMain')).toBe(title);
+      await page.waitForTimeout(1100);
+
+      const levels: string[] = [];
+      for (let i = 0; i < QUESTIONS; i++) {
+        levels.push(await textOf(page, 'questionIndex'));
+        const plate = plateWith(page, rightChoiceOf(title));
+        await press(page, plate);
+        await expect.poll(() => plate.locator(byName('correctBg')).isVisible(), { timeout: 5_000 }).toBe(true);
+        title = await questionUp(page, title);
+      }
+      expect(levels).toEqual(Array.from({ length: QUESTIONS }, (_, i) => `第${37 + i}题`));
+      // The streak counter counts the right answers since the wrong one.
+      expect(await page.locator(`${byName('continuousRightVal')} ${byName('num')}`).count()).toBe(2);
+
+      await expect.poll(() => textOf(page, 'accountTxt'), { timeout: 10_000 }).not.toBe(balanceBefore);
+      const deviceId = loadEnv().VITE_PHEAD_DEVICE_ID ?? '';
+      const player = (await (await fetch(`${server.api}__dev/player?deviceId=${encodeURIComponent(deviceId)}`)).json()) as {
+        data: { level: number; coins: number };
+      };
+      expect(player.data.level).toBe(37 + QUESTIONS);
+      expect(player.data.coins).toBeGreaterThan(26_800);
+      expect(pageErrors).toEqual([]);
+      await page.screenshot({ path: resolve(import.meta.dirname, 'screenshots', 'quiz.png') });
+    });
+  });
+});
