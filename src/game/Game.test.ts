@@ -216,6 +216,26 @@ describe('a pick', () => {
     expect(seen).not.toContain(EventConfig.ROLE_CUO);
   });
 
+  it('a first load that fails is tried again by itself, since there is no option to tap', async () => {
+    const { root } = bootEngine();
+    for (const cls of [DataManager, GameManager, HttpRequest, UIMng, ClearBalance]) resetSingleton(cls);
+    PlatformFactory._resetForTests();
+    EventManager.instance.destroy();
+    _resetPopupRegistry();
+    backend = installBackend({ preset: 'returning' });
+    await DataManager.instance.init();
+    GameManager.instance.selectPage('GAME');
+    backend.offline = true;
+    page = instantiate(await resources.loadAsync('prefab/game/game', Prefab));
+    root.addChild(page);
+    game = page.getComponent(Game)!;
+    await until(() => game.needsReload, 4000);
+    expect(game.AnswerItemScriptList).toEqual([]);
+    backend.offline = false;
+    await untilOpen();
+    expect(game.needsReload).toBe(false);
+  });
+
   it('players below system version 2 get the next question without a result popup', async () => {
     await openPage('returning,withdraw-C');
     const before = title();

@@ -25,7 +25,7 @@ import type { RoleManager } from './RoleManager';
 import type { ResultPopupArgs } from './ResultPopupArgs';
 import {
   BUBBLE_POP_S, HINT_DELAY_MS, MASK_RELEASE_DELAY_S, RESULT_POPUP_DELAY_MS, WRONG_UNLOCK_MS, answerQuestionParams,
-  answeredCountText, bubbleLayout, drawGuideFor, guideHandPos, isDrawnType, markRightAnswer, powerOf,
+  answeredCountText, bubbleLayout, drawGuideFor, guideHandPos, isDrawnType, judgeContinuousNum, markRightAnswer, powerOf,
   resultPopupArgs, resultPopupFor, sameId, streakPlan, type Side,
 } from './quizRules';
 
@@ -36,6 +36,7 @@ const GUIDE_POPUP = 'UIMaskCommonV2';
 const NEW_USER_OVERLAY = 'UIUIGameTENView';
 const SIDE_COLUMN_TOP = 620;
 const DIGIT_SIZE = { width: 26, height: 40 };
+const LOAD_RETRY_MS = 3000;
 const LOAD_FAILURE_TOAST = '题目加载失败，点击答案重试';
 const NO_POWER_TOAST = '体力不足，请稍后再试';
 const AB_VIDEO_RACE = 'getAbTest1000184';
@@ -274,6 +275,8 @@ export class Game extends Component {
     this.needsReload = true;
     this.pickAnswerDisabled = false;
     this.selectState = false;
+    // With nothing on screen there is no option to tap, so the page tries again by itself.
+    if (!this.currentShown()) this.later(LOAD_RETRY_MS, () => void this.getQuestion());
   }
 
   private alignSideColumns(): void {
@@ -462,6 +465,8 @@ export class Game extends Component {
 
   pickAnswer(choice: Choice, item: AnswerItem): void {
     if (this.needsReload) {
+      // Locked until the load draws (or fails again), so a second tap cannot judge the old question.
+      this.pickAnswerDisabled = true;
       void this.getQuestion();
       return;
     }
@@ -702,7 +707,7 @@ export class Game extends Component {
 
   /** Whether the streak has more digits than the value shown. */
   judgeContinuousNum(shown: number, streak: number): boolean {
-    return String(streak).length > String(shown).length;
+    return judgeContinuousNum(shown, streak);
   }
 
   drawDeng(state: LampState): void {
