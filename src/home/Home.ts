@@ -17,6 +17,7 @@ import { WinCarousel_v2 } from '../game/WinCarousel_v2';
 import { UILoading } from '../uiView/uiControl/loading/UILoading';
 // Registered before their prefabs are made.
 import '../account/UIAccount';
+import '../game/Game';
 import '../uiView/uiControl/achievementSystem/newAchievement';
 import { AB_TAB } from './HomeTab';
 import { initWindowFun } from './handleMessage';
