@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
+import { ServiceError } from '../envelope';
+import { newPlayer, type Player } from '../state/player';
 import { testApp, testPlayer } from '../test-client';
+import type { RequestContext } from './context';
+import { rewardPopupRoutes } from './rewardPopups';
+import { rewardRoutes } from './rewards';
+
+const NOW = Date.UTC(2026, 11, 31, 2, 0, 0);
 
 const GENERATE = 'quarn-game-dati/game-reward/generateHighPriceAdRedpackage';
 const RECEIVE = 'quarn-game-dati/game-reward/receiveHighPriceAdRedpackage';
@@ -22,5 +29,22 @@ describe('high-value-advertisement red packet', () => {
   it('refuses a receipt before any packet was generated', async () => {
     const p = testPlayer(testApp(), 'dhvad-2');
     expect((await p.post(RECEIVE)).result?.status).not.toBe(1);
+  });
+});
+
+describe('giving an answer reward up', () => {
+  it('drops the pending reward, so its claim is refused afterwards', () => {
+    const player = newPlayer('give-up', NOW);
+    player.pending = { bigCoin: 600, baseCoin: 300, smallCoin: 60, watchAd: true, isPassRound: false, isGuideLottery: false } as Player['pending'];
+    const ctx = { player, now: NOW, params: { adSourceType: 2, type: 2 } } as unknown as RequestContext;
+    expect(rewardPopupRoutes['quarn-game-dati/game-reward/giveUpReward'](ctx)).toEqual({});
+    expect(player.pending).toBeNull();
+    expect(() => rewardRoutes['quarn-game-dati/game-reward/receiveReward']({ ...ctx, params: { type: 2 } })).toThrow(ServiceError);
+    expect(player.coins).toBe(0);
+  });
+
+  it('refuses a request without its type', async () => {
+    const p = testPlayer(testApp(), 'give-up-2');
+    expect((await p.post('quarn-game-dati/game-reward/giveUpReward', {})).result?.status).not.toBe(1);
   });
 });

@@ -1,9 +1,9 @@
 import { ErrorCode, ServiceError } from '../envelope';
 import { credit, type Player } from '../state/player';
-import type { RouteTable } from './context';
+import { intParam, type RouteTable } from './context';
 
 // The high-value-advertisement red packet: generated when the host offers a video of high value,
-// received once after that video.
+// received once after that video. And the give-up of an answer's reward after its video.
 
 /** Coins of the packet, in turn; the stand-in's own values. */
 const HIGH_PRICE_COINS = [3_000, 1_888, 2_500, 1_200] as const;
@@ -37,5 +37,12 @@ export const rewardPopupRoutes: RouteTable = {
     packet.received = true;
     credit(player, packet.coin);
     return { coin: packet.coin };
+  },
+
+  /** The player gave the answer's reward up: it is gone, and a later claim of it is refused. */
+  'quarn-game-dati/game-reward/giveUpReward': ({ player, params }) => {
+    intParam(params, 'type', { min: 1, max: 3 });
+    player.pending = null;
+    return {};
   },
 };
