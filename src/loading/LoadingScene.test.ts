@@ -1,9 +1,12 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { director, find, instantiate, Label, Node, type PrefabNodeData, Scene, Sprite } from '../engine';
+import { director, find, instantiate, Label, type PrefabNodeData, Scene, Sprite } from '../engine';
 import { GameManager } from '../common/manager/GameManager';
 import { DataManager } from '../common/manager/DataManager';
 import { PlatformFactory } from '../common/sdk';
 import { UIMng } from '../common/ui/UIMng';
+import { NetMgr } from '../common/network';
+import { HttpUtil } from '../common/network/HttpUtil';
+import { UIUiReLoad } from '../uiView/uiControl/toast/UIUiReLoad';
 import { loadingTree } from '../resources/scenes/loading.scene';
 import { installBackend, type StandInBackend } from '../testing/backend';
 import { advance, bootEngine, captureLogs, resetSingleton, shutdownEngine, until, warmResources } from '../testing/engine';
@@ -175,6 +178,28 @@ describe('older launch controller', () => {
   });
 });
 
-it('the controller is a component a layout can name', () => {
-  expect(new Node('x').addComponent(LoadingScene)).toBeInstanceOf(LoadingScene);
+describe('test handler', () => {
+  beforeAll(() => warmResources('uiView/toast/prefab/uiReLoad'));
+  beforeEach(() => {
+    bootEngine();
+    resetSingleton(UIMng);
+    resetSingleton(NetMgr);
+    HttpUtil.netQueQue = [];
+    HttpUtil.reConnetedList.clear();
+  });
+  afterEach(shutdownEngine);
+
+  it('opens the reload popup on the top layer, whose button lets the pump send the home data again', async () => {
+    const logs = captureLogs();
+    const ctrl = find('Canvas/root')!.addComponent(LoadingScene);
+    NetMgr.instance.block = true;
+    ctrl.testReLoad();
+    await until(() => UIMng.getInstance().isShowing(UIUiReLoad));
+    const popup = UIMng.getInstance().getUI(UIUiReLoad)!;
+    expect(popup.node.zIndex).toBe(10000);
+    popup.btnClick!();
+    expect(NetMgr.instance.block).toBe(false);
+    expect(HttpUtil.netQueQue.map((a) => a.url)).toEqual(['quarn-game-dati/game/home']);
+    logs.stop();
+  });
 });
