@@ -21,14 +21,12 @@ describe('decimal arithmetic', () => {
 });
 
 describe('RandomNumBoth', () => {
-  afterEach(() => vi.restoreAllMocks());
   it.each([
     { r: 0, want: 3 },
     { r: 0.49, want: 5 },
     { r: 0.999, want: 7 },
   ])('with random $r gives $want between 3 and 7', ({ r, want }) => {
-    vi.spyOn(Math, 'random').mockReturnValue(r);
-    expect(ZQUtils.RandomNumBoth(3, 7)).toBe(want);
+    expect(ZQUtils.RandomNumBoth(3, 7, () => r)).toBe(want);
   });
 });
 

@@ -1,4 +1,5 @@
 import { sys } from '../../engine';
+import { type RandomSource, UtilsMath } from '../utils/UtilsMath';
 
 /** Decimal places of a number as written ("1.25" → 2); exponent forms count their shift. */
 function decimalsOf(n: number): number {
@@ -16,8 +17,8 @@ const hasPoint = (n: number) => decimalsOf(n) > 0;
 
 /** Older helper set of the SDK layer; nothing in the game calls it. */
 export const ZQUtils = {
-  RandomNumBoth(min: number, max: number): number {
-    return min + Math.round(Math.random() * (max - min));
+  RandomNumBoth(min: number, max: number, random: RandomSource = UtilsMath.rand): number {
+    return min + Math.round(random() * (max - min));
   },
 
   /** Whether the moment (seconds since the epoch) falls on today's date. */

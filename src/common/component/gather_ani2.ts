@@ -1,4 +1,5 @@
 import { Component, log, Node, registerComponent, Sprite, type SpriteFrame, tween } from '../../engine';
+import { type RandomSource, UtilsMath } from '../utils/UtilsMath';
 
 interface Flying {
   node: Node;
@@ -21,6 +22,8 @@ export class gather_ani2 extends Component {
   spacingTime = 0;
   gatherTime = 0.4;
   dynamic = 0.3;
+  /** where the delays, places and first frames come from */
+  random: RandomSource = UtilsMath.rand;
 
   private _flying: Flying[] = [];
   private _clock = 0;
@@ -33,7 +36,7 @@ export class gather_ani2 extends Component {
     this.node.active = true;
     const end = this.endPoint();
     for (let i = 0; i < this.num; i++) {
-      const index = this.fps > 0 && this.atlas.length ? Math.floor(Math.random() * this.atlas.length) : 0;
+      const index = this.fps > 0 && this.atlas.length ? Math.floor(this.random() * this.atlas.length) : 0;
       const pic = new Node('hongbao');
       const sprite = pic.addComponent(Sprite);
       if (this.atlas.length) sprite.spriteFrame = this.atlas[index]!;
@@ -41,10 +44,10 @@ export class gather_ani2 extends Component {
       this.node.addChild(pic);
       const entry: Flying = { node: pic, sprite, index };
       this._flying.push(entry);
-      const distance = Math.random() * this.radius;
-      const angle = Math.random() * Math.PI * 2;
+      const distance = this.random() * this.radius;
+      const angle = this.random() * Math.PI * 2;
       tween(pic)
-        .delay(Math.random() * this.dynamic)
+        .delay(this.random() * this.dynamic)
         .to(this.generateTime, { x: Math.sin(angle) * distance, y: Math.cos(angle) * distance, scale: this.size }, { easing: 'quadOut' })
         .delay(this.spacingTime)
         .to(this.gatherTime, { x: end.x, y: end.y, scale: this.endsize }, { easing: 'cubicIn' })

@@ -74,8 +74,7 @@ describe('gather_ani2', () => {
 
   it('with fps above 0 each picture steps through the atlas from its own frame', async () => {
     const atlas = [new SpriteFrame('a'), new SpriteFrame('b'), new SpriteFrame('c')];
-    vi.spyOn(Math, 'random').mockReturnValue(0.5);
-    const { g } = gatherer({ num: 1, atlas, fps: 10, dynamic: 0 });
+    const { g } = gatherer({ num: 1, atlas, fps: 10, dynamic: 0, random: () => 0.5 });
     g.startAni();
     const sprite = g.node.children[0]!.getComponent(Sprite)!;
     expect(sprite.spriteFrame).toBe(atlas[1]);
