@@ -37,6 +37,7 @@ describe('result popup rules', () => {
     { showCoin: 80, coin: 1234, shown: 1234 },
     { showCoin: 12345, coin: 50, shown: 12100 },
     { showCoin: 99999, coin: 19999, shown: 99900 },
+    { showCoin: 15600, coin: 2345, shown: 15300 },
   ])('display value of showCoin $showCoin and coin $coin is $shown', ({ showCoin, coin, shown }) => {
     expect(displayCoin(showCoin, coin)).toBe(shown);
   });
