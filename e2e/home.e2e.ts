@@ -1,56 +1,10 @@
-import { createServer as createHttpServer, type Server } from 'node:http';
-import { createServer as createNetServer } from 'node:net';
 import { resolve } from 'node:path';
-import { getRequestListener } from '@hono/node-server';
-import { createServer as createViteServer, type ViteDevServer } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { createApp } from '../server/app';
-import { loadEnv } from '../server/env';
-import { readSettings } from '../server/settings';
 import { browserAvailable, byName, launchBrowser, tapNode, withScreenshotOnFailure, type Browser } from './support/browser';
+import { serveGameWithBackend } from './support/gameWithBackend';
 
-const ROOT = resolve(import.meta.dirname, '..');
 const available = browserAvailable();
-
-async function freePort(): Promise<number> {
-  return new Promise((res, rej) => {
-    const s = createNetServer();
-    s.once('error', rej);
-    s.listen(0, '127.0.0.1', () => {
-      const addr = s.address();
-      s.close(() => res(typeof addr === 'object' && addr ? addr.port : 0));
-    });
-  });
-}
-
-/** The stand-in back-end and the game's sources on one loopback port, as `npm run dev` serves them. */
-async function serveGameWithBackend(preset: string): Promise<{ url: string; close(): Promise<void> }> {
-  const port = await freePort();
-  const base = `http://127.0.0.1:${port}/api/`;
-  // Vite keeps variables that are already set over the .env file.
-  const before = process.env.VITE_TEST_SERVER_BASE;
-  process.env.VITE_TEST_SERVER_BASE = base;
-  const settings = readSettings({ ...loadEnv(), VITE_TEST_SERVER_BASE: base, PORT: String(port), STANDIN_PRESET: preset });
-  const api = getRequestListener(createApp({ settings }).fetch);
-  const vite: ViteDevServer = await createViteServer({
-    root: ROOT, logLevel: 'error', server: { middlewareMode: true, hmr: false }, appType: 'mpa',
-  });
-  const server: Server = createHttpServer((req, res) => {
-    if ((req.url ?? '/').startsWith(settings.basePath)) void api(req, res);
-    else vite.middlewares(req, res);
-  });
-  await new Promise<void>((r) => server.listen(port, '127.0.0.1', () => r()));
-  return {
-    url: `http://127.0.0.1:${port}/e2e/home/index.html`,
-    async close() {
-      await new Promise<void>((r) => server.close(() => r()));
-      await vite.close();
-      if (before === undefined) delete process.env.VITE_TEST_SERVER_BASE;
-      else process.env.VITE_TEST_SERVER_BASE = before;
-    },
-  };
-}
 
 const visible = (page: Page, name: string) => page.locator(byName(name)).first().isVisible();
 

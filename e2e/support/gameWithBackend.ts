@@ -10,7 +10,7 @@ import { freePort } from './server';
 const ROOT = resolve(import.meta.dirname, '..', '..');
 
 export interface GameWithBackend {
-  /** the browser-test page that starts the game from its launch scene */
+  /** the game's page, which starts from its launch scene */
   url: string;
   /** the stand-in's base URL, for its development endpoints */
   api: string;
@@ -18,7 +18,7 @@ export interface GameWithBackend {
 }
 
 /** The stand-in back-end and the game's sources on one loopback port, as `npm run dev` serves them. */
-export async function serveGameWithBackend(preset: string, page = 'e2e/home/index.html'): Promise<GameWithBackend> {
+export async function serveGameWithBackend(preset: string, page = ''): Promise<GameWithBackend> {
   const port = await freePort();
   const base = `http://127.0.0.1:${port}/api/`;
   // Vite keeps variables that are already set over the .env file.
