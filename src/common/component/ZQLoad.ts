@@ -71,7 +71,8 @@ export class LoadObject {
       log('ZQLoad: 没有设置加载图标地址');
       return;
     }
-    loadRemote<SpriteFrame>(url, (err: Error | null, frame: SpriteFrame | null) => {
+    const hasExt = /\.\w+$/.test(url.split(/[?#]/)[0]!);
+    loadRemote<SpriteFrame>(url, { ext: hasExt ? undefined : '.png' }, (err: Error | null, frame: SpriteFrame | null) => {
       if (err || !frame || !icon.isValid) return;
       sprite.spriteFrame = frame;
       if (!this.text) box.width = frame.width + 2 * Configs.PADDING;

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Label, Node, SpriteFrame, Sprite } from '../../engine';
+import { Color, Label, Node, SpriteFrame, Sprite } from '../../engine';
+import { ColorAssembler2D } from './ColorAssembler2D';
 import { advance, bootEngine, captureLogs, shutdownEngine } from '../../testing/engine';
 import { gather_ani2 } from './gather_ani2';
 import { handTwe } from './handTwe';
@@ -167,5 +168,20 @@ describe('ScrollViewPlus with picture rows', () => {
     const angle = row.placeHolderLoadingNode!.angle;
     await advance(200);
     expect(row.placeHolderLoadingNode!.angle).toBe(angle);
+  });
+});
+
+describe('ColorAssembler2D', () => {
+  it.each([
+    { name: 'with a sprite it tints the node with its corner colours', sprite: true, want: [100, 50, 150] },
+    { name: 'without a render component it leaves the node alone', sprite: false, want: [255, 255, 255] },
+  ])('$name', ({ sprite, want }) => {
+    const n = new Node('tinted');
+    if (sprite) n.addComponent(Sprite);
+    n.active = false;
+    root.addChild(n);
+    n.addComponent(ColorAssembler2D).colors = [new Color(0, 0, 100), new Color(200, 100, 200), new Color(0, 0, 100), new Color(200, 100, 200)];
+    n.active = true;
+    expect([n.color.r, n.color.g, n.color.b]).toEqual(want);
   });
 });
