@@ -10,9 +10,9 @@ const COINS_PER_YUAN = 10_000;
 /** The prize wheel's pool may be withdrawn from this many coins on. */
 export const PRIZE_POOL_WITHDRAW_COINS = 5_000;
 /** The consume wheel's lucky bag may be withdrawn from this many coins on. */
-export const CONSUME_POOL_WITHDRAW_COINS = 8_000;
+export const CONSUME_POOL_WITHDRAW_COINS = 4_000;
 /** Won cells of the prize wheel, in turn: grid order of `PRIZE_WHEEL_CELLS` (rewardId = index + 1). */
-const PRIZE_WHEEL_ORDER = [1, 3, 6, 2, 8, 4, 5, 7, 1, 6] as const;
+const PRIZE_WHEEL_ORDER = [1, 3, 6, 2, 5, 8, 4, 7, 1, 6] as const;
 /** Random-cash and surprise cells of the consume wheel pay this many coins. */
 const CONSUME_CASH_COINS = 600;
 /** The grand prize pays a small withdrawal-type amount on the stand-in. */

@@ -73,6 +73,38 @@ describe('UITurningTable against the stand-in', () => {
     expect(kit.analytics('turntable_withdraw')[0]).toMatchObject({ turntable_withdraw_type: '本次不可提现', turntable_withdraw_left_count: 2 });
   });
 
+  it('withdraws a withdrawable pool once and stays while a chest is claimable after the success popup', async () => {
+    const wheel = await open();
+    // The first chest's spotlight (a stand-in here, after every build of the row) would cover the draw button.
+    const clearSpotlight = async () => {
+      await run(600);
+      kit.standIn('UIMaskCommonV2')!.node.active = false;
+    };
+    await clearSpotlight();
+    tap(wheel.ui!.open1);
+    await run(5_500);
+    tap(wheel.ui!.rewardView2_btn);
+    await clearSpotlight();
+    await run(600);
+    tap(wheel.ui!.open1);
+    await run(5_500);
+    // The second draw (rewardId 5, 5 000 coins) makes the pool of 9 800 coins withdrawable.
+    expect(wheel.turningReceiveReward!.canWithdraw).toBe(true);
+    expect(text(wheel.ui!.rewardView2_btnLab)).toBe('立即提现');
+    expect(text(wheel.ui!.rewardView2_layoutvalue)).toBe('0.98');
+    tap(wheel.ui!.rewardView2_btn);
+    tap(wheel.ui!.rewardView2_btn);
+    await run(600);
+    await run(600);
+    expect(kit.backend.requestsTo('quarn-game-dati/prizeWheel/withdraw')).toHaveLength(1);
+    expect(kit.standIn('UIWithdrawSuccessPop')?.opens).toEqual([[expect.objectContaining({ success: true, amount: 0.98 })]]);
+    expect(wheel.currentPrizeWheelBalance).toBe(0);
+    EventManager.instance.notify(EventConfig.CLOSED_WITHDRAWSUCCESSPOP);
+    await run(300);
+    expect(wheel.node.active).toBe(true);
+    expect(closes).toBe(0);
+  });
+
   it('keeps a player on the wheel with a claimable chest, and "暂不领取" closes it once', async () => {
     const wheel = await open();
     tap(wheel.ui!.close);

@@ -180,7 +180,7 @@ export class UITurningTable extends UIBase {
     void this.fristShowViewToHideCloseBtn();
     this.updateDisPlay(1);
     if (this.data.chestList) {
-      if (this.ui?.boxlist) this.ui.boxlist.active = true;
+      if (this.ui?.boxlist && !this.boxList?.finished) this.ui.boxlist.active = true;
       await this.boxList?.updateDisPlay();
       this.checkUnLockBox();
     } else if (this.ui?.boxlist) {

@@ -19,6 +19,8 @@ export class boxList extends Component {
   finishIndex = 0;
   currentIndex = 0;
   userSawProbabilit = 0;
+  /** the last chest is claimed: the row stays hidden for the life of the wheel */
+  finished = false;
 
   get finishIndex_P(): number {
     return this.finishIndex;
@@ -79,6 +81,7 @@ export class boxList extends Component {
     const first = this.first();
     // An empty list has nothing to show; the row goes like a finished one.
     if (list.length === 0 || list[list.length - 1].status === 3) {
+      if (list.length > 0) this.finished = true;
       this.node.active = false;
       return;
     }

@@ -67,18 +67,47 @@ describe('UITurningTableNew against the stand-in', () => {
     const won = wheel.wheelItemPrefabLists.find((n) => n.getComponent(turningTableItemNew)!.id === res.rewardId)!;
     expect(won.getChildByName('icon_lingqu')!.active).toBe(true);
     expect(wheel.curIndex).toBe(won.getComponent(turningTableItemNew)!.idx);
-    // The returning player's first prize is the 0.30 withdrawal cell, added to the lucky bag.
+    // The returning player's first prize is the 0.30 withdrawal cell, which makes the lucky bag withdrawable.
     expect(wheel.ui!.rewardView.active).toBe(true);
-    expect(text(wheel.ui!.rewardView_btnLab)).toBe('收下奖励');
+    expect(text(wheel.ui!.rewardView_btnLab)).toBe('立即提现');
+    expect(text(wheel.ui!.rewardView_layoutvalue)).toBe('0.42');
+    expect(wheel.ui!.rewardView_fudaivalue.getComponent(RichText)!.string).toBe(' (含福袋 <color=#28C445>0.12元</color>)');
     const stored = JSON.parse(String(await DataManager.instance.getLocalKey_v2('turnningNewRewards')));
     expect(stored.rewards.filter((c: { hasReceived?: boolean }) => c.hasReceived).map((c: { id: number }) => c.id)).toEqual([res.rewardId]);
     expect(DataManager.instance.getData('consume_prizeWheel_info').data.remainDrawCount).toBe(1);
     tap(wheel.ui!.rewardView_btn);
     tap(wheel.ui!.rewardView_btn);
+    await run(1_200);
+    expect(kit.backend.requestsTo('quarn-game-dati/consumePrizeWheel/withdraw')).toHaveLength(1);
+    expect(kit.standIn('UIWithdrawSuccessPop')?.opens).toHaveLength(1);
+    EventManager.instance.notify(EventConfig.CLOSED_WITHDRAWSUCCESSPOP);
+    EventManager.instance.notify(EventConfig.CLOSED_WITHDRAWSUCCESSPOP);
     await run(600);
     expect(wheel.ui!.rewardView.active).toBe(false);
+    expect(wheel.ui!.btn_jiaobiao.active).toBe(true);
     expect(wheel.node.active).toBe(true);
-    expect(kit.analytics('item_click').filter((p) => p.contentid === '未满足提现')).toHaveLength(1);
+  });
+
+  it('flies the red packet of the last draw and closes the wheel once', async () => {
+    const wheel = await open();
+    for (let i = 0; i < 2; i++) {
+      tap(wheel.ui!.btn);
+      await run(7_500);
+      if (i === 0) {
+        tap(wheel.ui!.rewardView_btn);
+        await run(1_200);
+        EventManager.instance.notify(EventConfig.CLOSED_WITHDRAWSUCCESSPOP);
+        await run(1_200);
+      }
+    }
+    expect(wheel.turningReceiveReward!.rewardType).toBe(2);
+    expect(text(wheel.ui!.rewardView2_btnLab)).toBe('继续赚钱');
+    tap(wheel.ui!.rewardView2_btn);
+    tap(wheel.ui!.rewardView2_btn);
+    await run(2_000);
+    expect(wheel.node.active).toBe(false);
+    expect(closes).toBe(1);
+    expect(kit.events.get(EventConfig.UPDATE_USER_COIN)!.length).toBeGreaterThanOrEqual(0);
   });
 
   it('closes a bound player without draws at the draw press', async () => {

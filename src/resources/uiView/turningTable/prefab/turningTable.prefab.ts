@@ -37,6 +37,8 @@ export default node('turningTable', {
   },
 }, [
   node('bg', { width: 720, height: 1280, color: '#000000b8', components: { Sprite: {} } }),
+  // Loads the cells' clips with the wheel, so a cell never plays a clip that is still on its way.
+  node('cellClips', { active: false, components: { Animation: { clips: [A + 'bigRewardPulse', A + 'prizeItemround'] } } }),
   node('content', { width: 720, height: 1280 }, [
     node('turnTable', { width: 720, height: 1280 }, [
       node('layout', { width: 720, height: 1280 }, [
