@@ -34,6 +34,8 @@ const melody = (notes: number[], step: number, gain = 0.12): Note[] => notes.map
 
 const sounds: Record<string, Buffer> = {
   'music/bg': render([...melody([C, E, G, E, D, G, A, G, E, D, C, D, E, G, E, C], 0.375), ...melody([C / 2, G / 2, A / 2, E / 2], 1.5, 0.08)], 6),
+  'music/homemusic': render(melody([G, E, C, E, G, A, G, E], 0.4, 0.1), 3.6),
+  'music/gamemusic': render(melody([C, D, E, G, E, D, C, G / 2], 0.3, 0.1), 2.8),
   'music/lotteryMachine_bg': render(melody([G, A, C2, A, G, E, G, A], 0.25, 0.12), 2),
   'music/lotteryMachine_play': render(melody([C, D, E, G, A, C2, A, G], 0.12, 0.12), 1),
   'effect/common_btn': render([[A, 0, 0.08, 0.25]], 0.12),

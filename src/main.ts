@@ -3,11 +3,17 @@ import './loading/PlugIn';
 import { audioEngine, director, error, game, GameEvent, startDomRenderer } from './engine';
 import { registerGameResources } from './resources';
 
-/** The scene the page opens with: the launch scene; "?scene=engineDemo" shows the engine's own demo. */
-const FIRST_SCENE = new URLSearchParams(globalThis.location?.search ?? '').get('scene') === 'engineDemo' ? 'engineDemo' : 'loading';
+const asked = new URLSearchParams(globalThis.location?.search ?? '').get('scene');
 
-function boot(): void {
+/**
+ * The scene the page opens with: the launch scene. "?scene=engineDemo" shows the engine's own demo, and in
+ * development builds "?scene=devBench" opens the developer bench (its code is not in production builds).
+ */
+const FIRST_SCENE = asked === 'engineDemo' || (import.meta.env.DEV && asked === 'devBench') ? asked : 'loading';
+
+async function boot(): Promise<void> {
   registerGameResources();
+  if (import.meta.env.DEV && FIRST_SCENE === 'devBench') (await import('./devTools')).registerDevBench();
   const host = document.getElementById('game');
   if (!host) throw new Error('the page has no #game element');
   startDomRenderer(host);
@@ -31,4 +37,4 @@ function boot(): void {
   });
 }
 
-boot();
+void boot();

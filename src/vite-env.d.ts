@@ -18,6 +18,13 @@ interface ImportMetaEnv {
   readonly VITE_SPLASH_DEFAULT_PRODUCT: string;
   readonly VITE_SPLASH_PRODUCTS: string;
   readonly VITE_IMAGE_HOSTS: string;
+  readonly VITE_ZQ_LOADING_ICON: string;
+  readonly VITE_DEVBENCH_REMOTE_PICTURE: string;
+  readonly VITE_USER_AGREEMENT_URL: string;
+  readonly VITE_PRIVACY_POLICY_URL: string;
+  readonly VITE_FEEDBACK_URL: string;
+  readonly VITE_OPTION_DEFAULT_PRODUCT: string;
+  readonly VITE_OPTION_DEFAULT_CHANNEL: string;
 }
 
 interface ImportMeta {
