@@ -139,7 +139,6 @@ describe('UITurningTable against the stand-in', () => {
   });
 
   it('tells a player without draws how many questions are left', async () => {
-    await kit.backend.setPreset('returning,draw-PRIZE_WHEEL');
     const wheel = await open();
     wheel.cishuCount = 0;
     tap(wheel.ui!.open1);
@@ -159,5 +158,35 @@ describe('UITurningTable against the stand-in', () => {
     await run(300);
     expect(await DataManager.instance.getLocalKey_v2('turnRefreshReward')).toBe('1');
     expect(wheel.ui!.img_tssm_lab.getComponent(RichText)!.string).toBe('所有提现档位已包含所得奖金');
+  });
+
+  it('leads an unbound player to the WeChat login, and does not go round again when the login binds nothing', async () => {
+    const logins: Array<{ login_from: string; cb: () => void; failCb?: (a: unknown) => void }> = [];
+    globalThis.wxBind = { openWechat: (req: (typeof logins)[number]) => logins.push(req) } as unknown as typeof globalThis.wxBind;
+    // This device's player becomes a new one, without WeChat.
+    await kit.backend.setPreset('draw-PRIZE_WHEEL', String((globalThis as { phead?: { deviceId?: string } }).phead?.deviceId));
+    await loadHome();
+    const wheel = await open();
+    tap(wheel.ui!.open1.active ? wheel.ui!.open1 : wheel.ui!.open);
+    await run(200);
+    expect(logins.map((l) => l.login_from)).toEqual(['大转盘']);
+    expect(wheel.lotteryStatus).toBe(false);
+    logins[0].failCb?.({ status: 0 });
+    logins[0].cb();
+    await run(500);
+    expect(logins).toHaveLength(1);
+    expect(kit.backend.requestsTo(DRAW)).toHaveLength(0);
+  });
+
+  it('"继续开宝箱" keeps the wheel open and claims the first claimable chest', async () => {
+    const wheel = await open();
+    tap(wheel.ui!.close);
+    const stay = await untilShown(UIStayView);
+    tap(stay.btn_jixu!);
+    await run(400);
+    expect(wheel.node.active).toBe(true);
+    expect(kit.backend.requestsTo('quarn-game-dati/prizeWheel/chest/receiveReward')).toHaveLength(1);
+    expect(wheel.ui!.rewardView.active).toBe(true);
+    expect(closes).toBe(0);
   });
 });

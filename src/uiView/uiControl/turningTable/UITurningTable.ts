@@ -1,5 +1,5 @@
 import {
-  Animation, Color, instantiate, Label, Node, type Prefab, type PrefabNodeData, registerComponent, RichText, Skeleton, Sprite,
+  Animation, Color, instantiate, warn, Label, Node, type Prefab, type PrefabNodeData, registerComponent, RichText, Skeleton, Sprite,
   type SpriteFrame,
 } from '../../../engine';
 import { userBalanceApis } from '../../../common/apis/userBalanceApis';
@@ -368,10 +368,12 @@ export class UITurningTable extends UIBase {
     return !!(home && home.data?.userVo?.wxOpenid);
   }
 
-  async btnClick(): Promise<void> {
+  /** `afterLogin`: the press comes again after a login; a player still unbound then is not sent round again. */
+  async btnClick(afterLogin = false): Promise<void> {
     void this.fristShowViewToHideCloseBtn();
     if (!(await this.homeBound())) {
-      this.loginThen('大转盘', () => void this.btnClick());
+      if (afterLogin) warn('微信登录后仍未绑定，不再重试');
+      else this.loginThen('大转盘', () => void this.btnClick(true));
       return;
     }
     if (this.lotteryStatus) return;
@@ -638,10 +640,11 @@ export class UITurningTable extends UIBase {
 
   // --- chests ---
 
-  async getBoxReward(_name: unknown, chest: WheelChest | undefined): Promise<void> {
+  async getBoxReward(_name: unknown, chest: WheelChest | undefined, afterLogin = false): Promise<void> {
     if (!chest) return;
     if (!(await this.homeBound())) {
-      this.loginThen('大转盘宝箱', () => void this.getBoxReward(_name, chest));
+      if (afterLogin) warn('微信登录后仍未绑定，不再重试');
+      else this.loginThen('大转盘宝箱', () => void this.getBoxReward(_name, chest, true));
       return;
     }
     if (this.lotteryStatus || this.rewardBoxLock) return;

@@ -110,6 +110,26 @@ describe('UITurningTableNew against the stand-in', () => {
     expect(kit.events.get(EventConfig.UPDATE_USER_COIN)!.length).toBeGreaterThanOrEqual(0);
   });
 
+  it('leads an unbound player through the consent popup to the login, and keeps the wheel open after it', async () => {
+    const logins: Array<{ login_from: string; cb: () => Promise<void> | void }> = [];
+    globalThis.wxBind = { openWechat: (req: (typeof logins)[number]) => logins.push(req) } as unknown as typeof globalThis.wxBind;
+    DataManager.instance.setData('homeData', { result: { status: 1 }, data: { userVo: {} } });
+    const wheel = await open();
+    expect(text(wheel.ui!.btn_lab)).toBe('登录抽提现');
+    expect(wheel.ui!.wx.active).toBe(true);
+    tap(wheel.ui!.btn);
+    await run(300);
+    const consent = kit.standIn('UIWechatLoginConfirm')!;
+    const args = consent.opens[0] as { wechatBind: () => void };
+    args.wechatBind();
+    expect(logins.map((l) => l.login_from)).toEqual(['大转盘']);
+    await logins[0].cb();
+    await run(300);
+    // The refreshed home data binds the returning player: the draw goes ahead.
+    expect(kit.backend.requestsTo(DRAW)).toHaveLength(1);
+    expect(wheel.node.active).toBe(true);
+  });
+
   it('closes a bound player without draws at the draw press', async () => {
     const wheel = await open();
     wheel.cishuCount = 0;

@@ -1,5 +1,5 @@
 import {
-  Animation, find, Graphics, instantiate, Label, Node, type Prefab, type PrefabNodeData, registerComponent, RichText, Tween,
+  Animation, find, Graphics, warn, instantiate, Label, Node, type Prefab, type PrefabNodeData, registerComponent, RichText, Tween,
   tween, type SpriteFrame,
 } from '../../../engine';
 import { userBalanceApis } from '../../../common/apis/userBalanceApis';
@@ -479,7 +479,9 @@ export class UITurningTableNew extends UIBase {
   async btnClick(closeWithoutDraws = true): Promise<void> {
     void this.fristShowViewToHideCloseBtn();
     if (!(await this.bound())) {
-      this.loginRoad();
+      // The press after a login (flag cleared) does not start another login for a player still unbound.
+      if (closeWithoutDraws) this.loginRoad();
+      else warn('微信登录后仍未绑定，不再重试');
       return;
     }
     if (this.lotteryStatus || !this.ui) return;
