@@ -48,3 +48,20 @@ describe('giving an answer reward up', () => {
     expect((await p.post('quarn-game-dati/game-reward/giveUpReward', {})).result?.status).not.toBe(1);
   });
 });
+
+describe("the new player's first red packet", () => {
+  it.each([
+    { road: 'drawUserRewardBatch', path: 'quarn-game-user/reward/drawUserRewardBatch', body: { indexList: [0], rewardType: 1 } },
+    { road: 'receiveNewUserProcessRedpackage', path: 'quarn-game-dati/game-reward/receiveNewUserProcessRedpackage', body: { type: 1 } },
+  ])('is paid once through $road, and neither road pays it again', async ({ path, body }) => {
+    const p = testPlayer(testApp(), 'new-user-' + path.length);
+    const first = await p.post(path, body);
+    expect(first.result?.status).toBe(1);
+    expect(JSON.stringify(first.data)).toContain('3000');
+    expect((await p.post(path, body)).result?.msg).toBe('新人红包已领取');
+    expect((await p.post('quarn-game-user/reward/drawUserRewardBatch', { indexList: [0] })).result?.status).not.toBe(1);
+    expect((await p.post('quarn-game-dati/game-reward/receiveNewUserProcessRedpackage', { type: 1 })).result?.status).not.toBe(1);
+    const home = await p.get('quarn-game-dati/game/home');
+    expect(home.data.userRewardVo.userRewardInfoVoList[0].rewardStatus).toBe(1);
+  });
+});
