@@ -1,0 +1,336 @@
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { Node, Prefab, ScrollView, instantiate, resources } from '../engine';
+import { EventConfig } from '../common/config/EventConfig';
+import type { AnswerResult, QuestionVo, WithdrawInfoAnswer } from '../common/config/HomeDataType';
+import { withdrawApis } from '../common/apis/withdrawApis';
+import { DataManager } from '../common/manager/DataManager';
+import { EventManager } from '../common/manager/EventManager';
+import { GameManager } from '../common/manager/GameManager';
+import { UIMng } from '../common/ui/UIMng';
+import { advance, flush, tap, until, warmResources } from '../testing/engine';
+import { textOf } from '../uiView/uiControl/account/walletKit';
+import { analytics, closeWalletStage, scriptWechatLogin, walletStage, type WalletStage } from './testKit';
+import { amountList } from './amountList';
+// Popups the page opens by name; loaded up front so that their modules are not fetched during a test.
+import '../uiView/uiControl/account/UIWxLoginView';
+import '../uiView/uiControl/account/UIWithdrawAffirm';
+import '../uiView/uiControl/prefab/UIWithdrawLoading';
+import '../uiView/uiControl/prefab/UIWithdrawSuccessPop';
+import '../uiView/uiControl/prefab/UIYesterWithdrawPop';
+import { balanceText, isRegularCtime, playerName, smallBalanceText, UIAccount } from './UIAccount';
+
+beforeAll(() =>
+  warmResources(
+    'prefab/account/account', 'uiView/prefab/account/amountList', 'uiView/prefab/account/amountList1000059C',
+    'uiView/account/wxLoginView', 'uiView/account/withdrawAffirm', 'uiView/withdraw/prefab/withdrawLoading',
+    'uiView/withdraw/prefab/withdrawSuccessPop', 'uiView/withdraw/prefab/yesterWithdrawPop', 'uiView/toast/prefab/toast',
+  ));
+
+let stage: WalletStage;
+afterEach(() => closeWalletStage(stage));
+
+const SUBMIT = 'quarn-game-dati/withdraw/submit';
+const WATCH = [EventConfig.UPDATE_USER_COIN_NEW, EventConfig.SELETE_PAGE, EventConfig.UPDATE_HOMEDATA];
+
+/** The account page as the home scene makes it: from its prefab, inactive under the root, then selected. */
+async function openAccount(preset: string): Promise<UIAccount> {
+  stage = await walletStage(preset, WATCH);
+  const page = instantiate(await resources.loadAsync('prefab/account/account', Prefab));
+  page.active = false;
+  stage.root.addChild(page);
+  page.active = true;
+  const account = page.getComponent(UIAccount)!;
+  await until(() => account.withdrawList.length > 0);
+  await advance(100);
+  return account;
+}
+
+const option = (page: UIAccount, i: number): Node => page.ui!.amountLists.children[i];
+const popupNamed = (name: string) => UIMng.getInstance().uiList.find((ui) => ui.tag?.className === name);
+const toastText = () => {
+  const toast = popupNamed('UIToast');
+  return toast?.node.active ? textOf(toast.node.getChildByName('content')?.getChildByName('toastTxT')) : undefined;
+};
+const applies = async () => (await analytics(stage, 'withdraw_apply')).map((e) => e.parameters.withdraw_response_state);
+
+/** Answers right through the game manager, as the quiz page does. */
+async function answerRight(times: number): Promise<void> {
+  const gm = GameManager.instance;
+  for (let i = 0; i < times; i++) {
+    const q = (await gm.showQuestion()) as QuestionVo;
+    const right = (q.content as { answerIds: unknown[] }).answerIds[0];
+    const answer = await new Promise<AnswerResult>((resolve) => void gm.selectAnswer(right, resolve));
+    expect(answer.data?.status).toBe(1);
+  }
+}
+
+/** The button sits below the first screen; the player scrolls down to it. */
+function scrollToButton(page: UIAccount): void {
+  page.ui!.scrollview.getComponent(ScrollView)!.scrollToOffset({ x: 0, y: 500 });
+}
+
+/** Chooses an option and lets its tips draw. */
+async function choose(page: UIAccount, i: number): Promise<void> {
+  tap(option(page, i));
+  await advance(50);
+}
+
+/** Taps the withdrawal button and lets the road run to its end. */
+async function withdraw(page: UIAccount): Promise<void> {
+  scrollToButton(page);
+  tap(page.ui!.withdrawalBtn);
+  await advance(600);
+}
+
+describe('page pieces', () => {
+  it.each([
+    { coins: 12345, text: '1.2345' },
+    { coins: 12300, text: '1.23' },
+    { coins: 10000, text: '1.00' },
+    { coins: 12340, text: '1.234' },
+  ])('a balance of $coins coins reads $text', ({ coins, text }) => {
+    expect(balanceText(coins)).toBe(text);
+  });
+
+  it.each([
+    { balance: { eqCoin: 50, eqRemain: 0 }, text: '≈ 0.01' },
+    { balance: { eqCoin: 12345, eqRemain: 1.2345 }, text: '1.23' },
+  ])('the small list balance $balance reads $text', ({ balance, text }) => {
+    expect(smallBalanceText(balance)).toBe(text);
+  });
+
+  it.each([
+    { user: { deviceId: 'abcdefgh' }, bound: false, name: 'Uabcdef' },
+    { user: {}, bound: false, name: '游客' },
+    { user: { nickName: '答题达人', deviceId: 'x' }, bound: true, name: '答题达人' },
+  ])('player $user (bound $bound) is named $name', ({ user, bound, name }) => {
+    expect(playerName(user, bound)).toBe(name);
+  });
+
+  it.each([
+    { ctime: new Date(2022, 4, 12, 19, 24, 59).getTime(), regular: true },
+    { ctime: new Date(2022, 4, 12, 19, 25, 0).getTime(), regular: false },
+    { ctime: undefined, regular: false },
+  ])('a player created at $ctime is a regular customer: $regular', ({ ctime, regular }) => {
+    expect(isRegularCtime(ctime)).toBe(regular);
+  });
+});
+
+describe('the account page', () => {
+  it('draws the balance, the name and one option per tier, and reports its view', async () => {
+    const page = await openAccount('returning');
+    expect(textOf(page.ui!.userInfoAccount_amount)).toBe('2.68');
+    expect(textOf(page.ui!.userInfoBase_name)).toBe('答题达人');
+    expect(page.withdrawList.map((o) => textOf(o.node.getChildByName('amount')))).toEqual(
+      ['0.3元', '1元', '5元', '20元', '50元', '100元'],
+    );
+    expect(textOf(page.ui!.withdrawalBtn_txt)).toBe('立即提现');
+    expect((await analytics(stage, 'page_show')).map((e) => e.parameters.game_page)).toContain('账户页');
+  });
+
+  it('choosing and unchoosing a tier sets the chosen amount, the place labels and the tips', async () => {
+    const page = await openAccount('returning');
+    await choose(page, 1);
+    expect(page.curWithdrawAmount).toBe(1);
+    expect(page.curWithdrawItem).toBe(page.withdrawInfo!.withdrawList![1]);
+    expect(textOf(page.ui!.qualification_savePlaces_amount)).toBe('1元');
+    expect(page.ui!.redPacketWithdrawal_tips_v3.active).toBe(true);
+    await choose(page, 2);
+    expect(page.withdrawList[1].status).toBe(false);
+    await choose(page, 2);
+    expect(page.curWithdrawAmount).toBe(0);
+    expect(textOf(page.ui!.amount)).toBe('0元');
+    expect(page.ui!.redPacketWithdrawal_tips_v3.active).toBe(false);
+    expect(page.withdrawTypeByAnswerTaskProgress).toBe(0);
+  });
+
+  it('redraws while hidden when the withdraw info changes, keeping the options of an unchanged list', async () => {
+    const page = await openAccount('returning');
+    const first = option(page, 0);
+    page.node.active = false;
+    await DataManager.instance.getDataCommon({ key: 'withdrawInfo', hasUpdate: true });
+    EventManager.instance.notify(EventConfig.UPDATE_WITHDRAWINFO);
+    await advance(50);
+    expect(option(page, 0)).toBe(first);
+    (DataManager.instance.getData('withdrawInfo') as WithdrawInfoAnswer & { data: object }).data.withdrawList!.splice(3);
+    EventManager.instance.notify(EventConfig.UPDATE_WITHDRAWINFO);
+    await advance(50);
+    expect(page.withdrawList).toHaveLength(3);
+  });
+
+  it('under AB 1000217 "B" the button asks to pay', async () => {
+    const page = await openAccount('returning,ab:1000217=B');
+    expect(textOf(page.ui!.withdrawalBtn_txt)).toBe('立即打款');
+  });
+
+  it('an option of another page does not change the chosen tier', async () => {
+    const page = await openAccount('returning');
+    await choose(page, 0);
+    const stranger = new Node('amountList-0').addComponent(amountList);
+    stranger.status = true;
+    EventManager.instance.notify(EventConfig.SELETE_REDPACKET, stranger);
+    expect(page.curWithdrawAmount).toBe(0.3);
+  });
+});
+
+describe('the withdrawal road, check by check', () => {
+  it('an unbound player binds WeChat first; the submission then runs again and asks for an amount', async () => {
+    const page = await openAccount('new');
+    const login = scriptWechatLogin(stage);
+    await withdraw(page);
+    const consent = popupNamed('UIWxLoginView')!;
+    expect(consent.node.active).toBe(true);
+    tap(nodeNamed(consent.node, 'btn_tongiy'));
+    await until(() => toastText() === '请先选择提现金额');
+    expect(login.calls).toBe(1);
+    expect(page.isBindWx).toBe(true);
+    expect(await applies()).toEqual(['未选择提现金额']);
+    expect(stage.backend.requestsTo(SUBMIT)).toEqual([]);
+  });
+
+  it('a tier above the balance is refused on the client', async () => {
+    const page = await openAccount('returning');
+    await choose(page, 3);
+    await withdraw(page);
+    expect(toastText()).toBe('可提现金额不足');
+    expect(await applies()).toEqual(['余额不足']);
+    expect(stage.backend.requestsTo(SUBMIT)).toEqual([]);
+  });
+
+  it('under AB 1000217 "B" a tier above the player\'s level opens the payment confirmation and records nothing', async () => {
+    const page = await openAccount('returning,ab:1000217=B');
+    const grade = Math.max(0, ...(page.withdrawInfo!.datiUserVo!.achivementItemVoList ?? []).filter((g) => g.status === 1).map((g) => g.grade ?? 0));
+    page.withdrawInfo!.withdrawList![0].requiredAchievement = grade + 1;
+    await choose(page, 0);
+    await withdraw(page);
+    await until(() => popupNamed('UIWithdrawAffirm')?.node.active);
+    expect(await applies()).toEqual([]);
+    expect(stage.backend.requestsTo(SUBMIT)).toEqual([]);
+  });
+
+  it('an unfinished daily task is refused', async () => {
+    const page = await openAccount('returning');
+    page.withdrawInfo!.withdrawList![0].answerTask = { curDay: 0, targetDay: 3, targetAnswerCount: 5, todayAnswerCount: 0 };
+    await choose(page, 0);
+    expect(page.withdrawTypeByAnswerTaskProgress).toBeCloseTo(0.8, 5);
+    await withdraw(page);
+    expect(toastText()).toBe('未完成每日答题任务');
+    expect(await applies()).toEqual(['未完成每日答题任务']);
+  });
+
+  it('a tier whose server conditions are unmet is refused without a request', async () => {
+    const page = await openAccount('returning');
+    await choose(page, 0);
+    await withdraw(page);
+    expect(toastText()).toBe('未满足提现条件');
+    expect(await applies()).toEqual(['不满足提现条件']);
+    expect(stage.backend.requestsTo(SUBMIT)).toEqual([]);
+  });
+
+  it('with every check met it posts once, opens the success popup and refreshes the balance', async () => {
+    stage = await walletStage('returning', WATCH);
+    await answerRight(5);
+    await closeWalletStageKeep();
+    const page = await reopen();
+    await choose(page, 0);
+    expect(page.curWithdrawItem!.matchCondition).toBe(true);
+    // The stand-in answers at once; a slow answer lets the player tap again after the 2 s debounce.
+    const post = withdrawApis.withdrawSubmit;
+    vi.spyOn(withdrawApis, 'withdrawSubmit').mockImplementation(async (fields) => {
+      await new Promise((r) => setTimeout(r, 3000));
+      return post(fields);
+    });
+    scrollToButton(page);
+    tap(page.ui!.withdrawalBtn);
+    await advance(2100);
+    tap(page.ui!.withdrawalBtn);
+    await advance(2000);
+    expect(stage.backend.requestsTo(SUBMIT).map((r) => r.body)).toEqual([{ payType: 1, amount: 0.3 }]);
+    await until(() => popupNamed('UIWithdrawSuccessPop')?.node.active);
+    const pop = popupNamed('UIWithdrawSuccessPop')!;
+    expect(textOf(nodeNamed(pop.node, 'moneyVal'))).toBe('0.30');
+    expect(popupNamed('UIWithdrawLoading')?.node.active).toBe(false);
+    await until(() => stage.events.some(([n]) => n === EventConfig.UPDATE_USER_COIN_NEW));
+    expect(stage.events.map(([n]) => n)).toEqual([EventConfig.UPDATE_HOMEDATA, EventConfig.UPDATE_USER_COIN_NEW]);
+    expect(await applies()).toEqual(['提现申请成功']);
+    expect(Number((await stage.backend.player()).coins)).toBe(26_800 + creditedSoFar - 3_000);
+  });
+
+  it('a refusal of the server shows its message, records it and hides the loading overlay', async () => {
+    const page = await openAccount('returning');
+    await choose(page, 0);
+    // The cached tier says yes; the server knows better.
+    page.curWithdrawItem!.matchCondition = true;
+    await withdraw(page);
+    expect(stage.backend.requestsTo(SUBMIT)).toHaveLength(1);
+    expect(toastText()).toBe('暂未满足提现条件，继续答题吧');
+    expect(await applies()).toEqual(['请求超时']);
+    expect(popupNamed('UIWithdrawLoading')?.node.active).toBe(false);
+    expect(popupNamed('UIWithdrawSuccessPop')?.node.active ?? false).toBe(false);
+  });
+
+  it('a request without any answer ends quietly with the overlay hidden', async () => {
+    const page = await openAccount('returning');
+    await choose(page, 0);
+    page.curWithdrawItem!.matchCondition = true;
+    vi.spyOn(withdrawApis, 'withdrawSubmit').mockResolvedValue(false);
+    await withdraw(page);
+    expect(popupNamed('UIWithdrawLoading')?.node.active).toBe(false);
+    expect(toastText()).toBeUndefined();
+    expect(await applies()).toEqual([]);
+  });
+});
+
+// The stand-in never reserves a place instead of paying, so that answer is written here.
+describe('a reserved large-withdraw place', () => {
+  it('shows the remark, flies the badge onto the qualification area and opens no success popup', async () => {
+    const page = await openAccount('returning');
+    await choose(page, 0);
+    page.curWithdrawItem!.matchCondition = true;
+    vi.spyOn(withdrawApis, 'withdrawSubmit').mockResolvedValue({
+      result: { status: 1, errorcode: 0, msg: '' },
+      data: { success: false, gainLargeWithdrawChance: true, withdrawRemark: '已为你保留提现资格', amount: 0.3, rebateAmount: 0 },
+      serverTime: 0,
+    } as never);
+    await withdraw(page);
+    expect(toastText()).toBe('已为你保留提现资格');
+    await until(() => page.ui!.savePlacesWrap.active);
+    await advance(4000);
+    expect(page.ui!.savePlacesWrap.active).toBe(false);
+    expect(page.ui!.qualification_savePlaces.active).toBe(true);
+    expect(stage.events.map(([n]) => n)).toContain(EventConfig.UPDATE_USER_COIN_NEW);
+    expect(popupNamed('UIWithdrawSuccessPop')?.node.active ?? false).toBe(false);
+    expect(await applies()).toEqual([]);
+  });
+});
+
+function nodeNamed(root: Node, name: string): Node {
+  const queue = [...root.children];
+  while (queue.length) {
+    const n = queue.shift()!;
+    if (n.name === name) return n;
+    queue.push(...n.children);
+  }
+  throw new Error('no node ' + name);
+}
+
+let creditedSoFar = 0;
+
+/** Keeps the stand-in's player but starts the page afresh (the quiz answers above went through it). */
+async function closeWalletStageKeep(): Promise<void> {
+  creditedSoFar = Number((await stage.backend.player()).coins) - 26_800;
+}
+
+async function reopen(): Promise<UIAccount> {
+  await DataManager.instance.getDataCommon({ key: 'withdrawInfo', hasUpdate: true });
+  await DataManager.instance.getDataCommon({ key: 'homedati', hasUpdate: true });
+  stage.events.length = 0;
+  const page = instantiate(await resources.loadAsync('prefab/account/account', Prefab));
+  stage.root.addChild(page);
+  const account = page.getComponent(UIAccount)!;
+  await until(() => account.withdrawList.length > 0);
+  await advance(100);
+  await flush();
+  stage.events.length = 0;
+  return account;
+}
