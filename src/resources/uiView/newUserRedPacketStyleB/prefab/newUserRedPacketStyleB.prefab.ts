@@ -1,0 +1,7 @@
+import { node } from '../../../../engine';
+import { bgLight, CLIPS, openStage, topMask, waitStage } from './packetParts';
+
+/** The new player's first red packet, style B: closed with the withdraw count, then open with the amount. */
+export default node('newUserRedPacketStyleB', { width: 720, height: 1280, components: { UINewUserRedPacketStyleB: {}, Animation: { clips: CLIPS } } }, [
+  topMask(), bgLight(), waitStage(), openStage(),
+]);
