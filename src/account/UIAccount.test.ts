@@ -11,6 +11,7 @@ import { advance, flush, tap, until, warmResources } from '../testing/engine';
 import { textOf } from '../uiView/uiControl/account/walletKit';
 import { analytics, closeWalletStage, scriptWechatLogin, walletStage, type WalletStage } from './testKit';
 import { amountList } from './amountList';
+import { UIAmountList1000059C } from '../uiView/uiControl/account/UIAmountList1000059C';
 // Popups the page opens by name; loaded up front so that their modules are not fetched during a test.
 import '../uiView/uiControl/account/UIWxLoginView';
 import '../uiView/uiControl/account/UIWithdrawAffirm';
@@ -334,3 +335,37 @@ async function reopen(): Promise<UIAccount> {
   stage.events.length = 0;
   return account;
 }
+
+describe('letter "C": the small WeChat withdrawal', () => {
+  it('lists the small amounts, refuses one without withdrawals left and pays another once', async () => {
+    const page = await openAccount('returning,withdraw-C');
+    await until(() => page.withdrawList[0] instanceof UIAmountList1000059C);
+    expect(page.ui!.withdrawalBtn.active).toBe(false);
+    expect(page.ui!.wechatWithdraw.active).toBe(true);
+    expect(textOf(page.ui!.userInfoAccount_amount)).toBe('2.68');
+    await choose(page, 0);
+    expect(page.ui!.redPacketWithdrawal_tips_v3.active).toBe(false);
+    scrollToButton(page);
+    tap(page.ui!.wechatWithdraw);
+    await advance(600);
+    expect(toastText()).toBe('该金额剩余次数不足，可使用其他金额提现!');
+    await choose(page, 1);
+    expect(page.curWithdrawAmount).toBe(0.5);
+    await advance(2000);
+    tap(page.ui!.wechatWithdraw);
+    tap(page.ui!.wechatWithdraw);
+    await until(() => popupNamed('UIWithdrawSuccessPop')?.node.active);
+    expect(stage.backend.requestsTo('quarn-game-activity/wechat-withdraw/submit').map((r) => r.body)).toEqual([{ amountId: 2 }]);
+    expect(await applies()).toEqual(['超过提现次数', '提现申请成功']);
+    EventManager.instance.notify(EventConfig.UPDATE_WITHDRAWINFO);
+    await advance(100);
+    expect(page.withdrawList.every((o) => o instanceof UIAmountList1000059C)).toBe(true);
+  });
+});
+
+describe('letter "D"', () => {
+  it('keeps nine small options in its pool', async () => {
+    const page = await openAccount('returning,withdraw-D');
+    expect(page.wechatWithdrawItemPrefabPool.size()).toBe(9);
+  });
+});

@@ -139,7 +139,9 @@ export class UIAccount extends UIBase {
     bus.register(this, EventConfig.SELETE_REDPACKET, (name, option) => this.handleRedPacketWithdrawal(name, option as AmountOption));
     bus.register(this, EventConfig.SELETE_REDPACKET_FIRST, () => this.handleFristRedPacketWithdrawal());
     bus.register(this, EventConfig.UPDATE_HOMEDATA, () => void this.updateData());
-    bus.register(this, EventConfig.UPDATE_WITHDRAWINFO, () => void this.getWithdrawInfo());
+    // Under letter "C" the page shows the small list; the tier list must not replace it.
+    bus.register(this, EventConfig.UPDATE_WITHDRAWINFO, () =>
+      void (this.abTest_1000059_isC ? this.getWechatWithdrawInfo() : this.getWithdrawInfo()));
     this._bindControls();
     void UtilsCommon.optenWithdrawLoading(false);
     void openByClassName('UIYesterWithdrawPop', { zOrder: ViewZorder.Dialog, uiOrder: 0, isShowNow: false });
