@@ -239,7 +239,8 @@ export class Game extends Component {
       this.onLoadFailed(question);
       return;
     }
-    // The level only moves with a fresh home answer; without one the answered question would come back.
+    // A failed home refresh is reported by the manager; a fresh answer whose level has not moved past the one
+    // just answered would still bring that question back.
     if (this._rightAtLevel !== null && this._rightAtLevel === gm.curLevel) {
       this.onLoadFailed(undefined);
       return;

@@ -151,6 +151,18 @@ describe('the question of a level', () => {
     await gm.showQuestion(undefined, false);
     expect(homeCalls()).toBe(before + 1);
   });
+
+  it('reports a failure instead of the old level\'s question when the home refresh fails', async () => {
+    const gm = await returningManager();
+    const first = await gm.showQuestion();
+    backend.offline = true;
+    const again = (await gm.showQuestion()) as AnswerResult;
+    expect(again).not.toBe(first);
+    expect(again.result?.status).not.toBe(1);
+    expect(again.result?.msg).toBeTruthy();
+    backend.offline = false;
+    expect(await gm.showQuestion()).toBe(first);
+  });
 });
 
 describe('selectAnswer', () => {

@@ -275,7 +275,12 @@ export class GameManager {
     AudioManager.instance.stopEffect(this.questionAudio() ?? '');
     if (this._shownOnce) {
       const answer = (await DataManager.instance.getDataCommon({ key: 'homedati', hasUpdate: true })) as HomeAnswer | false;
-      if (answer && answer.data) this.updateHomeData(answer.data);
+      // Without a fresh home answer the level is not known to have moved; the cached question of the old level
+      // may be the one just answered.
+      if (!isOk(answer) || !answer.data) {
+        return failureAnswer((answer && answer.result?.msg) || NETWORK_FAILURE_MSG);
+      }
+      this.updateHomeData(answer.data);
     }
     this._shownOnce = true;
     return this.getQuestion();
