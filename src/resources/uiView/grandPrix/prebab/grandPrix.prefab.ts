@@ -20,7 +20,7 @@ export default node('grandPrix', { width: 720, height: 1280, components: { UIGra
     text('summary_cuttime_label', '距本期结束', { x: 210, y: 40, size: 26, color: '#a0765c' }),
     text('summary_cuttime', '00 : 00 : 00', { x: 210, y: -20, size: 36, color: '#4a2c1d', bold: true }),
   ]),
-  node('rankList', { y: -120, width: 680, height: 780, components: { Sprite: { spriteFrame: TEX + 'card' } } }, [
+  node('rankList', { y: -120, width: 680, height: 780, components: { Sprite: { spriteFrame: TEX + 'list_card' } } }, [
     ...rankColumns('rankList', 560, 680, 350, 30),
     node('curUser', { y: -330, width: 680, height: 110 }, [
       node('curUserBg', { width: 660, height: 110, color: '#ffe7cf', components: { Sprite: {} } }),

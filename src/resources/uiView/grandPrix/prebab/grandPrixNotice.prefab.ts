@@ -11,7 +11,7 @@ const RULES = [
 // The ranking's rules.
 export default node('grandPrixNotice', { width: 720, height: 1280, components: { UIGrandPrixNotice: {} } }, [
   node('bg', { width: 720, height: 1280, color: '#000000a6', components: { Sprite: {}, BlockInputEvents: {} } }),
-  node('WithdrawalNoticeCnt', { width: 600, height: 640, components: { Sprite: { spriteFrame: TEX + 'card' } } }, [
+  node('WithdrawalNoticeCnt', { width: 600, height: 640, components: { Sprite: { spriteFrame: TEX + 'panel' } } }, [
     text('WithdrawalNoticeCnt_title', '活动规则', { y: 250, size: 40, color: '#e8323a', bold: true }),
     node('WithdrawalNoticeCnt_article', { y: 30, width: 520, height: 300, color: '#5b3a29',
       components: { Label: { string: RULES, fontSize: 28, lineHeight: 46, horizontalAlign: 0, overflow: 3, enableWrapText: true } } }),

@@ -7,7 +7,7 @@ const GUIDE =
 // The ranking's first-visit guide.
 export default node('newGuide', { width: 720, height: 1280, components: { UINewGuide: {} } }, [
   node('bg', { width: 720, height: 1280, color: '#000000a6', components: { Sprite: {}, BlockInputEvents: {} } }),
-  node('cnt', { width: 600, height: 620, components: { Sprite: { spriteFrame: TEX + 'card' } } }, [
+  node('cnt', { width: 600, height: 640, components: { Sprite: { spriteFrame: TEX + 'panel' } } }, [
     text('title', '每日闯关赛', { y: 240, size: 42, color: '#e8323a', bold: true }),
     node('cnt_txt', { y: 40, width: 520, height: 220, color: '#5b3a29',
       components: { RichText: { string: GUIDE, fontSize: 30, lineHeight: 52, maxWidth: 520, horizontalAlign: 1 } } }, [

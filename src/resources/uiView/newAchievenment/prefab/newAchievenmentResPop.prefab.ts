@@ -10,17 +10,17 @@ export default node('newAchievenmentResPop', { width: 720, height: 1280, compone
     label('title', 320, '恭喜获得', 44, '#fff3c4', 520, true),
     node('spine_renwu_hb', { y: 110, width: 250, height: 300,
       components: { Skeleton: { skeletonData: 'uiView/newAchievenment/spine/renwu_hb', loop: false } } }),
-    node('rewardLine', { y: -95, width: 520, height: 100 }, [
-      node('reward', { x: -20, width: 320, height: 100, color: '#fff36b',
+    node('rewardLine', { y: -95, width: 520, height: 100, components: { Layout: { type: 1, resizeMode: 1, spacingX: 8 } } }, [
+      node('reward', { width: 320, height: 100, color: '#fff36b',
         components: { Label: { string: '0', fontSize: 84, lineHeight: 100, enableBold: true } } }),
-      node('rewardUnit', { x: 170, y: -14, width: 60, height: 50, color: '#fff3c4',
+      node('rewardUnit', { y: -14, width: 60, height: 50, color: '#fff3c4',
         components: { Label: { string: '元', fontSize: 34, lineHeight: 50 } } }),
     ]),
     label('balanceCaption', -170, '当前余额', 28, '#ffe3c9'),
     // editor name "余额"
     label('accountTxt', -210, '0元', 34, '#ffffff', 520, true),
     node('btn', { y: -290, width: 420, height: 110,
-      components: { Sprite: { spriteFrame: 'uiView/newAchievenment/texture/btn_video' }, Button: {} } }, [
+      components: { Sprite: { spriteFrame: 'uiView/newAchievenment/texture/btn_collect' }, Button: {} } }, [
       node('btnTxt', { y: 4, width: 360, height: 60, color: '#c8141c',
         components: { Label: { string: '开心收下', fontSize: 38, lineHeight: 52, enableBold: true } } }),
     ]),
