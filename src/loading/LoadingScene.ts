@@ -1,17 +1,16 @@
 import {
-  AudioClip, Color, Component, director, game, Label, log, Mask, type Node, registerComponent, resources, Sprite,
+  AudioClip, Color, Component, director, Label, log, Mask, type Node, registerComponent, resources, Sprite,
   SpriteFrame, Tween,
 } from '../engine';
 import { ViewZorder } from '../common/config/ViewZorder';
 import { UIShowZOrder } from '../common/config/UIShowZOrder';
-import { AudioManager } from '../common/manager/AudioManager';
 import { DataManager } from '../common/manager/DataManager';
-import { GameManager } from '../common/manager/GameManager';
 import { HttpRequest, NetMgr } from '../common/network';
 import { HttpUtil } from '../common/network/HttpUtil';
 import { PlatformFactory } from '../common/sdk';
 import { UIMng } from '../common/ui/UIMng';
 import { UIUiReLoad } from '../uiView/uiControl/toast/UIUiReLoad';
+import { makePauseResume } from './pauseResume';
 import { splashProductIds } from './splash';
 
 const PICTURE_DIR = 'uiView/loadScene/prdid';
@@ -182,35 +181,12 @@ export class LoadingScene extends Component {
 
 registerComponent('LoadingScene', LoadingScene);
 
-/** Pause time this module's resume has not used yet. */
-let pausedAt: number | null = null;
+const older = makePauseResume({ logLines: false });
 
-/** The host's pause, as this module has it. */
-export function onPause(): void {
-  game.pause();
-  const audio = AudioManager.instance;
-  audio.setEffectVolume(0);
-  audio.setMusicVolume(0);
-  audio.stopMusic();
-  pausedAt = Date.now();
-  DataManager.instance.setData('onPauseTime', pausedAt);
-}
-
+/** The host's pause, as this module has it (no log lines). */
+export const onPause = older.onPause;
 /** The host's resume, as this module has it: the paused time comes off the running count-down once. */
-export function onResume(): void {
-  game.resume();
-  const audio = AudioManager.instance;
-  audio.setEffectVolume(1);
-  audio.setMusicVolume(0.5);
-  audio.playMusic('bg', true);
-  const now = Date.now();
-  DataManager.instance.setData('onResumeTime', now);
-  const since = pausedAt;
-  pausedAt = null;
-  const gm = GameManager.instance;
-  if (since === null || gm.nextRrfreshStatus !== 1) return;
-  if (now - since > 0) gm.value -= now - since;
-}
+export const onResume = older.onResume;
 
 /**
  * Installs this module's page-level handlers where none are in force. The live launch module installs its
@@ -222,8 +198,6 @@ export function installLoadingSceneCallbacks(): void {
 }
 
 /** @internal Test reset. */
-export function _resetLoadingSceneCallbacks(): void {
-  pausedAt = null;
-}
+export const _resetLoadingSceneCallbacks = older.reset;
 
 installLoadingSceneCallbacks();
