@@ -1,14 +1,23 @@
-import { Layout, Mask, node, ref } from '../../../engine';
+import { Layout, Mask, node, ref, type PrefabNodeData } from '../../../engine';
 import { badgeTree } from '../achievementTag/parts';
-import { box, button, pic, rich, text } from '../../wallet/parts';
+import { box, button, pic, rich, spriteOf, text } from '../../wallet/parts';
 
 // The account page. Names are the page's contract with its script; the tips' bars and bubble are anchored
 // at their left edge so that the script's x positions read as lengths along the bar.
 
 const BROWN = '#aa4627';
+
+/** Anchors an area at its top edge, so that a smaller height the script sets trims it from below. */
+function topAnchored(area: PrefabNodeData): PrefabNodeData {
+  const half = (area.height ?? 0) / 2;
+  return {
+    ...area, anchorY: 1, y: (area.y ?? 0) + half,
+    children: (area.children ?? []).map((c) => ({ ...c, y: (c.y ?? 0) - half })),
+  };
+}
 const hand = () => node('hand', { x: 60, y: -40, width: 70, height: 80, active: false, components: { Sprite: { spriteFrame: 'game/answer/hand' } } });
 const goButton = (name: string, x: number, y: number) =>
-  node(name, { x, y, width: 150, height: 60, components: { Sprite: { spriteFrame: 'wallet/texture/btn_orange' }, Button: {} } }, [
+  node(name, { x, y, width: 150, height: 60, components: { Sprite: spriteOf('btn_orange'), Button: {} } }, [
     text(name + '_txt', '去答题', { size: 26, bold: true, color: '#ffffff', width: 140 }),
     hand(),
   ]);
@@ -20,8 +29,8 @@ const bar = (prefix: string, width: number, x: number, y: number) =>
     ]),
   ]);
 
-const tipsV2 = node('redPacketWithdrawal_tips_v2', { y: -160, width: 640, height: 204, active: false }, [
-  box('tipsV2Back', '#fff7f0', { width: 640, height: 204 }),
+// The tips' own sprite is their background, so it follows the heights the script gives them.
+const tipsV2 = node('redPacketWithdrawal_tips_v2', { y: -160, width: 640, height: 204, active: false, color: '#fff7f0', components: { Sprite: {} } }, [
   rich('redPacketWithdrawal_tips_v2_title', '', { y: 70, size: 26, width: 600 }),
   rich('redPacketWithdrawal_tips_v2_cnt_1', '', { x: -100, y: 30, size: 24, width: 400, align: 0 }),
   rich('redPacketWithdrawal_tips_v2_cnt_2', '', { x: -100, y: -5, size: 24, width: 400, align: 0 }),
@@ -32,8 +41,7 @@ const tipsV2 = node('redPacketWithdrawal_tips_v2', { y: -160, width: 640, height
   goButton('redPacketWithdrawal_tips_v2_btn', 240, -60),
 ]);
 
-const tipsV3 = node('redPacketWithdrawal_tips_v3', { y: -160, width: 640, height: 253, active: false }, [
-  box('tipsV3Back', '#fff7f0', { width: 640, height: 253 }),
+const tipsV3 = node('redPacketWithdrawal_tips_v3', { y: -160, width: 640, height: 253, active: false, color: '#fff7f0', components: { Sprite: {} } }, [
   rich('redPacketWithdrawal_tips_v3_title', '', { y: 100, size: 26, width: 600 }),
   bar('redPacketWithdrawal_tips_v3', 358, -280, 22),
   text('redPacketWithdrawal_tips_v3_progress_txt', '', { x: 110, y: 22, size: 22, color: '#f70404', width: 60 }),
@@ -64,8 +72,7 @@ const tipsV3 = node('redPacketWithdrawal_tips_v3', { y: -160, width: 640, height
   ]),
 ]);
 
-const qualification = node('qualification', { y: -160, width: 640, height: 200, active: false }, [
-  box('qualificationBack', '#fff7f0', { width: 640, height: 200 }),
+const qualification = node('qualification', { y: -160, width: 640, height: 200, active: false, color: '#fff7f0', components: { Sprite: {} } }, [
   pic('qualification_bell', 'bell', { x: -280, y: 50, width: 50, height: 50 }),
   rich('qualification_amount', '', { x: -40, y: 50, size: 26, width: 420 }),
   text('qualification_day', '', { x: -40, y: 5, size: 24, color: BROWN, width: 420 }),
@@ -96,7 +103,7 @@ const userInfo = node('userInfo', { width: 720, height: 240 }, [
   ]),
 ]);
 
-const redPacketWithdrawal = node('redPacketWithdrawal', { width: 680, height: 1000, components: { Sprite: { spriteFrame: 'wallet/texture/panel' } } }, [
+const redPacketWithdrawal = node('redPacketWithdrawal', { width: 680, height: 1000, components: { Sprite: spriteOf('panel') } }, [
   pic('userInfoAccount', 'card_bg', { y: 360, width: 640, height: 240 }, [
     text('userInfoAccount_title', '可提现余额（元）', { x: -140, y: 70, size: 26, color: '#ffe7d6', align: 0, width: 300 }),
     node('userInfoAccount_link', { x: 240, y: 70, width: 150, height: 50, components: { Button: {} } }, [
@@ -114,9 +121,9 @@ const redPacketWithdrawal = node('redPacketWithdrawal', { width: 680, height: 10
     y: 90, width: 640, height: 260,
     components: { Layout: { type: Layout.Type.GRID, spacingX: 20, spacingY: 20 } },
   }),
-  tipsV2,
-  tipsV3,
-  qualification,
+  topAnchored(tipsV2),
+  topAnchored(tipsV3),
+  topAnchored(qualification),
   button('withdrawalBtn', 'btn_wechat', null, { y: -380, width: 560, height: 100 }, [
     node('New Layout', { width: 400, height: 60, components: { Layout: { type: Layout.Type.HORIZONTAL, resizeMode: Layout.ResizeMode.CONTAINER, spacingX: 10 } } }, [
       pic('withdrawalBtnIcon', 'wechat_icon', { width: 48, height: 48 }),
@@ -127,7 +134,7 @@ const redPacketWithdrawal = node('redPacketWithdrawal', { width: 680, height: 10
 ]);
 
 const noticeNode = node('noticeNode', { width: 680, height: 1400 }, [
-  node('notice', { width: 680, height: 1400, components: { Sprite: { spriteFrame: 'wallet/texture/panel' } } }, [
+  node('notice', { width: 680, height: 1400, components: { Sprite: spriteOf('panel') } }, [
     node('noticeTitleWrap', { y: 650, width: 640, height: 60, components: { Button: { transition: 0 } } }, [
       pic('noticeTitleWrap_icon', 'notice_icon', { x: -290, width: 36, height: 36 }),
       text('noticeTitleWrap_txt', '提现公告', { x: -180, size: 30, bold: true, color: '#222222', width: 180, align: 0 }),
@@ -139,7 +146,7 @@ const noticeNode = node('noticeNode', { width: 680, height: 1400 }, [
       components: { Layout: { type: Layout.Type.VERTICAL, spacingY: 14 } },
     }, [
       node('templateNode', {
-        width: 620, height: 40, active: false,
+        width: 620, height: 40, active: false, color: '#555555',
         components: { RichText: { string: '', fontSize: 24, lineHeight: 36, maxWidth: 620, horizontalAlign: 0 } },
       }),
     ]),

@@ -1,10 +1,11 @@
 import { node } from '../../../../engine';
+import { spriteOf } from '../../../wallet/parts';
 
 // One tier of the account page's amount row.
 export default node('amountList', {
   width: 200, height: 120,
   components: {
-    Sprite: { spriteFrame: 'wallet/texture/option_unchecked' },
+    Sprite: spriteOf('option_unchecked'),
     Button: { transition: 3 },
     amountList: { unCheckImg: 'wallet/texture/option_unchecked', checkedImg: 'wallet/texture/option_checked' },
   },

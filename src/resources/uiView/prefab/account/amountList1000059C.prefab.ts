@@ -1,10 +1,11 @@
 import { node } from '../../../../engine';
+import { spriteOf } from '../../../wallet/parts';
 
 // One amount of the small WeChat withdraw list, with the badge of withdrawals left.
 export default node('amountList1000059C', {
   width: 190, height: 110,
   components: {
-    Sprite: { spriteFrame: 'wallet/texture/option_small_unchecked' },
+    Sprite: spriteOf('option_small_unchecked'),
     Button: { transition: 3 },
     UIAmountList1000059C: {
       unCheckImg: 'wallet/texture/option_small_unchecked', checkedImg: 'wallet/texture/option_small_checked',
