@@ -1,7 +1,7 @@
 import { Component, type Node, registerComponent } from '../../../engine';
 import { bindByName } from '../prefab/bindByName';
 
-const NAMES = ['separateLine', 'index', 'userName', 'level', 'prize', 'headPortrait', 'headPortrait_img'] as const;
+const NAMES = ['separateLine', 'medal', 'index', 'userName', 'level', 'prize', 'headPortrait', 'headPortrait_img'] as const;
 
 /** View binder of a ranking row. */
 export class auto_grandPrix_item extends Component {
@@ -9,6 +9,8 @@ export class auto_grandPrix_item extends Component {
 
   grandPrix_item!: Node;
   separateLine!: Node;
+  /** the medal behind the first three places */
+  medal!: Node;
   index!: Node;
   userName!: Node;
   level!: Node;

@@ -95,6 +95,8 @@ describe('showing the page', () => {
     expect(rows(p).map((r) => r.info?.rank)).toEqual(Array.from({ length: 20 }, (_, i) => i + 1));
     expect(labelOf(rows(p)[0].ui!.index)).toBe('1');
     expect(labelOf(rows(p)[0].ui!.prize)).toBe('30.00元');
+    expect(rows(p).slice(0, 5).map((r) => r.ui!.medal.active)).toEqual([true, true, true, false, false]);
+    expect([rows(p)[1].ui!.index.color.r, rows(p)[1].ui!.index.color.g, rows(p)[1].ui!.index.color.b]).toEqual([182, 200, 205]);
     expect(ownRow(p)!.info).toMatchObject({ rank: '100+', name: '答题达人' });
     expect(ownRow(p)!.ui!.index.getComponent(Label)!.fontSize).toBe(44);
     expect(labelOf(p.ui!.summary_driverAmount)).toBe('100元');

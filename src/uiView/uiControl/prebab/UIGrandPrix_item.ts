@@ -7,6 +7,7 @@ import { cutString, OUT_OF_LIST_RANK, prizeText, type RankingRow } from './ranki
 /** The narrower previous-day layout: the name's budget and each column's shift. */
 const PREV_LAYOUT = { budget: -50, prize: -20, level: 10, headPortrait: 12, userName: 10, index: 10 } as const;
 const OUT_OF_LIST_FONT_SIZE = 44;
+const MEDALS = 'uiView/grandPrix/texture/medal_';
 
 /** One row of a ranking: place, avatar, name, levels passed and reward. */
 export class UIGrandPrix_item extends UIBase {
@@ -55,8 +56,11 @@ export class UIGrandPrix_item extends UIBase {
     if (!ui || !info) return;
     const index = ui.index.getComponent(Label)!;
     index.string = String(info.rank ?? '');
-    const placeColor = [this.firstColor, this.secondColor, this.thirdColor][Number(info.rank) - 1];
+    const place = Number(info.rank);
+    const placeColor = [this.firstColor, this.secondColor, this.thirdColor][place - 1];
     if (placeColor) ui.index.color = new Color(placeColor.r, placeColor.g, placeColor.b, 255);
+    ui.medal.active = !!placeColor;
+    if (placeColor) ui.medal.getComponent(Sprite)!.spriteFrame = MEDALS + place;
 
     if (this.isPrevItem && !this._shifted) {
       this._shifted = true;
@@ -66,6 +70,7 @@ export class UIGrandPrix_item extends UIBase {
       ui.headPortrait.x += PREV_LAYOUT.headPortrait;
       ui.userName.x += PREV_LAYOUT.userName;
       ui.index.x += PREV_LAYOUT.index;
+      ui.medal.x += PREV_LAYOUT.index;
     }
 
     const nameLabel = ui.userName.getComponent(Label)!;
