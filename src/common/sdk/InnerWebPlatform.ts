@@ -1,6 +1,6 @@
 import type { AdLoadRequest, AdResultCallback, AdShowRequest } from './AdConfigType';
 import { VideoAdStatus } from './AdStatus';
-import { notifyAdStatus } from './adStatusListener';
+import { notifyAdStatus, playFakeShow } from './adStatusListener';
 import type { AdViewCallback, AdViewHideRequest, AdViewLoadRequest, AdViewShowRequest } from './AdViewConfig';
 import { type BridgeCallback, type BridgeRecord, callBrowser, callWebView, getParameterByName } from './callWebView';
 import type { PheadAnswer } from './headers';
@@ -108,15 +108,7 @@ export class InnerWebPlatform implements IPlatform {
       return;
     }
     // The same record object is updated and handed on at each step.
-    request.status = VideoAdStatus.ON_SHOW;
-    request.ecpm = SHIELD_ECPM;
-    notifyAdStatus(request);
-    setTimeout(() => {
-      request.status = VideoAdStatus.ON_CLOSE;
-      notifyAdStatus(request);
-      request.status = VideoAdStatus.ON_REWARD_FINISH;
-      notifyAdStatus(request);
-    }, SHIELD_CLOSE_DELAY_MS);
+    playFakeShow(request, SHIELD_ECPM, SHIELD_CLOSE_DELAY_MS);
   }
 
   preloadAd(position: number, callback?: (ecpm: number) => void): Promise<number> {

@@ -1,6 +1,6 @@
 import type { AdLoadRequest, AdResultCallback, AdShowRequest } from './AdConfigType';
 import { FeedAdStatus, VideoAdStatus } from './AdStatus';
-import { notifyAdStatus } from './adStatusListener';
+import { playFakeShow } from './adStatusListener';
 import type { AdViewCallback, AdViewLoadRequest } from './AdViewConfig';
 import { config, previewAdHead, serverBases } from './config';
 import type { PheadAnswer } from './headers';
@@ -76,15 +76,7 @@ export class PreviewPlatform implements IPlatform {
   }
 
   showAd(request: AdShowRequest): void {
-    request.status = VideoAdStatus.ON_SHOW;
-    request.ecpm = PREVIEW_ECPM;
-    notifyAdStatus(request);
-    setTimeout(() => {
-      request.status = VideoAdStatus.ON_CLOSE;
-      notifyAdStatus(request);
-      request.status = VideoAdStatus.ON_REWARD_FINISH;
-      notifyAdStatus(request);
-    }, PREVIEW_AD_CLOSE_MS);
+    playFakeShow(request, PREVIEW_ECPM, PREVIEW_AD_CLOSE_MS);
   }
 
   preloadAd(position: number, callback?: (ecpm: number) => void): Promise<number> {
