@@ -68,6 +68,23 @@ describe('the previous-day reward', () => {
     await until(() => backend.requestsTo('quarn-game-activity/wx/home').length === 1);
   });
 
+  it('a popup closed and opened again while the claim is on its way sends no second claim', async () => {
+    const real = levelPassRankApi.receivePrevRankReward;
+    const slow = vi.spyOn(levelPassRankApi, 'receivePrevRankReward').mockImplementation(async () => {
+      await new Promise((r) => setTimeout(r, 1000));
+      return real();
+    });
+    const answer = (await levelPassRankApi.getList(true)) as HttpAnswer<RankingBoard>;
+    await ShowUIMng.showPrevReward({ listsInfo: answer });
+    await until(() => slow.mock.calls.length === 1);
+    void UIMng.getInstance().closeUI(UIPrevReward);
+    await advance(200);
+    await ShowUIMng.showPrevReward({ listsInfo: answer });
+    await advance(2000);
+    expect(slow).toHaveBeenCalledTimes(1);
+    expect(backend.requestsTo(RECEIVE)).toHaveLength(1);
+  });
+
   it('sends nothing for a board without a waiting reward and keeps the layout', async () => {
     const view = await openWith((board) => (board.canReceivedReward = false));
     await advance(500);

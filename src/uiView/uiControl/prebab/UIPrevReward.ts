@@ -28,6 +28,9 @@ const CLAIM_BUTTON_HEIGHT = 134;
 const CLAIM_PADDING_BOTTOM = 50;
 const CLAIM_FAILURE_MSG = '领取失败，请稍后再试';
 
+/** Boards whose claim is on its way: a popup opened again meanwhile must not send a second one. */
+const claiming = new WeakSet<RankingBoard>();
+
 /**
  * The previous day's ranking with the player's row; when the board says a reward waits, it claims it and
  * shows the amount. Built anew at each opening and destroyed by every way out.
@@ -154,9 +157,11 @@ export class UIPrevReward extends UIBase {
    * later opening sends nothing) and shows the amount; a refusal shows the server's message instead.
    */
   private async showReceivedReward(board: RankingBoard): Promise<void> {
-    if (this._claiming) return;
+    if (this._claiming || claiming.has(board)) return;
     this._claiming = true;
+    claiming.add(board);
     const answer = await levelPassRankApi.receivePrevRankReward();
+    claiming.delete(board);
     void DataManager.instance.getDataCommon({ key: 'home', hasUpdate: true });
     if (!answer || answer.result?.status !== 1) {
       const msg = answer ? answer.result?.msg : undefined;

@@ -40,6 +40,7 @@ describe('the level-up progress', () => {
     { b: 500, A: 300, c: 9, t: 8, show: false },
     { b: 350, A: undefined, c: 5, t: 8, show: true, bar: '还差3级有机会<color=#51FE4C>提现300元</color>', pct: '62%', fill: 5 / 8 },
     { b: 200, A: undefined, c: 5, t: 8, show: false },
+    { b: 200, A: 'abc', c: 5, t: 8, show: false },
   ])('balance $b, tier $A, level $c of $t: shown $show', ({ b, A, c, t, show, bar, pct, fill }) => {
     const p = levelUpProgress(b, A, c, t);
     expect(p.show).toBe(show);

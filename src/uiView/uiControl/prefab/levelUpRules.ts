@@ -23,7 +23,8 @@ const num = (v: unknown): number => (typeof v === 'number' && Number.isFinite(v)
  */
 export function levelUpProgress(b: unknown, A: unknown, c: unknown, t: unknown): LevelUpProgress {
   const balance = num(b);
-  const amount = A === undefined || A === null || A === '' ? DEFAULT_FIRST_TIER_YUAN : num(A);
+  // A tier amount that is missing or not a number counts as the default tier.
+  const amount = A === undefined || A === null || A === '' || !Number.isFinite(Number(A)) ? DEFAULT_FIRST_TIER_YUAN : Number(A);
   const cur = num(c);
   const to = num(t);
   if (!(balance >= amount && cur <= to && to > 0)) return { show: false };
