@@ -16,7 +16,8 @@ import { ClearBalance } from '../account/ClearBalance';
 import { progressText, UIAchievementList, unlockTypeOf, UnlockType } from './UIAchievementList';
 import { UIAchievementSystem } from './UIAchievementSystem';
 
-beforeAll(() => warmResources(UIAchievementSystem.getUrl(), UIAchievementList.getUrl()));
+const MEDALS = [...Array.from({ length: 8 }, (_, g) => 'uiView/achievementSystem/texture/medal' + g), 'uiView/achievementSystem/texture/lock'];
+beforeAll(() => warmResources(UIAchievementSystem.getUrl(), UIAchievementList.getUrl(), ...MEDALS));
 
 let backend: StandInBackend;
 

@@ -9,7 +9,9 @@ import { UIAchievementUpgrade } from './UIAchievementUpgrade';
 
 const LEVEL = 'common/texture/level/';
 
-beforeAll(() => warmResources(UIAchievementUpgrade.getUrl()));
+// The badge pictures come from the popup's own lists, not from its prefab's dependencies.
+const LEVEL_PICTURES = [...Array.from({ length: 7 }, (_, i) => LEVEL + 'levelStage' + i), ...Array.from({ length: 10 }, (_, i) => LEVEL + 'levelNumbel' + i)];
+beforeAll(() => warmResources(UIAchievementUpgrade.getUrl(), ...LEVEL_PICTURES));
 
 beforeEach(() => {
   bootEngine();
