@@ -18,6 +18,7 @@ export default node('caishenAni', {
     node('caishen', { y: 170, width: 320, height: 340, components: { Sprite: { spriteFrame: T + 'caishen' } } }),
     node('jarBox', { x: 200, y: 150, width: 120, height: 200, components: { Mask: { cornerRadius: 30 } } }, [
       node('jarScaled', { scale: 0.45, width: 240, height: 411 }, [jar(240, 411)]),
+      node('jar_frame', { width: 120, height: 200, components: { Sprite: { spriteFrame: T + 'jar' } } }),
     ]),
     node('current_ecpm', { y: -60, width: 500, height: 50 }, [
       label('current_ecpm_lab', '当前福气值', 30, '#8a3a12', { x: -70, width: 200 }),

@@ -1,4 +1,4 @@
-import { node } from '../../../../engine';
+import { node, ref } from '../../../../engine';
 import { jar } from './jar';
 
 const T = 'uiView/moneyHumen/texture/';
@@ -15,18 +15,18 @@ export default node('moneyHumenPop', {
 }, [
   node('background', { width: 720, height: 1280, color: '#000000', opacity: 216, components: { Sprite: {} } }),
   node('pop', { width: 600, height: 1100 }, [
-    node('pop_bg', { y: -40, width: 600, height: 860, components: { Sprite: { spriteFrame: T + 'pop_bg' } } }),
-    node('close', { x: 270, y: 420, width: 64, height: 64, components: { Sprite: { spriteFrame: T + 'close' } } }),
-    rich('dialog_txt', 42, { y: 310, width: 540 }),
+    node('pop_bg', { y: -80, width: 600, height: 960, components: { Sprite: { spriteFrame: T + 'pop_bg' } } }),
+    node('close', { x: 262, y: 372, width: 64, height: 64, components: { Sprite: { spriteFrame: T + 'close' } } }),
+    rich('dialog_txt', 42, { y: 300, width: 540 }),
     node('caishen', { x: -150, y: 60, width: 240, height: 255, components: { Sprite: { spriteFrame: T + 'caishen' } } }),
     node('jarBox', { x: 140, y: 60, width: 200, height: 300, components: { Mask: { cornerRadius: 30 } } }, [
       node('jarScaled', { scale: 0.73, width: 240, height: 411 }, [jar(240, 411)]),
       node('jar_frame', { width: 200, height: 300, components: { Sprite: { spriteFrame: T + 'jar' } } }),
     ]),
     node('bottom_default', { y: -200, width: 540, height: 200 }, [
-      node('progress_bg', { y: 60, width: 480, height: 34, components: { Sprite: { spriteFrame: T + 'progress_bg' }, ProgressBar: { totalLength: 480 } } }, [
-        node('progress_bar', { x: -240, anchorX: 0, width: 480, height: 34, components: { Sprite: { spriteFrame: T + 'progress_bar' } } }),
-        node('progress_slide', { width: 44, height: 44, anchorX: 0, components: { Sprite: { spriteFrame: T + 'progress_slide' } } }),
+      node('progress_bg', { x: -240, y: 60, anchorX: 0, width: 480, height: 34, components: { Sprite: { spriteFrame: T + 'progress_bg' }, ProgressBar: { totalLength: 480, barSprite: ref('pop/bottom_default/progress_bg/progress_bar') } } }, [
+        node('progress_bar', { x: 0, anchorX: 0, width: 480, height: 34, components: { Sprite: { spriteFrame: T + 'progress_bar' } } }),
+        node('progress_slide', { x: 0, width: 44, height: 44, components: { Sprite: { spriteFrame: T + 'progress_slide' } } }),
         label('progress_txt', '0%', 24, '#8a3a12', { y: 40, width: 80 }),
       ]),
       rich('tips_default', 28, { y: -40, width: 520 }),

@@ -36,14 +36,14 @@ export default node('savingPotPop', {
           pic('star' + (i + 1), 'star', { x: Math.round(170 * Math.cos(i * 0.628)), y: Math.round(170 * Math.sin(i * 0.628)), width: 40, height: 40 }),
         ),
       ]),
-      node('rewardBg', { y: -100, width: 540, height: 100 }, [
+      node('rewardBg', { y: -95, width: 540, height: 100 }, [
         node('content', { width: 540, height: 100 }, [
           pic('redpacketIcon', 'icon_redpacket', { x: -150, width: 80, height: 84 }),
           label('rewardVal', '0', 64, '#e8312f', { x: 10, width: 200 }),
           label('unit', '红包币', 32, '#8a3a12', { x: 160, width: 120 }),
         ]),
       ]),
-      node('msg', { y: -185, width: 520, height: 80, components: { RichText: { string: '<b>每看一次视频都可获得额外红包币存入存钱罐，明天可直接领取哦！</b>', fontSize: 26, maxWidth: 520, horizontalAlign: 1 } } }, [
+      node('msg', { y: -215, width: 520, height: 80, components: { RichText: { string: '<b>每看一次视频都可获得额外红包币存入存钱罐，明天可直接领取哦！</b>', fontSize: 26, maxWidth: 520, horizontalAlign: 1 } } }, [
         node('RICHTEXT_CHILD', { width: 0, height: 0 }),
       ]),
       node('removeMahjong', { y: -20, width: 540, height: 100, active: false }, [
@@ -54,8 +54,8 @@ export default node('savingPotPop', {
         ]),
         label('tomorrow', '明日可领', 24, '#8a3a12', { x: 160, width: 200 }),
       ]),
-      pic('getBtnIcon', 'no_btn', { y: -330, width: 400, height: 110 }),
-      pic('getBtnIcon_yuanbao', 'no_btn_yuanbao', { y: -330, width: 400, height: 110, active: false }),
+      pic('getBtnIcon', 'no_btn', { y: -340, width: 400, height: 110 }),
+      pic('getBtnIcon_yuanbao', 'no_btn_yuanbao', { y: -340, width: 400, height: 110, active: false }),
       node('shamCloseBtn', { x: 280, y: 410, width: 0, height: 0 }),
     ]),
     node('adWrap', { y: -540, width: 600, height: 180 }),

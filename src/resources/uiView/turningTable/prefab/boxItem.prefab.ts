@@ -7,17 +7,17 @@ const A = 'uiView/turningTable/anim/';
 export function chestNode(name: string, extra: PrefabNodeData[] = []): PrefabNodeData {
   return node(name, {
     width: 180,
-    height: 220,
+    height: 200,
     components: {
       boxListItem: {},
       Animation: { clips: [A + 'boxShake', A + 'getBox'], defaultClip: A + 'boxShake' },
     },
   }, [
-    node('icon', { y: 30, width: 140, height: 130, components: { Sprite: { spriteFrame: T + 'icon_guan1' } } }),
-    node('botItem_progressBarBg', { y: -50, width: 150, height: 20, components: { Sprite: { spriteFrame: T + 'bar_bg' }, ProgressBar: { totalLength: 150 } } }, [
+    node('icon', { y: 34, width: 124, height: 116, components: { Sprite: { spriteFrame: T + 'icon_guan1' } } }),
+    node('botItem_progressBarBg', { y: -40, width: 150, height: 20, components: { Sprite: { spriteFrame: T + 'bar_bg' }, ProgressBar: { totalLength: 150 } } }, [
       node('botItem_progressBar', { x: -75, anchorX: 0, width: 150, height: 20, components: { Sprite: { spriteFrame: T + 'bar' } } }),
     ]),
-    node('boxItem_title_bg', { y: -86, width: 180, height: 40 }, [
+    node('boxItem_title_bg', { y: -74, width: 180, height: 40 }, [
       node('boxItem_title_type1', { width: 180, height: 40 }, [
         node('boxItem_title_lab1', { width: 180, height: 40, components: { RichText: { string: '', fontSize: 24, horizontalAlign: 1 } } }),
       ]),
@@ -30,7 +30,7 @@ export function chestNode(name: string, extra: PrefabNodeData[] = []): PrefabNod
         node('boxItem_title_lab2', { width: 150, height: 40, color: '#ffffff', components: { Label: { string: '已领取', fontSize: 24 } } }),
       ]),
     ]),
-    node('img_tips', { y: 120, width: 240, height: 72, active: false, components: { Sprite: { spriteFrame: T + 'tip_bubble' } } }, [
+    node('img_tips', { y: 96, width: 240, height: 72, active: false, components: { Sprite: { spriteFrame: T + 'tip_bubble' } } }, [
       node('lab_tips', { y: 6, width: 220, height: 40, color: '#ffffff', components: { Label: { string: '', fontSize: 22 } } }),
     ]),
     ...extra,

@@ -42,8 +42,8 @@ export default node('turningTable', {
   node('content', { width: 720, height: 1280 }, [
     node('turnTable', { width: 720, height: 1280 }, [
       node('layout', { width: 720, height: 1280 }, [
-        sprite('pop', { y: 170, width: 640, height: 900, pic: 'wheel_bg' }, [
-          sprite('close', { x: 290, y: 500, width: 64, height: 64, pic: 'close' }),
+        sprite('pop', { y: 180, scale: 0.95, width: 640, height: 900, pic: 'wheel_bg' }, [
+          sprite('close', { x: 282, y: 408, width: 64, height: 64, pic: 'close' }),
           node('title1', { y: 380, width: 560, height: 80 }, [label('title1_lab', '答题抽奖 · 微信秒到账', 44, '#fff6c9', { width: 560 })]),
           node('title2', { y: 380, width: 560, height: 80, active: false }, [
             label('img_yjjj', '待提现', 36, '#fff6c9', { x: -150, width: 130 }),
@@ -63,9 +63,11 @@ export default node('turningTable', {
             node('open2', { width: 420, height: 160, components: { Skeleton: { skeletonData: A + 'open2' } } }),
             label('open1_lab', '立即抽奖', 44, '#c0392b', { width: 300 }),
           ]),
-          label('cishu', '0', 28, '#fff6c9', { x: 200, y: -290, width: 60 }),
-          label('cishu_title', '次数', 22, '#fff6c9', { x: 200, y: -322, width: 60 }),
-          sprite('img_tssm', { y: -410, width: 560, height: 50, components: {} }, [rich('img_tssm_lab', 26, { width: 540 })]),
+          label('cishu_title', '剩余', 22, '#fff6c9', { x: 250, y: -312, width: 60 }),
+          label('cishu', '0', 34, '#ffe94a', { x: 250, y: -346, width: 60 }),
+          node('img_tssm', { y: -412, width: 540, height: 46, color: '#8a1c12', opacity: 200, components: { Sprite: {} } }, [
+            rich('img_tssm_lab', 26, { width: 520 }),
+          ]),
         ]),
         node('boxlist', { y: -440, width: 700, height: 300, components: { boxList: { probability: ref('content/turnTable/layout/boxlist/sv/probability'), boxItem: chestNode('boxItem') } } }, [
           node('sv', {
@@ -77,15 +79,15 @@ export default node('turningTable', {
               ScrollView: { horizontal: true, vertical: false, content: ref('content/turnTable/layout/boxlist/sv/view/contentList') },
             },
           }, [
-            rich('probability', 28, { y: 120, width: 600 }),
-            label('title88', '集齐宝箱 最高可得88元', 24, '#c0392b', { x: -200, y: 86, width: 300 }),
-            label('littleTips', '抽奖次数越多 宝箱越大', 20, '#a0522d', { x: 200, y: 86, width: 260 }),
-            node('view', { y: -30, width: 700, height: 230, components: { Mask: {} } }, [
-              node('contentList', { x: -275, width: 1200, height: 230, anchorX: 0 }, [
-                chestNode('botItemFirst', [node('maskFirst', { y: 30, width: 150, height: 150 })]),
+            rich('probability', 28, { y: 88, width: 600 }),
+            label('title88', '集齐宝箱 最高可得88元', 22, '#c0392b', { x: -200, y: 56, width: 300 }),
+            label('littleTips', '抽奖次数越多 宝箱越大', 20, '#a0522d', { x: 200, y: 56, width: 260 }),
+            node('view', { y: -50, width: 700, height: 200, components: { Mask: {} } }, [
+              node('contentList', { x: -275, width: 1200, height: 200, anchorX: 0 }, [
+                chestNode('botItemFirst', [node('maskFirst', { y: 34, width: 140, height: 130 })]),
               ]),
             ]),
-            node('fake_list', { y: 160, width: 640, height: 50, components: { Mask: {}, fakeUserList: { fake_user1: ref('content/turnTable/layout/boxlist/sv/fake_list/fake_user1'), fake_user2: ref('content/turnTable/layout/boxlist/sv/fake_list/fake_user2') } } }, [
+            node('fake_list', { y: 124, width: 640, height: 44, components: { Mask: {}, fakeUserList: { fake_user1: ref('content/turnTable/layout/boxlist/sv/fake_list/fake_user1'), fake_user2: ref('content/turnTable/layout/boxlist/sv/fake_list/fake_user2') } } }, [
               tickerSlot('fake_user1'),
               tickerSlot('fake_user2'),
             ]),
@@ -94,6 +96,7 @@ export default node('turningTable', {
       ]),
     ]),
     sprite('rewardView', { width: 600, height: 700, pic: 'result_bg', scale: 0, active: false }, [
+      node('shade', { width: 720, height: 1280, color: '#000000a0', components: { Sprite: {} } }),
       sprite('img_normal', { y: 150, width: 160, height: 150, pic: 'icon_kai3' }),
       sprite('img_88', { y: 150, width: 240, height: 240, pic: 'img_88', active: false }),
       sprite('rewardView_icon', { x: -150, y: 0, width: 96, height: 92, pic: 'tixian' }),
@@ -112,6 +115,7 @@ export default node('turningTable', {
       ]),
     ]),
     sprite('rewardView2', { width: 600, height: 700, pic: 'result_bg', scale: 0, active: false, components: { Animation: { clips: [A + 'rewardViewOpen'] } } }, [
+      node('shade', { width: 720, height: 1280, color: '#000000a0', components: { Sprite: {} } }),
       node('rewardView2_top2', { y: 120, width: 560, height: 300 }, [
         label('rewardView2_toptit', '奖励提现', 44, '#fffefe', { y: 170, width: 400 }),
         node('rewardView2_topdi_3', { y: 40, width: 460, height: 160, color: '#e9fbe9', components: { Sprite: {} } }),
@@ -122,7 +126,7 @@ export default node('turningTable', {
         ]),
         node('rewardView2_layout', { y: 40, width: 400, height: 100 }, [
           label('rewardView2_layoutvalue', '0.00', 80, '#e8312f', { width: 320 }),
-          label('rewardView2_layoutunit', '元', 36, '#e8312f', { x: 180, y: -14, width: 40 }),
+          label('rewardView2_layoutunit', '元', 36, '#e8312f', { x: 130, y: -14, width: 40 }),
         ]),
         label('rewardView2_topTitleReward', '奖励已存入待提现，满额即可提现', 26, '#8a5a2b', { y: -80, width: 520, active: false }),
       ]),

@@ -68,6 +68,7 @@ export default node('turningTableNew', {
       ]),
     ]),
     pic('rewardView', P + 'result_bg', { width: 600, height: 700, scale: 0, active: false, components: { Animation: { clips: [TA + 'rewardViewOpen'] } } }, [
+      node('shade', { width: 720, height: 1280, color: '#000000a0', components: { Sprite: {} } }),
       node('rewardView_top2', { y: 100, width: 560, height: 360 }, [
         label('rewardView_topTitleRT', '奖励已存入福袋，满额即可提现', 26, '#8a5a2b', { y: -120, width: 520, active: false }),
         label('rewardView_title', '恭喜获得提现奖励', 40, '#ffffff', { y: 170, width: 520 }),
@@ -75,7 +76,7 @@ export default node('turningTableNew', {
           node('rewardView_layoutNode', { width: 520, height: 140 }, [
             node('rewardView_layoutvalue1', { y: 20, width: 400, height: 100 }, [
               label('rewardView_layoutvalue', '0.00', 80, '#e8312f', { width: 320 }),
-              label('rewardView_unit', '元', 36, '#e8312f', { x: 180, y: -14, width: 40 }),
+              label('rewardView_unit', '元', 36, '#e8312f', { x: 130, y: -14, width: 40 }),
             ]),
             rich('rewardView_fudaivalue', 26, { y: -50, width: 480, active: false }),
           ]),
@@ -86,12 +87,13 @@ export default node('turningTableNew', {
       ]),
     ]),
     pic('rewardView2', P + 'result_bg', { width: 600, height: 700, scale: 0, active: false, components: { Animation: { clips: [TA + 'rewardViewOpen'] } } }, [
+      node('shade', { width: 720, height: 1280, color: '#000000a0', components: { Sprite: {} } }),
       node('rewardView2_top2', { y: 100, width: 560, height: 360 }, [
         label('rewardView2_title', '恭喜获得红包', 40, '#ffffff', { y: 170, width: 520 }),
         node('rewardView2_topTitleRed', { y: -80, width: 520, height: 50 }, [rich('rewardView2_topTitleRT', 28, { width: 480 })]),
         node('rewardView2_layout', { y: 30, width: 400, height: 100 }, [
           label('rewardView2_layoutvalue', '0.00', 80, '#e8312f', { width: 320 }),
-          label('rewardView2_unit', '元', 36, '#e8312f', { x: 180, y: -14, width: 40 }),
+          label('rewardView2_unit', '元', 36, '#e8312f', { x: 130, y: -14, width: 40 }),
         ]),
       ]),
       pic('rewardView2_btn', P + 'btn_open', { y: -230, width: 360, height: 110 }, [
