@@ -7,6 +7,8 @@ import { chestProbability } from './wheelRules';
 
 const START_X = -275;
 const CHEST_GAP = 195;
+/** where the first chest stands in the content, so that it shows whole at the start */
+const FIRST_X = 95;
 
 /** The prize wheel's chest row: builds the chests from the cached info and shows the probability. */
 export class boxList extends Component {
@@ -98,11 +100,12 @@ export class boxList extends Component {
       if (p === 0) {
         chest.formerCount = 0;
         holder = first;
+        holder.x = FIRST_X;
       } else {
         chest.formerCount = Number(list[p - 1].requireDrawCount) || 0;
         holder = this.getBoxItem();
         if (!holder) return;
-        holder.x = CHEST_GAP * p;
+        holder.x = FIRST_X + CHEST_GAP * p;
         content.addChild(holder);
         this.boxItemList.push(holder);
       }

@@ -20,7 +20,7 @@ const tickerSlot = (name: string) =>
     node('avatar_mask', { x: -250, width: 40, height: 40, components: { Mask: { type: 1 } } }, [
       node('avatar', { width: 40, height: 40, color: '#ffd9a8', components: { Sprite: {} } }),
     ]),
-    rich('fake_user_txt', 24, { x: 20, width: 520 }),
+    rich('fake_user_txt', 24, { x: 20, width: 520, color: '#ffffff' }),
   ]);
 
 /** The prize wheel: the 3×3 grid in a frame, the draw buttons, the chest row and both result views. */
@@ -87,6 +87,7 @@ export default node('turningTable', {
                 chestNode('botItemFirst', [node('maskFirst', { y: 34, width: 140, height: 130 })]),
               ]),
             ]),
+            node('fake_list_bg', { y: 124, width: 640, height: 44, color: '#b3261e', opacity: 220, components: { Sprite: {} } }),
             node('fake_list', { y: 124, width: 640, height: 44, components: { Mask: {}, fakeUserList: { fake_user1: ref('content/turnTable/layout/boxlist/sv/fake_list/fake_user1'), fake_user2: ref('content/turnTable/layout/boxlist/sv/fake_list/fake_user2') } } }, [
               tickerSlot('fake_user1'),
               tickerSlot('fake_user2'),
