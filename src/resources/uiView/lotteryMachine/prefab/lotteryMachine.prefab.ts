@@ -66,12 +66,12 @@ export default node('lotteryMachine', {
   pic('closeMachine', 'close', { x: 300, y: 520, width: 64, height: 64 }),
   node('result', { width: 720, height: 1280, active: false }, [
     node('resultMask', { y: 155, width: 720, height: 1280, components: { Mask: { inverted: true } } }, [
-      node('resultShade', { y: -155, width: 720, height: 1280, color: '#000000a8', components: { Sprite: {} } }),
+      node('resultShade', { y: -155, width: 720, height: 1280, color: '#000000dc', components: { Sprite: {} } }),
     ]),
-    label('title_start', '恭喜获得', 48, '#ffe94a', { y: 360, width: 600 }),
-    label('title_money', '恭喜获得现金奖励', 48, '#ffe94a', { y: 360, width: 600 }),
-    label('title_redPacket', '恭喜获得红包', 48, '#ffe94a', { y: 360, width: 600 }),
-    label('title_remit', '恭喜获得微信打款', 48, '#ffe94a', { y: 360, width: 600 }),
+    label('title_start', '恭喜获得', 48, '#ffe94a', { y: 520, width: 600 }),
+    label('title_money', '恭喜获得现金奖励', 48, '#ffe94a', { y: 520, width: 600 }),
+    label('title_redPacket', '恭喜获得红包', 48, '#ffe94a', { y: 520, width: 600 }),
+    label('title_remit', '恭喜获得微信打款', 48, '#ffe94a', { y: 520, width: 600 }),
     node('lotteryP', { y: 20, width: 500, height: 50 }, [
       label('lotteryP_lab', '奖池已有', 28, '#ffffff', { x: -80, width: 160 }),
       label('P_val', '0', 32, '#ffe94a', { x: 40, width: 100 }),
