@@ -19,7 +19,7 @@ export default node('noticeTipsDialog', { width: 720, height: 1280, components: 
         node('noticeTipsDialog_cntview', { width: 560, height: 860, components: { Mask: {} } }, [
           node('noticeTipsDialog_cntScrollViewContent', { y: 430, anchorY: 1, width: 540, height: 2600 }, [
             node('noticeTipsDialog_cnt_main', {
-              y: -1300, width: 540, height: 2600,
+              y: 0, anchorY: 1, width: 540, height: 2600, color: '#444444',
               components: { RichText: { string: '提现须知加载中…', fontSize: 24, lineHeight: 38, maxWidth: 540, horizontalAlign: 0 } },
             }),
           ]),

@@ -19,7 +19,11 @@ export class UINoticeTipsDialog extends UIBase {
     if (!this.node.isValid) return;
     const main = this.ui.noticeTipsDialog_cnt_main.getComponent(RichText);
     // Without tiers there is no notice to build; the layout's own text stays.
-    if (main && lines.length) main.string = lines.join('\n');
+    if (!main || !lines.length) return;
+    // Line breaks as the markup's own tag, so the rich text lays them out as lines; tabs as plain spaces.
+    main.string = lines.join('\n').replace(/\n/g, '<br/>').replace(/\t/g, '  ');
+    // The rich text takes the height of its lines; the scrolled content follows it.
+    this.ui.noticeTipsDialog_cntScrollViewContent.height = Math.max(main.node.height, this.ui.noticeTipsDialog_cntview.height);
   }
 }
 

@@ -191,6 +191,8 @@ describe('announcements and the withdrawal notice', () => {
     const text = dialog.ui!.noticeTipsDialog_cnt_main.getComponent(RichText)!.string;
     expect(text).toContain('0.3元、1元、5元的提现');
     expect(text).not.toContain('（4）');
+    expect(text).not.toContain('\n');
+    expect(text.split('<br/>').length).toBeGreaterThan(8);
     expect(DataManager.instance.getData('withdrawInfo').data.withdrawList).toHaveLength(3);
     tap(dialog.ui!.noticeTipsDialog_cnt_closeIconWrap);
     await advance(200);
