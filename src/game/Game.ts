@@ -1,7 +1,10 @@
 import {
-  Component, Label, Node, NodePool, Prefab, Sprite, type SpriteFrame, Tween, director, error, instantiate,
+  Component, Label, Node, NodePool, Prefab, RichText, Sprite, type SpriteFrame, Tween, director, error, instantiate,
   log, registerComponent, resources, sp, tween, warn,
 } from '../engine';
+import { userBalanceApis } from '../common/apis/userBalanceApis';
+import { AbConfig } from '../common/config/AbConfig';
+import { TabTypeConfig } from '../common/config/TabTypeConfig';
 import { EventConfig } from '../common/config/EventConfig';
 import type { AnswerResult, HomeAnswer, HomeData, QuestionContent, QuestionVo } from '../common/config/HomeDataType';
 import { LocalDataConfig } from '../common/config/LocalDataConfig';
@@ -14,13 +17,21 @@ import { GameManager } from '../common/manager/GameManager';
 import { ShowUIMng } from '../common/manager/ShowUIMng';
 import { HttpRequest } from '../common/network/HttpRequest';
 import { PlatformFactory } from '../common/sdk/PlatformFactory';
-import { hideByClassName, openByClassName } from '../common/ui/popupRegistry';
+import { getPopupClass, hideByClassName, openByClassName } from '../common/ui/popupRegistry';
+import { UIMng } from '../common/ui/UIMng';
 import type { UIBase } from '../common/ui/UIBase';
 import { UtilsCommon } from '../common/utils/UtilsCommon';
 import { UtilsMath } from '../common/utils/UtilsMath';
+import { ClearBalance } from '../uiView/uiControl/account/ClearBalance';
 import type { AnalyticsValue } from '../common/utils/AnalyticsEvents';
 import { AnswerItem } from './AnswerItem';
+import {
+  type WithdrawBubble, cplVisible, dialogText, milestonePlan, questionNumber, remainQuestionsToast, withdrawBubble,
+  withdrawRoute, type QuestionRule,
+} from './headerRules';
 import { DEFAULT_ROLE_INFOS, initRole } from './initRole';
+import { partnerGamesSettings, testDeviceSettings } from './quizSettings';
+import { WinCarousel, type WinnerRecord } from './WinCarousel';
 import type { RoleManager } from './RoleManager';
 import type { ResultPopupArgs } from './ResultPopupArgs';
 import {
@@ -45,6 +56,35 @@ const AB_NEW_USER_OVERLAY = 'getAbTest1000205';
 const AB_OPTION_SCALE = 'getAbTest1000062';
 const VIDEO_RACE_HOST_VERSION = 133;
 const PRELOAD_POSITIONS = [20030, 20017, 20001] as const;
+const AB_GUEST_BUBBLE = 'getAbTest1000204';
+const AB_WILL_WITHDRAW_NEW = 'getAbTest1000121';
+const AB_WILL_WITHDRAW_COMMON = 'getAbTest1000122';
+const AB_CPL = 1000213;
+const AB_CPL_LEVELS = 1000216;
+const CPL_MIN_HOST_VERSION = 135;
+const BUTTON_DEBOUNCE_MS = 500;
+/** the remaining-draw answer is asked once more after this pause when it failed */
+const DRAW_COUNT_RETRY_MS = 500;
+const GAIN_Y = -126.5;
+const GAIN_RISE = 10;
+const GAIN_RISE_S = 1.5;
+const GAIN_HIDE_MS = 1000;
+/** The winner row: banners start just beyond the right edge and cross at this height. */
+const DESIGN_WIDTH = 720;
+const BANNER_Y = 466;
+const BANNER_POOL_SIZE = 3;
+/** after an answer without winners the row waits this long before asking again */
+const EMPTY_LIST_PAUSE_MS = 5000;
+const START_POPUP = 'UIUIGameStartView2';
+const NEW_ROUND_POPUP = 'UINewRoundStart';
+
+type NodeLabel = Label | null;
+/** `UPDATE_DIALOG`'s value: hide both bubbles, or show one side's (1 left, 2 right) with the text. */
+interface DialogValue {
+  isHide?: boolean;
+  fangxiang?: number;
+  str?: string;
+}
 
 const isOk = (answer: unknown): answer is HomeAnswer =>
   !!answer && typeof answer === 'object' && (answer as HomeAnswer).result?.status === 1;
@@ -63,8 +103,10 @@ const send = (eventName: string, parameters: Record<string, AnalyticsValue | und
  * its effects, the streak counter, the new-user answer guide and the result popup.
  */
 export class Game extends Component {
-  /** Bound in the layout: the answer option prefab and the ten digit pictures 0 to 9. */
+  /** Bound in the layout: the answer option, winner banner and turning-entry prefabs, the digit pictures 0 to 9. */
   answerItem: Prefab | string | null = null;
+  winCarousel: Prefab | string | null = null;
+  turningEntry: Prefab | string | null = null;
   continuousNumSpList: Array<SpriteFrame | string> = [];
 
   homeData: HomeData = {};
@@ -86,6 +128,17 @@ export class Game extends Component {
   lastAccountTxt = 0;
   /** Set when a question load failed: the next pick loads again instead of judging the old question. */
   needsReload = false;
+  turningEntryNode: Node | null = null;
+  turningEntryScript: { setLayoutLabel?: (texts: { key: string; _1: string; _2?: string; _3?: string; _B?: string }) => void } | null = null;
+  /** set once the second-round will-withdraw popup was asked for */
+  openUIStatus = false;
+  /** winners not yet shown, first in front */
+  winList: WinnerRecord[] = [];
+  /** seconds one banner takes to cross */
+  everyOneTime = 10;
+  /** banners run from right to left */
+  direction = -1;
+  winCarouselPool = new NodePool();
 
   answerItemPool = new NodePool();
   continuousNumPool = new NodePool();
@@ -99,6 +152,14 @@ export class Game extends Component {
   private _rightCount = 0;
   /** set from a pick's post until its judgement arrives */
   private _judging = false;
+  private _winPrefab: Prefab | null = null;
+  /** the last winner list brought nobody: the row pauses before asking again */
+  private _emptyWinList = false;
+  /** the turning entry is made at most once, even by loads that overlap */
+  private _turningEntryAsked = false;
+  /** the partner-games entrance asked its AB values (on the page's first load) */
+  private _cplAsked = false;
+  private _cplTap: (() => void) | null = null;
 
   // Nodes of the layout, looked up at load.
   private _body: Node | null = null;
@@ -109,6 +170,18 @@ export class Game extends Component {
   private _answerList: Node | null = null;
   private _curLevel: Label | null = null;
   private _accountTxt: Label | null = null;
+  private _gainNode: Node | null = null;
+  private _gainLabel: NodeLabel = null;
+  private _gainTen: Node | null = null;
+  private _withdrawBtn: Node | null = null;
+  private _progress: Node | null = null;
+  private _progress2: Node | null = null;
+  private _rightColumn: Node | null = null;
+  private _cplEnter: Node | null = null;
+  private _withdrawIcon: Node | null = null;
+  private _dialogLeft: Node | null = null;
+  private _dialogRight: Node | null = null;
+  private _winRow: Node | null = null;
   private _streakTitle: Node | null = null;
   private _streakVal: Node | null = null;
   private _dengL: sp.Skeleton | null = null;
@@ -124,23 +197,33 @@ export class Game extends Component {
     const home = await dm.getDataCommon({ key: 'homedati' });
     this.homeData = (isOk(home) ? home.data : undefined) ?? {};
     this.strategyType = this.homeData.datiStrategyVo?.strategyType;
+    await this.getRemainDrawCount().catch((failure: unknown) => warn('剩余抽奖次数获取失败', failure));
     if (!this.node.isValid) return;
     this.getChilds();
-    this._answerPrefab = await this.loadAnswerPrefab();
+    this.loadUIAchievementUpgrade();
+    [this._answerPrefab, this._winPrefab] = await Promise.all([
+      this.loadPrefab(this.answerItem, '答案选项'),
+      this.loadPrefab(this.winCarousel, '中奖轮播'),
+    ]);
+    if (!this.node.isValid) return;
+    for (let i = 0; i < BANNER_POOL_SIZE && this._winPrefab; i++) this.winCarouselPool.put(instantiate(this._winPrefab));
+    this.nodeAddEvent();
     this.drawPage(true);
     this._pageReady = true;
+    void this.getBroadcast();
     void this.getQuestion(true);
     this.registerEvents();
+    this.judgeOpenWillWithdrawNewUserPop();
+    void this.showTestWithdrawIcon();
   }
 
-  private async loadAnswerPrefab(): Promise<Prefab | null> {
-    const ref = this.answerItem;
+  private async loadPrefab(ref: Prefab | string | null, what: string): Promise<Prefab | null> {
     if (ref instanceof Prefab) return ref;
     if (!ref) return null;
     try {
       return resources.get(ref, Prefab) ?? (await resources.loadAsync(ref, Prefab));
     } catch (failure) {
-      error('答案选项预制体加载失败', failure);
+      error(what + '预制体加载失败', failure);
       return null;
     }
   }
@@ -161,6 +244,18 @@ export class Game extends Component {
     this._streakVal = n.getChildByPath('continuousRightTitle/continuousRightVal');
     this._dengL = n.getChildByPath('roleBox/dengL')?.getComponent(sp.Skeleton) ?? null;
     this._dengR = n.getChildByPath('roleBox/dengR')?.getComponent(sp.Skeleton) ?? null;
+    this._gainNode = n.getChildByPath('header/account2/accountTxt/accountTxtAdd');
+    this._gainLabel = this._gainNode?.getChildByName('accountTxtA')?.getComponent(Label) ?? null;
+    this._gainTen = this._gainNode?.getChildByName('ten') ?? null;
+    this._withdrawBtn = n.getChildByPath('header/account2/bth_anniu');
+    this._progress = n.getChildByName('withdrawProgressNew');
+    this._progress2 = n.getChildByName('withdrawProgressNew2');
+    this._rightColumn = n.getChildByName('spaceListRight');
+    this._cplEnter = n.getChildByName('cpl_sdk_enter');
+    this._withdrawIcon = n.getChildByName('withdrawIcon');
+    this._dialogLeft = n.getChildByPath('dialogqipao/dialogLeft');
+    this._dialogRight = n.getChildByPath('dialogqipao/dialogRight');
+    this._winRow = n.getChildByName('winCarouselList');
   }
 
   private registerEvents(): void {
@@ -168,7 +263,10 @@ export class Game extends Component {
     bus.register(this, EventConfig.SUCCEEDPOPCLOSE, () => void this.judgeFlyNni());
     bus.register(this, EventConfig.ROUND_UPDATE, () => void ShowUIMng.openLotteryMachine(true));
     bus.register(this, EventConfig.UPDATE_HOMEDATA, (_n, data) => this.updateHomeData(data as HomeData | undefined));
-    bus.register(this, EventConfig.UPDATE_USER_COIN_NEW, () => this.updateCoin());
+    bus.register(this, EventConfig.UPDATE_USER_COIN_NEW, (_n, v) => this.updateCoin(v));
+    bus.register(this, EventConfig.UPDATE_USER_COIN, () => void this.updateAccountTxt());
+    bus.register(this, EventConfig.SHOW_SATISFY_FIRST_WITHDRAW, () => this.showSatisfyFirstWIthdraw());
+    bus.register(this, EventConfig.UPDATE_DIALOG, (_n, v) => this.updateDialog(v as DialogValue | undefined));
     bus.register(this, EventConfig.SHOW_QUESTION, () => void this.getQuestion());
     bus.register(this, EventConfig.RESETROUND, () => void this.resetRound());
     bus.register(this, EventConfig.RESURGENCE, () => this.resurgenceSucceed());
@@ -186,6 +284,7 @@ export class Game extends Component {
     if (this._accountTxt && remain > 0 && remain >= Number(this.homeData.userBalanceVo?.eqRemain ?? 0)) {
       this._accountTxt.string = UtilsCommon.transAmount(Number(coin?.data?.eqCoin ?? 0)) + '元';
     }
+    this.openStartPopups();
   }
 
   override onDisable(): void {
@@ -196,6 +295,8 @@ export class Game extends Component {
   override onDestroy(): void {
     EventManager.instance.unregisterAll(this);
     this.cancelHint();
+    for (const banner of this._winRow?.children ?? []) Tween.stopAllByTarget(banner);
+    if (this._gainNode) Tween.stopAllByTarget(this._gainNode);
     for (const t of this._pending) clearTimeout(t);
     this._pending = [];
   }
@@ -220,8 +321,8 @@ export class Game extends Component {
     await this.getQuestion();
   }
 
-  /** `_isFirst` marks the page's first load; the partner-games entrance reads it. */
-  async getQuestion(_isFirst = false): Promise<void> {
+  /** `isFirst` marks the page's first load; the partner-games entrance reads it. */
+  async getQuestion(isFirst = false): Promise<void> {
     const gm = GameManager.instance;
     const dm = DataManager.instance;
     this.needsReload = false;
@@ -252,20 +353,29 @@ export class Game extends Component {
     if (gm.currentIndex === 0) {
       send('start_round', { question_round: gm.curRound, round_total_count: gm.questionListLength });
     }
+    this.judgeOpenWillWithdrawCommonPop();
     if (!this.firstLoad) dm.setItem('isHasShowWithdrawToast', 0);
     this.firstLoad = true;
+    this.checkTurningEntry();
     this.homeData = (isOk(home) ? home.data : undefined) ?? {};
     this.AnswerItemScriptFailList = [];
 
     this.questionInfo = question;
-    if (!isDrawnType(question.type)) return;
-    this.alignSideColumns();
-    await initRole(this, this.node, gm.roleInfos.length > 0 ? gm.roleInfos : undefined, () => {
-      if (!this.node.isValid || stale()) return;
-      this.drawAnswerList(question);
-      this.drawQuestion(question);
-      if (!gm.finishNewUserProcess) this.drewAnswerGuide(question);
-    });
+    if (isDrawnType(question.type)) {
+      this.alignSideColumns();
+      await initRole(this, this.node, gm.roleInfos.length > 0 ? gm.roleInfos : undefined, () => {
+        if (!this.node.isValid || stale()) return;
+        this.drawAnswerList(question);
+        this.drawQuestion(question);
+        if (!gm.finishNewUserProcess) this.drewAnswerGuide(question);
+      });
+    }
+    if (!this.node.isValid) return;
+    this.loadMoneyHumenEnter();
+    // The entrance asks its AB values once, with the page's first question that gets this far.
+    const first = isFirst || !this._cplAsked;
+    this._cplAsked = true;
+    await this.checkShowCplSdkEnter(first);
   }
 
   /** A load without a question: tell the player, free the options, and load again at the next pick. */
@@ -300,7 +410,7 @@ export class Game extends Component {
 
   // --- drawing ---
 
-  /** The header (balance label) and the streak counter. */
+  /** The header (balance, bubble) and the streak counter. */
   drawPage(force = false): void {
     this.drawHd(force);
     this.drawContinuous();
@@ -310,6 +420,12 @@ export class Game extends Component {
     const gm = GameManager.instance;
     if (gm.prevLevel === gm.curLevel) force = true;
     if (force) this.writeBalance();
+    if (DataManager.instance.getData(AB_GUEST_BUBBLE) === 'G') {
+      void this.drawDialogV2();
+      return;
+    }
+    if (this._progress) this._progress.active = true;
+    this.drawDialog();
   }
 
   private writeBalance(): void {
@@ -318,15 +434,522 @@ export class Game extends Component {
     this.lastAccountTxt = coin;
   }
 
-  /** `UPDATE_USER_COIN_NEW`: the balance label from the page's home data. */
-  updateCoin(): void {
+  /** The withdraw-progress bubble: what is still missing to the first withdraw tier. */
+  drawDialog(): void {
+    const bubble = this._progress;
+    if (!bubble) return;
+    const tier = DataManager.instance.getFitstBigWithdrawInfo();
+    const balance = this.homeData.userBalanceVo;
+    const plan: WithdrawBubble = withdrawBubble({
+      tierYuan: tier ? Number(tier.amount) : undefined,
+      requiredLevel: Number(tier?.requiredAchievement),
+      eqRemain: Number(balance?.eqRemain ?? 0),
+      eqCoin: Number(balance?.eqCoin ?? 0),
+      achievementLevel: GameManager.instance.achivementLen,
+    });
+    if (plan.hide) {
+      bubble.active = false;
+      return;
+    }
+    const label = (path: string): NodeLabel => bubble.getChildByPath(path)?.getComponent(Label) ?? null;
+    const dang1 = label('lbNode/lbfirstDang1');
+    const dang2 = label('lbNode/lbfirstDang2');
+    if (dang1) dang1.string = plan.dang1;
+    if (dang2) dang2.string = plan.dang2;
+    const progress = label('progressTxt');
+    if (progress && plan.progress !== undefined) progress.string = plan.progress;
+    const bar = bubble.getChildByName('bar')?.getComponent(Sprite);
+    if (bar && plan.fill !== undefined) bar.fillRange = Math.min(Math.max(plan.fill, 0), 1);
+    const text = bubble.getChildByName('dialog_Txt')?.getComponent(RichText);
+    if (text) text.string = dialogText(plan.text);
+  }
+
+  /** The guest-milestone bubble; the plain bubble stands in when the rules do not give three milestones ahead. */
+  async drawDialogV2(): Promise<void> {
+    const answer = await DataManager.instance.getDataCommon({ key: 'question_ruleConfig' });
+    if (!this.node.isValid) return;
+    const plain = () => {
+      if (this._progress2) this._progress2.active = false;
+      if (this._progress) this._progress.active = true;
+      this.drawDialog();
+    };
+    if (!isOk(answer)) {
+      plain();
+      return;
+    }
+    const rules = (answer.data as { ruleConfigVos?: QuestionRule[] } | undefined)?.ruleConfigVos;
+    const plan = milestonePlan(rules, GameManager.instance.curLevel);
+    const bubble = this._progress2;
+    if (!plan || !bubble) {
+      plain();
+      return;
+    }
+    if (this._progress) this._progress.active = false;
+    plan.milestones.forEach((m, i) => {
+      const role = bubble.getChildByName('role' + (i + 1));
+      if (!role) return;
+      const finish = role.getChildByName('finish');
+      const packet = role.getChildByPath('layout/红包@2x');
+      if (finish) finish.active = m.reached;
+      if (packet) packet.active = !m.reached;
+      const count = role.getChildByPath('layout/count')?.getComponent(Label);
+      if (count) count.string = m.at + '题';
+    });
+    const bar = bubble.getChildByPath('barMask/bar');
+    if (bar) bar.x = -bar.width + plan.filled;
+    const text = bubble.getChildByName('dialog_Txt')?.getComponent(RichText);
+    if (text) text.string = plan.text;
+    bubble.active = true;
+  }
+
+  /** `UPDATE_USER_COIN_NEW`: the balance label, with the gain since the last write rising over it. */
+  updateCoin(v?: unknown): void {
+    if (v) {
+      this.writeBalance();
+      return;
+    }
+    const gainNode = this._gainNode;
+    if (gainNode) {
+      Tween.stopAllByTarget(gainNode);
+      gainNode.active = false;
+      gainNode.y = GAIN_Y;
+    }
+    const coin = Number(this.homeData.userBalanceVo?.eqCoin ?? 0);
+    const gain = UtilsMath.subtract(coin, this.lastAccountTxt);
+    if (this._gainLabel) this._gainLabel.string = '+' + UtilsCommon.transAmountRedUse(gain) + '元';
+    if (gainNode && gain > 0) {
+      gainNode.active = true;
+      if (this._gainTen && DataManager.instance.getData(AB_NEW_USER_OVERLAY) === 'B') this._gainTen.active = true;
+      tween(gainNode).by(GAIN_RISE_S, { y: GAIN_RISE }, { easing: 'quadOut' }).start();
+      this.later(GAIN_HIDE_MS, () => {
+        Tween.stopAllByTarget(gainNode);
+        gainNode.active = false;
+        gainNode.y = GAIN_Y;
+      });
+    }
     this.writeBalance();
+  }
+
+  /** `UPDATE_USER_COIN`: the balance label from the balance answer, in yuan. */
+  async updateAccountTxt(): Promise<void> {
+    const answer = await userBalanceApis.getUserCoin();
+    if (!this.node.isValid || !this._accountTxt) return;
+    const remain = isOk(answer) ? (answer.data as { userBalanceVo?: { eqRemain?: unknown } } | undefined)?.userBalanceVo?.eqRemain : undefined;
+    const shown = remain === undefined || remain === null || remain === '' ? '--' : String(remain);
+    this._accountTxt.string = shown + '元';
   }
 
   updateHomeData(data: HomeData | undefined): void {
     if (data && typeof data === 'object') this.homeData = data;
     this.abCode_1000059 = DataManager.instance.getData(LocalDataConfig.optimizeWithdraw);
     this.drawPage();
+  }
+
+  // --- header buttons ---
+
+  /** Binds the header's withdraw button and the test-device icon. */
+  nodeAddEvent(): void {
+    this._withdrawBtn?.on(Node.EventType.TOUCH_END, UtilsCommon.antiShakeBtn(() => {
+      send('item_click', { game_page: '答题页', ck_module: '账户余额' });
+      this.handleHdWithdrawBtn();
+    }, BUTTON_DEBOUNCE_MS), this);
+    this._withdrawIcon?.on(Node.EventType.TOUCH_END, UtilsCommon.antiShakeBtn(() => {
+      if (this._withdrawIcon) this._withdrawIcon.active = false;
+      void openByClassName('UIWithdraw3000', {
+        zOrder: ViewZorder.Dialog,
+        uiOrder: UIShowZOrder.guideWithDraw,
+        isShowNow: true,
+      });
+    }, BUTTON_DEBOUNCE_MS), this);
+  }
+
+  /** The withdraw button: the wheel of the draw strategy, or the account page. */
+  handleHdWithdrawBtn(): void {
+    const route = withdrawRoute(GameManager.instance.curRound, this.strategyType);
+    this.openRoute(route);
+  }
+
+  private openRoute(route: ReturnType<typeof withdrawRoute>): void {
+    const options = { isShowNow: true, args: { entrySource: 'GAME' as const } };
+    if (route === 'showTurningTable') void ShowUIMng.showTurningTable(options);
+    else if (route === 'showTurningTableNew') void ShowUIMng.showTurningTableNew(options);
+    else this.toWithdrawTab();
+  }
+
+  toWithdrawTab(): void {
+    GameManager.instance.selectPage(TabTypeConfig.ACCOUNT);
+  }
+
+  /** An older withdraw button's road by the withdraw-style letter; the layout may bind it. */
+  async touchQuestionWithdrawBtn(): Promise<void> {
+    const letter = this.abCode_1000059;
+    if (letter === 'C' || letter === 'D') await this.touchQuestionWithdrawBtn_1000059_C();
+    else await this.touchQuestionWithdrawBtn_default();
+  }
+
+  async touchQuestionWithdrawBtn_1000059_C(): Promise<void> {
+    const info = await DataManager.instance.minWithdrawInfo();
+    if (Number(info?.progress) >= 1) {
+      this.toWithdrawTab();
+      return;
+    }
+    UtilsCommon.showToast(this.abCode_1000059 === 'D' ? '提现进度未满，快去领取元宝吧～' : '提现进度未满，快去领取红包吧～');
+  }
+
+  async touchQuestionWithdrawBtn_default(): Promise<void> {
+    const gm = GameManager.instance;
+    if (gm.curRound > 1 && this.strategyType === 'LOTTERY') {
+      if ((await UtilsCommon.getRemainDrawCount()) > 0) void ShowUIMng.openLotteryMachine();
+      else this.toWithdrawTab();
+      return;
+    }
+    const route = withdrawRoute(gm.curRound, this.strategyType);
+    if (route !== 'ACCOUNT') {
+      this.openRoute(route);
+      return;
+    }
+    const count = await this.getRemainDrawCount();
+    if (count > 0 || gm.currentIndex >= gm.questionListLength) {
+      this.toWithdrawTab();
+      return;
+    }
+    UtilsCommon.showToast(remainQuestionsToast(gm.questionListLength - gm.currentIndex, this.abCode_1000059));
+  }
+
+  // --- side columns ---
+
+  /** Draws left for the player's draw strategy; 0 when unknown. */
+  async getRemainDrawCount(): Promise<number> {
+    const gm = GameManager.instance;
+    const dm = DataManager.instance;
+    const ask = async (key: 'prizeWheel_info' | 'consume_prizeWheel_info', query?: string): Promise<number> => {
+      let answer = await dm.getDataCommon({ key, query });
+      if (answer && Number(answer.result?.errorcode) < 0) {
+        await new Promise((done) => setTimeout(done, DRAW_COUNT_RETRY_MS));
+        answer = await dm.getDataCommon({ key, query, hasUpdate: true });
+      }
+      const count = isOk(answer) ? Number((answer.data as { remainDrawCount?: unknown } | undefined)?.remainDrawCount) : NaN;
+      return Number.isFinite(count) ? count : 0;
+    };
+    if (this.strategyType === 'PRIZE_WHEEL') return gm.curRound === 1 ? 0 : ask('prizeWheel_info');
+    if (this.strategyType === 'CONSUME_PRIZE_WHEEL') return ask('consume_prizeWheel_info', '/?refresh=2');
+    const count = Number(this.homeData.lotteryWithdrawInfo?.remainDrawCount);
+    return Number.isFinite(count) ? count : 0;
+  }
+
+  /** The wheel entries, made at most once per page life, by the draw strategy. */
+  private checkTurningEntry(): void {
+    if (this.strategyType === 'PRIZE_WHEEL' && GameManager.instance.curRound > 1) void this.drawTurningEntry();
+    else if (this.strategyType === 'CONSUME_PRIZE_WHEEL') void this.drawTurningEntryNew();
+  }
+
+  async drawTurningEntry(): Promise<void> {
+    if (this._turningEntryAsked) return;
+    this._turningEntryAsked = true;
+    const prefab = await this.loadPrefab(this.turningEntry, '转盘入口');
+    if (!prefab || !this.node.isValid || !this._rightColumn) return;
+    const entry = instantiate(prefab);
+    this._rightColumn.addChild(entry);
+    this.turningEntryNode = entry;
+    this.turningEntryScript = (entry.components.find((c) => typeof (c as { setLayoutLabel?: unknown }).setLayoutLabel === 'function') ??
+      null) as Game['turningEntryScript'];
+  }
+
+  /** The consume wheel's entry: the same entry, which opens the wheel of the strategy. */
+  async drawTurningEntryNew(): Promise<void> {
+    await this.drawTurningEntry();
+  }
+
+  /** The entry's tip of how far the withdrawal is; nothing calls it. */
+  async drawTurningEntryTips(): Promise<void> {
+    const gm = GameManager.instance;
+    if (this.strategyType !== 'PRIZE_WHEEL' || gm.curRound < 2) return;
+    const count = await this.getRemainDrawCount();
+    const full = count > 0 || (gm.questionListLength > 0 && (gm.currentIndex + 1) / gm.questionListLength >= 1);
+    const texts = full
+      ? { key: 'floatTipsT', _1: '提现进度已满' }
+      : { key: 'floatTipsT', _1: '再答', _2: String(gm.questionListLength - gm.currentIndex), _3: '题', _B: '即可提现' };
+    this.turningEntryScript?.setLayoutLabel?.(texts);
+  }
+
+  /** Asks for the money-human entry at the levels where its bonus starts. */
+  loadMoneyHumenEnter(): void {
+    const gm = GameManager.instance;
+    if (DataManager.instance.getItem(LocalDataConfig.HAVE_SHOW_MONEY_HUMAN_IN_TWO, '') === 'true') return;
+    const cond = gm.moneyHumanCondition;
+    if ((gm.curLevel === 2 && cond.hasRebate) || (gm.currentIndex === 1 && gm.curRound === 2 && cond.hasLuckyPoint)) {
+      EventManager.instance.notify(EventConfig.MONEY_HUMAN.LOAD_ENTER, true);
+    }
+  }
+
+  /** The partner-games entrance: admitted hosts only, under AB 1000213 "B", at the levels of AB 1000216. */
+  async checkShowCplSdkEnter(isFirst = false): Promise<void> {
+    const enter = this._cplEnter;
+    if (!enter) return;
+    const dm = DataManager.instance;
+    try {
+      if (isFirst) {
+        const { productIds } = partnerGamesSettings();
+        const judge = 'min=' + CPL_MIN_HOST_VERSION + '/pversion&prdid-' + productIds.join('|');
+        if (productIds.length === 0 || !(await AbConfig.CPLSDKPheadPVersionJudge(judge))) return;
+        await dm.requestAbTest(AB_CPL);
+      }
+      if (dm.getData('getAbTest' + AB_CPL) !== 'B') return;
+      if (isFirst) await dm.requestAbTest(AB_CPL_LEVELS);
+    } catch (failure) {
+      warn('合作游戏入口判断失败', failure);
+      return;
+    }
+    if (!enter.isValid) return;
+    const visible = cplVisible(dm.getData('getAbTest' + AB_CPL_LEVELS), GameManager.instance.curLevel);
+    // Told and bound as it comes into view; a hidden entrance has been shown to nobody.
+    if (!enter.active && visible) {
+      PlatformFactory.Ins.handleEvent('trackShowIconEntrance');
+      if (this._cplTap) enter.off(Node.EventType.TOUCH_END, this._cplTap, this);
+      this._cplTap = UtilsCommon.antiShakeBtn(() => this.tapCplEnter(), BUTTON_DEBOUNCE_MS);
+      enter.on(Node.EventType.TOUCH_END, this._cplTap, this);
+    }
+    enter.active = visible;
+  }
+
+  private tapCplEnter(): void {
+    const head = (globalThis as { pheadQTV?: { prdid?: unknown } }).pheadQTV ?? PlatformFactory.Ins.getPheadString(true);
+    const id = head?.prdid === undefined || head.prdid === null ? undefined : String(head.prdid);
+    send('cpl_click', {
+      entrance_h5_game_name: id === undefined ? undefined : partnerGamesSettings().names[id],
+      entrance_h5_game_id: id,
+    });
+    PlatformFactory.Ins.handleEvent('trackButtonIconEntrance');
+    PlatformFactory.Ins.handleEvent('jump_to_cpl');
+  }
+
+  // --- guides and openers ---
+
+  /** The balance reached the first tier: confirm the payment, after a WeChat login when none is bound. */
+  showSatisfyFirstWIthdraw(): void {
+    const gm = GameManager.instance;
+    gm.canShowWithdrawAffirmPop = false;
+    const home = DataManager.instance.getData('homeData') as { data?: HomeData } | false | undefined;
+    if (home && home.data?.userVo?.wxOpenid) {
+      void openByClassName('UIWithdrawAffirm', {
+        zOrder: ViewZorder.Dialog,
+        uiOrder: UIShowZOrder.collectPuzzlesErrorPop,
+        isShowNow: true,
+        args: { showType: 'uimng' },
+      });
+      return;
+    }
+    void openByClassName('UIWxLoginView', {
+      zOrder: ViewZorder.SecondaryPage + 4,
+      uiOrder: UIShowZOrder.collectPuzzlesErrorPop,
+      isShowNow: true,
+      args: { showType: 'showFirst', cb: () => this.loginForFirstWithdraw() },
+    });
+  }
+
+  private loginForFirstWithdraw(): void {
+    const bind = globalThis.wxBind;
+    if (!bind) {
+      UtilsCommon.showToast('微信登陆失败');
+      return;
+    }
+    bind.openWechat({
+      login_from: '余额满足主动弹出',
+      cb: async () => {
+        const dm = DataManager.instance;
+        await dm.getDataCommon({ key: 'homedati', hasUpdate: true });
+        await dm.getDataCommon({ key: 'withdrawInfo', hasUpdate: true });
+        EventManager.instance.notify(EventConfig.UPDATE_WITHDRAWINFO);
+        if (this.node.isValid) this.showSatisfyFirstWIthdraw();
+      },
+      failCb: () => UtilsCommon.showToast('微信登陆失败'),
+    });
+  }
+
+  /** The withdraw icon of the test devices: their channel, activity channel and device id only. */
+  async showTestWithdrawIcon(): Promise<void> {
+    const icon = this._withdrawIcon;
+    if (!icon) return;
+    const { channel, activityChannel, deviceIds } = testDeviceSettings();
+    const head = await DataManager.instance.getPhead().catch(() => undefined);
+    let device: string | void = undefined;
+    try {
+      device = PlatformFactory.Ins.getPhoneid();
+    } catch {
+      device = undefined;
+    }
+    const shown = channel !== '' && activityChannel !== '' && !!head &&
+      String(head.channel) === channel && String(head.activityChannel) === activityChannel &&
+      typeof device === 'string' && deviceIds.includes(device);
+    if (icon.isValid) icon.active = shown;
+  }
+
+  /** Makes the level-up popup hidden ahead, so a result popup can show it at once. */
+  loadUIAchievementUpgrade(): void {
+    if (this.homeData.datiUserVo?.achievementType !== 'V2') return;
+    void openByClassName('UIAchievementUpgrade', {
+      zOrder: ViewZorder.Dialog,
+      uiOrder: UIShowZOrder.UILevelUpPop,
+      isShowNow: false,
+    });
+  }
+
+  private questionNo(): number {
+    const gm = GameManager.instance;
+    const q = gm.currentQuestion as QuestionVo | undefined;
+    return questionNumber(this.abCode_1000059, q && typeof q === 'object' ? q.index : undefined, gm.currentIndex);
+  }
+
+  judgeOpenWillWithdrawNewUserPop(): void {
+    const gm = GameManager.instance;
+    const dm = DataManager.instance;
+    if (dm.getData(AB_WILL_WITHDRAW_NEW) !== 'B' || gm.curRound !== 1 || this.questionNo() !== 1) return;
+    if (dm.getItem(LocalDataConfig.SHOW_WILL_WITHDRAW_NEWUSER, '')) return;
+    void openByClassName('UIWillWithdrawNewUserPop', {
+      zOrder: ViewZorder.Dialog,
+      uiOrder: UIShowZOrder.UIWillWithdrawNewUserPop,
+      isShowNow: true,
+    });
+  }
+
+  judgeOpenWillWithdrawCommonPop(): void {
+    const gm = GameManager.instance;
+    const dm = DataManager.instance;
+    if (dm.getData(AB_WILL_WITHDRAW_COMMON) !== 'B' || gm.curRound !== 2 || this.questionNo() !== 1) return;
+    if (dm.getItem(LocalDataConfig.SHOW_WILL_WITHDRAW_COMMON, '') || this.openUIStatus) return;
+    const cls = getPopupClass('UIWillWithdrawCommonPop');
+    if (cls && UIMng.getInstance().getUI(cls)) return;
+    this.openUIStatus = true;
+    void openByClassName('UIWillWithdrawCommonPop', {
+      zOrder: ViewZorder.Dialog,
+      uiOrder: UIShowZOrder.UIWillWithdrawCommonPop,
+      isShowNow: true,
+    });
+  }
+
+  /** The achievement-grade list; the layout may bind it. */
+  showAchievementSystem(): void {
+    void openByClassName('UIAchievementSystem', {
+      zOrder: ViewZorder.SecondaryPage,
+      uiOrder: UIShowZOrder.Normal,
+      isShowNow: true,
+    });
+  }
+
+  /** `UPDATE_DIALOG`: the hosts' speech bubbles. */
+  updateDialog(value: DialogValue | undefined): void {
+    const left = this._dialogLeft;
+    const right = this._dialogRight;
+    if (!value || value.isHide) {
+      if (left) left.active = false;
+      if (right) right.active = false;
+      return;
+    }
+    const text = value.str === undefined || value.str === null ? '' : String(value.str);
+    for (const [bubble, side] of [[left, 1], [right, 2]] as const) {
+      if (!bubble) continue;
+      const label = bubble.getChildByName(side === 1 ? 'leftStr' : 'rightStr')?.getComponent(Label);
+      if (label) label.string = text;
+      bubble.active = Number(value.fangxiang) === side;
+    }
+  }
+
+  /** The withdrawal broadcast from round 3 when the counters call for it; the layout may bind it. */
+  judgeShowWithdrawToast(): void {
+    if (GameManager.instance.curRound < 3) return;
+    if (Number(DataManager.instance.getItem('isHasShowWithdrawToast', 0)) === 1) void UtilsCommon.showWithdrawToast();
+  }
+
+  /** A developer's video test from the page's edit box; the layout may bind it. */
+  touchEnd(): void {
+    const box = this.node.getChildByName('editBox');
+    const name = String(box?.getComponent(Label)?.string ?? '');
+    log('editBox', name);
+    EventManager.instance.notify(EventConfig.UPDATE_VIDEO, { name });
+  }
+
+  /** The energy event; nothing calls it. */
+  powerBury(energyEvent: string): void {
+    const vo = this.homeData.powerVo;
+    send('game_energy', {
+      energy_event: energyEvent,
+      can_supplement_ennery: Number(vo?.dailyAllowWatchAdCount) > Number(vo?.todayWatchAdCount),
+      today_energy_supplement_count: vo?.todayWatchAdCount,
+    });
+  }
+
+  // --- winner row ---
+
+  /** Asks for the winners and starts the row; a refused answer stops it. */
+  async getBroadcast(): Promise<void> {
+    const answer = await DataManager.instance.getDataCommon({ key: 'broadcast', hasUpdate: true });
+    if (!this.node.isValid || !isOk(answer)) {
+      if (!isOk(answer)) log('中奖列表获取失败，轮播停止');
+      return;
+    }
+    const list = (answer.data as { withdrawUserInfos?: unknown } | undefined)?.withdrawUserInfos;
+    this.winList = Array.isArray(list) ? list.filter((w): w is WinnerRecord => !!w && typeof w === 'object') : [];
+    this._emptyWinList = this.winList.length === 0;
+    this.createWinCarousel();
+  }
+
+  /** The next banner; an empty list is asked for again (after a pause when the last answer brought nobody). */
+  createWinCarousel(): void {
+    if (!this.node.isValid) return;
+    if (this.winList.length === 0) {
+      if (this._emptyWinList) this.later(EMPTY_LIST_PAUSE_MS, () => void this.getBroadcast());
+      else void this.getBroadcast();
+      return;
+    }
+    const banner = this.winCarouselPool.get() ?? (this._winPrefab ? instantiate(this._winPrefab) : null);
+    const row = this._winRow;
+    if (!banner || !row) return;
+    banner.active = true;
+    banner.setPosition((DESIGN_WIDTH + banner.width + 80) / 2, BANNER_Y);
+    row.addChild(banner);
+    const winner = this.winList.shift()!;
+    void banner.getComponent(WinCarousel)?.drawPage(winner);
+    this.createTween(banner);
+  }
+
+  /** One banner across: to the middle, where the next one starts, then out on the left and back to the pool. */
+  createTween(banner: Node): void {
+    const leg = this.everyOneTime / 2;
+    tween(banner)
+      .to(leg, { x: 0, y: BANNER_Y })
+      .call(() => this.createWinCarousel())
+      .to(leg, { x: (this.direction * (DESIGN_WIDTH + banner.width)) / 2, y: BANNER_Y })
+      .call(() => {
+        banner.active = false;
+        this.winCarouselPool.put(banner);
+      })
+      .start();
+  }
+
+  // --- popups on showing ---
+
+  /** The new-user start popup once per device, then the notice of a new balance period once per period. */
+  openStartPopups(): void {
+    const gm = GameManager.instance;
+    const dm = DataManager.instance;
+    const home = dm.getData('homeData') as { data?: HomeData } | false | undefined;
+    const packet = Number(home ? home.data?.newUserRedPacket : 0);
+    const shownBefore = String(dm.getItem('isFirstShowStart', '0')) !== '0';
+    if (!shownBefore && gm.isCheckNewUser() && gm.curLevel === 1 && Number.isFinite(packet) && packet !== 0) {
+      dm.setItem('isFirstShowStart', '1');
+      void openByClassName(START_POPUP, { zOrder: ViewZorder.Loading, uiOrder: UIShowZOrder.Normal, isShowNow: true });
+    }
+    const info = ClearBalance.instance.resetInfo;
+    if (info && info._isNeedOpenTips) {
+      void openByClassName(NEW_ROUND_POPUP, {
+        zOrder: ViewZorder.Loading,
+        uiOrder: UIShowZOrder.Normal,
+        isShowNow: true,
+        callBack: () => {
+          info._isNeedOpenTips = false;
+        },
+      });
+    }
   }
 
   /** Returns the first `surplus` options to the pool and resets the bubble, streak and answered count. */

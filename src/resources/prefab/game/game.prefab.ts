@@ -28,6 +28,8 @@ export default node('game', {
   components: {
     Game: {
       answerItem: 'prefab/game/answerItem',
+      winCarousel: 'prefab/game/winCarousel',
+      turningEntry: 'uiView/turningTable/prefab/turningEntry',
       continuousNumSpList: [0, 1, 2, 3, 4, 5, 6, 7, 8, 9].map((d) => 'game/streak/num_' + d),
     },
   },
