@@ -59,6 +59,27 @@ describe('UILotteryMachine against the stand-in', () => {
     expect(kit.backend.requestsTo(DRAW)).toHaveLength(1);
   });
 
+  it('shows the close button after a refused draw, and the spent pull stays spent', async () => {
+    const first = await open(false);
+    first.handleClickApply();
+    await run(12_000);
+    first.closeMachine();
+    await run(300);
+    const machine = await open();
+    expect(machine).not.toBe(first);
+    expect(machine.handleClickApply()).toBe(true);
+    await run(400);
+    expect(kit.backend.requestsTo(DRAW)).toHaveLength(2);
+    expect(machine.ui!.closeMachine.active).toBe(true);
+    expect(machine.lotteryRes).toBeUndefined();
+    expect(machine.handleClickApply()).toBe(false);
+    await run(300);
+    expect(kit.backend.requestsTo(DRAW)).toHaveLength(2);
+    tap(machine.ui!.closeMachine);
+    await run(300);
+    expect(kit.events.get(EventConfig.SUCCEEDPOPCLOSE)).toHaveLength(1);
+  });
+
   it('closes before the pull with the announcement and no first-withdrawal check', async () => {
     const machine = await open();
     const check = GameManager.instance.checkSatisfyFirstWithdraw;
