@@ -159,6 +159,20 @@ describe('the account page', () => {
     expect(page.withdrawList).toHaveLength(3);
   });
 
+  it('after the payment confirmation it chooses the first tier and points both hands at the tips', async () => {
+    const page = await openAccount('returning');
+    EventManager.instance.notify(EventConfig.SELETE_REDPACKET_FIRST);
+    await advance(400);
+    expect(page.curWithdrawAmount).toBe(0.3);
+    expect(page.withdrawList[0].status).toBe(true);
+    const hands = [page.ui!.redPacketWithdrawal_tips_v2_btn, page.ui!.redPacketWithdrawal_tips_v3_btn].map((b) => b.getChildByName('hand')!);
+    expect(hands.every((h) => h.active)).toBe(true);
+    page.node.active = false;
+    page.node.active = true;
+    await advance(50);
+    expect(hands.some((h) => h.active)).toBe(false);
+  });
+
   it('under AB 1000217 "B" the button asks to pay', async () => {
     const page = await openAccount('returning,ab:1000217=B');
     expect(textOf(page.ui!.withdrawalBtn_txt)).toBe('立即打款');
