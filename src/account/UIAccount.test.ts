@@ -173,6 +173,14 @@ describe('the account page', () => {
     expect(hands.some((h) => h.active)).toBe(false);
   });
 
+  it('its record link opens the record page over the tab bar', async () => {
+    const page = await openAccount('returning');
+    tap(page.ui!.userInfoAccount_link);
+    await until(() => stage.root.getChildByName('withdrawalRecord'));
+    expect(stage.root.getChildByName('withdrawalRecord')!.zIndex).toBe(102);
+    expect((await analytics(stage, 'item_click')).map((e) => e.parameters.ck_module)).toContain('提现记录');
+  });
+
   it('under AB 1000217 "B" the button asks to pay', async () => {
     const page = await openAccount('returning,ab:1000217=B');
     expect(textOf(page.ui!.withdrawalBtn_txt)).toBe('立即打款');

@@ -43,6 +43,7 @@ type AmountOption = amountList | UIAmountList1000059C;
 const REGULAR_BEFORE = new Date(2022, 4, 12, 19, 25, 0).getTime();
 const PAGE = '账户页';
 const POOL_SIZE = 9;
+const RECORD_Z = 102;
 
 /** Whether a player created at `ctime` (ms) is one of the regular customers of the old tiers. */
 export const isRegularCtime = (ctime: unknown): boolean => typeof ctime === 'number' && ctime < REGULAR_BEFORE;
@@ -560,7 +561,8 @@ export class UIAccount extends UIBase {
 
   loadWithdrawalRecord(): void {
     EventTracking.itemClick(PAGE, '提现记录');
-    void UIWithdrawalRecord.place(this.withdrawalRecordPrefab);
+    // Over the tab bar, as the older wallet places it: a tab tap must not leave the record stuck over another page.
+    void UIWithdrawalRecord.place(this.withdrawalRecordPrefab, RECORD_Z);
   }
 
   handleQueryIcon(): void {
