@@ -256,7 +256,7 @@ export class UISucceedPop extends UIBase {
         if ('id' in this.commonRedInfo && this.commonRedInfo.needWatchAd) this.countDown(ui.giveUpBtn);
       }
     }
-    ui.amountLayout.y = ui.redPacketOff.height / 2 - (this.isNewUserRewardVo ? 412 : 468);
+    ui.amountLayout.y = -ui.redPacketOff.height / 2 + (this.isNewUserRewardVo ? 412 : 468);
   }
 
   /** "3s" counting down once a second; at 0 the label goes and `reveal` shows. */

@@ -21,7 +21,7 @@ export default node('PopViewDHVAD', { width: 720, height: 1280, components: { UI
       node('title1', { y: 250, width: 460, height: 50, color: '#ffe6a0', components: text('幸运红包', 38, { enableBold: true }) }),
       node('before_open_amount_layout', { y: 150, width: 460, height: 110 }, [
         node('before_open_amount', { x: -20, width: 320, height: 110, color: '#ffe14d',
-          components: text('0', 88, { enableBold: true, overflow: Label.Overflow.SHRINK }) }),
+          components: text('0', 88, { horizontalAlign: Label.HorizontalAlign.RIGHT, enableBold: true, overflow: Label.Overflow.SHRINK }) }),
         node('before_unit', { x: 170, y: -14, width: 60, height: 50, color: '#ffe14d', components: text('元', 36, { enableBold: true }) }),
       ]),
       node('btn_kai', { y: -60, width: 180, height: 180, components: { Sprite: { spriteFrame: T + 'btn_open' }, Button: {} } }, [finger('before_finger')]),
@@ -33,7 +33,7 @@ export default node('PopViewDHVAD', { width: 720, height: 1280, components: { UI
       node('title2', { y: 230, width: 440, height: 44, color: '#c0281f', components: text('恭喜获得', 32, { enableBold: true }) }),
       node('after_open_amount_layout', { y: 140, width: 440, height: 110 }, [
         node('after_open_amount', { x: -20, width: 320, height: 110, color: '#e8312f',
-          components: text('0', 88, { enableBold: true, overflow: Label.Overflow.SHRINK }) }),
+          components: text('0', 88, { horizontalAlign: Label.HorizontalAlign.RIGHT, enableBold: true, overflow: Label.Overflow.SHRINK }) }),
         node('after_unit', { x: 170, y: -14, width: 60, height: 50, color: '#e8312f', components: text('元', 36, { enableBold: true }) }),
       ]),
       node('get_it_btn', { y: -170, width: 420, height: 110, components: { Sprite: { spriteFrame: T + 'btn_gold' }, Button: {} } }, [

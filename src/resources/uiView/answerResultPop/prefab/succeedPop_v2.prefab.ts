@@ -64,7 +64,7 @@ export default node('succeedPop_v2', { width: 720, height: 1280, components: { U
         label('offTitle', '恭喜获得一个答题红包', 32, { y: 260, width: 460, height: 44, color: '#ffe6a0' }, { enableBold: true }),
         node('amountLayout', { y: 150, width: 480, height: 160 }, [
           label('maxGet', '最高', 32, { x: -170, y: -30, width: 80, height: 44, color: '#ffe14d' }),
-          label('amount', '5', 144, { x: 0, width: 200, height: 160, color: '#ffe14d' }, { enableBold: true }),
+          label('amount', '5', 144, { x: 0, width: 200, height: 160, color: '#ffe14d' }, { horizontalAlign: Label.HorizontalAlign.RIGHT, enableBold: true }),
           label('amountUnit', '元', 36, { x: 140, y: -30, width: 60, height: 50, color: '#ffe14d' }, { enableBold: true }),
         ]),
         rich('extraLabel', { y: 54, width: 460, height: 40, active: false }, 26),

@@ -12,10 +12,10 @@ const rich = (fontSize: number) => ({ RichText: { string: '', fontSize, lineHeig
  */
 export default node('succeedPop_v3', { width: 720, height: 1280, components: { UISucceedPop_v3: {} } }, [
   node('Mask', { width: 720, height: 1280, color: '#000000b8', components: { Sprite: {}, Graphics: {}, BlockInputEvents: {} } }),
-  node('header', { y: 560, width: 720, height: 100 }, [
-    node('account', { x: -170, width: 300, height: 64, components: { Sprite: { spriteFrame: 'game/texture/header_pill' } } }, [
-      node('accountIcon', { x: -116, width: 46, height: 54, components: { Sprite: { spriteFrame: 'common/texture/redpacket2' } } }),
-      node('accountTxt', { x: 20, width: 200, height: 44, color: '#ffffff', components: text('--元', 30, { enableBold: true }) }),
+  node('header', { y: 590, width: 720, height: 100 }, [
+    node('account', { x: -170, width: 340, height: 64, components: { Sprite: { spriteFrame: 'game/texture/header_pill' } } }, [
+      node('accountIcon', { x: -136, width: 46, height: 54, components: { Sprite: { spriteFrame: 'common/texture/redpacket2' } } }),
+      node('accountTxt', { x: -10, width: 170, height: 44, color: '#ffffff', components: text('--元', 30, { enableBold: true }) }),
     ]),
   ]),
   node('content', { y: 40, width: 600, height: 1000 }, [
@@ -24,7 +24,7 @@ export default node('succeedPop_v3', { width: 720, height: 1280, components: { U
       node('title', { y: 320, width: 520, height: 56, color: '#fff3c4', components: text('恭喜获得答题红包', 36, { enableBold: true }) }),
       node('redNode', { y: 210, width: 520, height: 120 }, [
         node('redpacketIcon', { x: -200, width: 70, height: 81, components: { Sprite: { spriteFrame: 'common/texture/redpacket2' } } }),
-        node('redpacketTxt', { x: 10, width: 320, height: 110, color: '#ffe14d', components: text('+0', 84, { enableBold: true, overflow: Label.Overflow.SHRINK }) }),
+        node('redpacketTxt', { x: 10, width: 320, height: 110, color: '#ffe14d', components: text('+0', 84, { horizontalAlign: Label.HorizontalAlign.RIGHT, enableBold: true, overflow: Label.Overflow.SHRINK }) }),
         node('unit', { x: 200, y: -14, width: 60, height: 50, color: '#ffe14d', components: text('元', 36, { enableBold: true }) }),
       ]),
       node('goldIcon', { x: -130, y: 110, width: 58, height: 46, components: { Sprite: { spriteFrame: 'common/texture/gold' } } }),

@@ -51,7 +51,7 @@ export default node('commonRedpacket', { width: 720, height: 1280, components: {
         label('title', '恭喜获得一个现金红包', 32, { y: 250, width: 460, height: 44, color: '#ffe6a0' }, { enableBold: true }),
         node('amountLayout', { y: 130, width: 480, height: 160 }, [
           label('maxGet', '最高', 32, { x: -190, y: -30, width: 80, height: 44, color: '#ffe14d' }),
-          label('amount', '5', 144, { x: -10, width: 280, height: 160, color: '#ffe14d' }, { enableBold: true, overflow: Label.Overflow.SHRINK }),
+          label('amount', '5', 144, { x: -10, width: 280, height: 160, color: '#ffe14d' }, { horizontalAlign: Label.HorizontalAlign.RIGHT, enableBold: true, overflow: Label.Overflow.SHRINK }),
           node('tagLayout', { x: 180, y: -30, width: 120, height: 60 }, [
             label('tag', '元', 36, { width: 100, height: 50, color: '#ffe14d' }, { enableBold: true }),
             label('tip', '', 20, { y: -34, width: 120, height: 28, color: '#ffe6a0' }),

@@ -7,7 +7,7 @@ const logo = (name: string) => label(name, '领取成功', 30, { y: 110, width: 
 const red = (name: string, x = -150) => node(name, { x, width: 70, height: 81, components: { Sprite: { spriteFrame: 'common/texture/redpacket2' } } });
 const gold = (name: string, x = -150) => node(name, { x, width: 70, height: 56, components: { Sprite: { spriteFrame: 'common/texture/gold' } } });
 const card = (name: string, height: number, children: ReturnType<typeof node>[]) =>
-  node(name, { width: 520, height, active: false }, [node(name + 'Bg', { width: 520, height, color: '#000000b0', components: { Sprite: {} } }), ...children]);
+  node(name, { width: 520, height, active: false }, [node(name + 'Bg', { width: 520, height, components: { Sprite: { spriteFrame: T + 'toast_bg' } } }), ...children]);
 
 /** The earlier reward toast: four layouts for the red packet alone or with gold, with or without extras. */
 export default node('rewardToast', { width: 520, height: 360, components: { UIRewardToast: {} } }, [

@@ -17,7 +17,7 @@ export default node('newUserReward', { width: 720, height: 1280, components: { U
     node('title', { y: 230, width: 440, height: 50, color: '#c0281f', components: text('新人专享现金', 36, { enableBold: true }) }),
     node('moneyTitle', { y: 175, width: 440, height: 40, color: '#8a5a3a', components: text('可立即提现到微信零钱', 26) }),
     node('moneyLayout', { y: 90, width: 440, height: 110 }, [
-      node('moneyVal', { x: -24, width: 300, height: 110, color: '#e8312f', components: text('', 92, { enableBold: true, overflow: Label.Overflow.SHRINK }) }),
+      node('moneyVal', { x: -24, width: 300, height: 110, color: '#e8312f', components: text('', 92, { horizontalAlign: Label.HorizontalAlign.RIGHT, enableBold: true, overflow: Label.Overflow.SHRINK }) }),
       node('moneyUnit', { x: 150, y: -16, width: 60, height: 50, color: '#e8312f', components: text('元', 38, { enableBold: true }) }),
     ]),
     node('btn', { y: -160, width: 420, height: 110, components: { Sprite: { spriteFrame: T + 'btn_gold' }, Button: {} } }, [

@@ -12,7 +12,7 @@ export default node('newUserReward1000059', { width: 720, height: 1280, componen
     node('bg', { width: 520, height: 660, components: { Sprite: { spriteFrame: T + 'redbag_closed' } } }),
     node('title', { y: 240, width: 440, height: 50, color: '#ffe6a0', components: text('新人现金已到账', 36, { enableBold: true }) }),
     node('moneyLayout', { y: 120, width: 440, height: 110 }, [
-      node('moneyVal', { x: -24, width: 300, height: 110, color: '#ffe14d', components: text('', 92, { enableBold: true, overflow: Label.Overflow.SHRINK }) }),
+      node('moneyVal', { x: -24, width: 300, height: 110, color: '#ffe14d', components: text('', 92, { horizontalAlign: Label.HorizontalAlign.RIGHT, enableBold: true, overflow: Label.Overflow.SHRINK }) }),
       node('moneyUnit', { x: 150, y: -16, width: 60, height: 50, color: '#ffe14d', components: text('元', 38, { enableBold: true }) }),
     ]),
     node('directRemit', { y: 40, width: 300, height: 40, color: '#ffe6a0', components: text('直接打款', 26) }),
