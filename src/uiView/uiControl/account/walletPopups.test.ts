@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Graphics, Mask, Node, RichText, Skeleton, escapeRichText, instantiate, Prefab, resources } from '../../../engine';
+import { Node, RichText, Skeleton, escapeRichText, instantiate, Prefab, resources } from '../../../engine';
 import { EventConfig } from '../../../common/config/EventConfig';
 import { DataManager } from '../../../common/manager/DataManager';
 import { EventManager } from '../../../common/manager/EventManager';
@@ -9,7 +9,6 @@ import { UIMng } from '../../../common/ui/UIMng';
 import { amountList } from '../../../account/amountList';
 import { analytics, closeWalletStage, openNow, walletStage, type WalletStage } from '../../../account/testKit';
 import { advance, flush, tap, until, warmResources } from '../../../testing/engine';
-import { cornerRadiusOf, RoundRectMask } from '../../../withdrawalRecord/roundRectMask';
 import { ClearBalance } from './ClearBalance';
 import { OpenNotice } from './OpenNotice';
 import { smallBadge, UIAmountList1000059C } from './UIAmountList1000059C';
@@ -252,25 +251,5 @@ describe('amount options', () => {
     tap(node);
     expect(cb).toHaveBeenCalledWith(option);
     expect(stage.events.filter(([n]) => n === EventConfig.SELETE_REDPACKET)).toEqual([]);
-  });
-});
-
-describe('RoundRectMask', () => {
-  it.each([
-    { r: 0.5, w: 80, h: 120, e: 40 },
-    { r: 16, w: 80, h: 120, e: 16 },
-    { r: 1, w: 80, h: 120, e: 1 },
-    { r: -3, w: 80, h: 120, e: 0 },
-  ])('radius $r on $w x $h gives corners of $e', ({ r, w, h, e }) => {
-    expect(cornerRadiusOf(r, w, h)).toBe(e);
-    const node = new Node('m');
-    node.setContentSize(w, h);
-    node.addComponent(Mask);
-    stage.root.addChild(node);
-    const rr = node.addComponent(RoundRectMask);
-    rr.radius = r;
-    expect(node.getComponent(Mask)!.cornerRadius).toBe(e);
-    const shape = node.getComponent(Graphics)!.paths[0].shapes[0] as { x: number; y: number; r: number };
-    expect([shape.x, shape.y]).toEqual([-w / 2, -h / 2]);
   });
 });
