@@ -160,7 +160,8 @@ export default node('account', {
       amountListPrefab: 'uiView/prefab/account/amountList',
       wechatWithdrawItemPrefab: 'uiView/prefab/account/amountList1000059C',
       withdrawalRecordPrefab: 'uiView/prefab/withdrawalRecord/withdrawalRecord',
-      layoutBgV2: 'wallet/texture/panel',
+      // No separate letter-C background: the card's white figures must stay readable on its own picture.
+      layoutBgV2: null,
       handNode: ref('handNode'),
     },
   },
