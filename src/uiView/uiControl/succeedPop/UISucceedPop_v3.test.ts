@@ -218,6 +218,31 @@ describe('UISucceedPop_v3 with a video', () => {
     expect(videos.loads).toEqual([]);
   });
 
+  it('takes the small reward without its yuanbao packet', async () => {
+    await openVideoAnswer();
+    await advance(2100);
+    tap(path('content/pop/giveUp_and_smallAmount'));
+    await until(() => closes() === 1);
+    expect(bodies(REWARD)).toEqual([{ type: 2 }]);
+    expect(backend.requestsTo(CLAIM)).toHaveLength(0);
+    expect(videos.loads).toEqual([]);
+  });
+
+  it('gives up through the small reward\'s video: received as type 3, without the pot event', async () => {
+    const data = await answerRight(3);
+    await open({ ...data, smallReward: { coin: 0, watchAd: true } });
+    await advance(2100);
+    tap(path('content/pop/giveUp_and_smallAmount'));
+    await flush();
+    videos.report(20030, AD_CODE.LOAD_SUCCESS, AD_CODE.REWARD_FINISH);
+    await until(() => toast()?.opens.length === 2);
+    expect(bodies(REWARD)).toEqual([{ type: 3, adSourceType: 1 }]);
+    void UIMng.getInstance().hideUI(Toast);
+    await advance(300);
+    expect(closes()).toBe(1);
+    expect(events).not.toContain(EventConfig.SAVINGPOTENTRY_ADDCOIN);
+  });
+
   it('emits ROUND_UPDATE before closing when only the receipt grants a draw', async () => {
     const data = await answerRight(3);
     const pop = await open(data);
