@@ -196,6 +196,26 @@ describe('the account page', () => {
   });
 });
 
+describe('the level tips of tiers without an answer task', () => {
+  it.each([
+    { ab99: 'B', shown: true },
+    { ab99: 'C', shown: false },
+  ])('under AB 1000099 "$ab99" the level tips show: $shown', async ({ ab99, shown }) => {
+    const page = await openAccount('returning');
+    expect(page.homeData.datiUserVo?.achievementType).toBe('V2');
+    DataManager.instance.setData('getAbTest1000099', ab99);
+    page.withdrawInfo!.hasAnswerTask = false;
+    await choose(page, 1);
+    const ui = page.ui!;
+    expect(ui.redPacketWithdrawal_tips_v2.active).toBe(shown);
+    expect(ui.redPacketWithdrawal_tips_v3.active).toBe(false);
+    if (!shown) return;
+    expect(textOf(ui.redPacketWithdrawal_tips_v2_title)).toContain('1元提现说明');
+    expect(textOf(ui.redPacketWithdrawal_tips_v2_progress_txt)).toMatch(/^\d+%$/);
+    expect([134, 174, 204]).toContain(ui.redPacketWithdrawal_tips_v2.height);
+  });
+});
+
 describe('the withdrawal road, check by check', () => {
   it('an unbound player binds WeChat first; the submission then runs again and asks for an amount', async () => {
     const page = await openAccount('new');
