@@ -60,7 +60,7 @@ describe('UITurningTable against the stand-in', () => {
     expect(kit.backend.requestsTo(DRAW)).toHaveLength(1);
     expect(wheel.lotteryStatus).toBe(true);
     // The returning player's next draw is rewardId 2: a withdrawal-type prize of 3 000 coins, from ring 0 to 1.
-    await run(5_000);
+    await run(5_800);
     const ui = wheel.ui!;
     expect(wheel.lotteryStatus).toBe(false);
     expect(wheel.curIndex).toBe(1);
@@ -82,12 +82,12 @@ describe('UITurningTable against the stand-in', () => {
     };
     await clearSpotlight();
     tap(wheel.ui!.open1);
-    await run(5_500);
+    await run(6_000);
     tap(wheel.ui!.rewardView2_btn);
     await clearSpotlight();
     await run(600);
     tap(wheel.ui!.open1);
-    await run(5_500);
+    await run(6_000);
     // The second draw (rewardId 5, 5 000 coins) makes the pool of 9 800 coins withdrawable.
     expect(wheel.turningReceiveReward!.canWithdraw).toBe(true);
     expect(text(wheel.ui!.rewardView2_btnLab)).toBe('立即提现');

@@ -61,7 +61,7 @@ describe('UITurningTableNew against the stand-in', () => {
     await run(300);
     expect(kit.backend.requestsTo(DRAW)).toHaveLength(1);
     expect(wheel.ui!.btn.opacity).toBe(125);
-    await run(7_000);
+    await run(8_000);
     expect(wheel.lotteryStatus).toBe(false);
     const res = wheel.turningReceiveReward!;
     const won = wheel.wheelItemPrefabLists.find((n) => n.getComponent(turningTableItemNew)!.id === res.rewardId)!;
@@ -92,7 +92,9 @@ describe('UITurningTableNew against the stand-in', () => {
     const wheel = await open();
     for (let i = 0; i < 2; i++) {
       tap(wheel.ui!.btn);
-      await run(7_500);
+      // Up to 35 steps with one cell won: 100 × 35 + 3 600 ms, and the answer's way.
+      await vi.waitFor(() => expect(kit.backend.requestsTo(DRAW)).toHaveLength(i + 1));
+      await run(8_000);
       if (i === 0) {
         tap(wheel.ui!.rewardView_btn);
         await run(1_200);
