@@ -17,7 +17,7 @@ const NEW_USER_PETTY_YUAN = 0.3;
 const LOTTERY_PRIZES_YUAN = [0.18, 0.25, 0.12, 0.3, 0.15] as const;
 const PREV_RANK_REWARD_COIN = 2_000;
 const RANK_SIZE = 20;
-const RECEIVE_TYPES = new Set(['', 'daTiYuanBao', 'daTiYuanBao_v2']);
+const RECEIVE_TYPES = new Set(['', 'daTiYuanBao', 'daTiYuanBao_v2', 'datiBigReward']);
 
 interface Packet {
   id: number;
