@@ -1,4 +1,6 @@
 import { node } from '../../../../engine';
+// Loading this layout registers the entry's component.
+import '../../../../uiView/uiControl/moneyHumen/moneyHumenEnter';
 import { jar } from './jar';
 
 const T = 'uiView/moneyHumen/texture/';

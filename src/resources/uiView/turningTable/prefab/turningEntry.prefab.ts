@@ -1,4 +1,6 @@
 import { node } from '../../../../engine';
+// The quiz page makes the entry from this layout: loading it registers the entry's component.
+import '../../../../uiView/uiControl/turningTable/TurningEntry';
 
 const T = 'uiView/turningTable/texture/';
 const text = (name: string, string: string, x: number, color: string) =>
