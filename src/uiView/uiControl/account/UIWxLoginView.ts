@@ -36,7 +36,8 @@ export class UIWxLoginView extends UIBase {
     this.ui = this.node.addComponent(auto_wxLoginView);
     const ui = this.ui;
     onTap(ui.btn_txxz, () => void openNoticeTipsDialog(), DEBOUNCE_MS);
-    const phead = await DataManager.instance.getPhead();
+    // A header that cannot be read leaves the agreement links without a product id, never the popup without its buttons.
+    const phead = await DataManager.instance.getPhead().catch(() => undefined);
     const agreement = (type: number, title: string) => {
       const address = walletSetting('VITE_LOGIN_AGREEMENT_URL');
       if (!address) return;
