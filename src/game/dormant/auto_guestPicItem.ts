@@ -1,5 +1,5 @@
 import { Component, type Node, registerComponent } from '../../engine';
-import { bindByName } from '../../uiView/AutoUI/prefab/bindByName';
+import { bindByName } from '../../uiView/AutoUI/bindByName';
 
 /** Node lookups of the picture-question answer option. */
 export class auto_guestPicItem extends Component {

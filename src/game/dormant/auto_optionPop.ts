@@ -1,5 +1,5 @@
 import { Component, type Node, registerComponent } from '../../engine';
-import { findByName } from '../../uiView/AutoUI/prefab/bindByName';
+import { findByName } from '../../uiView/AutoUI/bindByName';
 
 /** Node lookups of the settings popup. */
 export class auto_optionPop extends Component {
