@@ -1,5 +1,5 @@
 import { Component, type Node, registerComponent } from '../../../engine';
-import { bindNames } from '../succeedPop/nodeByName';
+import { bindByName } from '../bindByName';
 
 const NAMES = [
   'background', 'lucky_player_redbag', 'pop', 'bg_light', 'step1', 'close', 'btn_kai', 'before_finger',
@@ -28,7 +28,7 @@ export class auto_PopViewDHVAD extends Component {
   after_open_amount!: Node;
 
   override onLoad(): void {
-    bindNames(this, this.node, NAMES);
+    bindByName(this, this.node, NAMES);
   }
 }
 

@@ -1,5 +1,5 @@
 import { Component, type Node, registerComponent } from '../../../engine';
-import { bindByName } from '../prefab/bindByName';
+import { bindByName } from '../bindByName';
 
 const NAMES = [
   'grade', 'gradeName', 'countInfo', 'answerCount', 'answerCountLabel', 'answerCount_status', 'answerCount_status_txt',

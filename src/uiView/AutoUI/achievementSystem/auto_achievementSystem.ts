@@ -1,5 +1,5 @@
 import { Component, type Node, registerComponent } from '../../../engine';
-import { bindByName } from '../prefab/bindByName';
+import { bindByName } from '../bindByName';
 
 const NAMES = ['header', 'cnt', 'title', 'arrow', 'ScrollView', 'view', 'content'] as const;
 

@@ -1,5 +1,5 @@
 import { Component, type Node, registerComponent } from '../../../engine';
-import { bindNames } from '../succeedPop/nodeByName';
+import { bindByName } from '../bindByName';
 
 const NAMES = [
   'bg', 'pop', 'redPacket', 'adWrap', 'redPacketOpen', 'redPacketOff', 'coinWithVcoin', 'coinWithVcoinTxt', 'getItBtn',
@@ -61,7 +61,7 @@ export class auto_commonRedpacket extends Component {
 
   override onLoad(): void {
     this.commonRedpacket = this.node;
-    bindNames(this, this.node, NAMES);
+    bindByName(this, this.node, NAMES);
   }
 }
 

@@ -1,5 +1,5 @@
 import { Component, type Node, registerComponent } from '../../../engine';
-import { bindByName } from '../prefab/bindByName';
+import { bindByName } from '../bindByName';
 
 const NAMES = [
   'item_name', 'item_icon', 'game_chat', 'game_pic', 'game_icon', 'game_title', 'game_subTitle',

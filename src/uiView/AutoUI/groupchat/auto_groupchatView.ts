@@ -1,5 +1,5 @@
 import { Component, type Node, registerComponent } from '../../../engine';
-import { bindByName } from '../prefab/bindByName';
+import { bindByName } from '../bindByName';
 
 const NAMES = [
   'root', 'chat_sv', 'content', 'chatInput', 'btn_send_family', 'btn_send_city', 'input_family',

@@ -1,5 +1,5 @@
 import { Component, type Node, registerComponent } from '../../../engine';
-import { bindByName } from '../prefab/bindByName';
+import { bindByName } from '../bindByName';
 
 const NAMES = ['item_icon', 'normal_chat', 'lab1', 'normal_chat_long2', 'lab2'] as const;
 

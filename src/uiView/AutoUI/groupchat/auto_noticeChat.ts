@@ -1,5 +1,5 @@
 import { Component, type Node, registerComponent } from '../../../engine';
-import { bindByName } from '../prefab/bindByName';
+import { bindByName } from '../bindByName';
 
 const NAMES = ['cTime', 'game_icon', 'game_name', 'title1', 'title2', 'title3'] as const;
 

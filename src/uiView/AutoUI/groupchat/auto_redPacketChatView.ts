@@ -1,5 +1,5 @@
 import { Component, type Node, registerComponent } from '../../../engine';
-import { bindByName } from '../prefab/bindByName';
+import { bindByName } from '../bindByName';
 
 const NAMES = [
   'openBefore', 'btn_open', 'icon_close', 'sender_icon', 'sender_name', 'before_title', 'openAfter',

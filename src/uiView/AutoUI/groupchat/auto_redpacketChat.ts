@@ -1,5 +1,5 @@
 import { Component, type Node, registerComponent } from '../../../engine';
-import { bindByName } from '../prefab/bindByName';
+import { bindByName } from '../bindByName';
 
 const NAMES = [
   'item_icon', 'item_name', 'open', 'open_pic', 'open_lab', 'noopen', 'noopen_pic', 'noopen_lab',

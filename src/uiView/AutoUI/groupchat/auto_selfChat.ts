@@ -1,5 +1,5 @@
 import { Component, type Node, registerComponent } from '../../../engine';
-import { bindByName } from '../prefab/bindByName';
+import { bindByName } from '../bindByName';
 
 const NAMES = ['item_icon', 'self_normal_chat', 'lab1', 'self_normal_chat_long', 'lab2'] as const;
 

@@ -1,5 +1,5 @@
 import { Component, type Node, registerComponent } from '../../../engine';
-import { bindByName } from '../prefab/bindByName';
+import { bindByName } from '../bindByName';
 
 /** Node lookups of the energy-granted popup. */
 export class auto_getPowerPop extends Component {

@@ -1,5 +1,5 @@
 import { Component, type Node, registerComponent } from '../../../engine';
-import { bindByName } from '../prefab/bindByName';
+import { bindByName } from '../bindByName';
 
 const NAMES = ['topBar', 'topBar_arrow', 'topBar_title', 'topBar_rule', 'topBar_rule_bg', 'topBar_rule_txt', 'summary', 'summary_title', 'summary_cuttime_label', 'summary_driverAmount_label', 'summary_driverAmount', 'summary_cuttime', 'rankList', 'thead', 'rankList_thead_1', 'rankList_thead_2', 'rankList_thead_3', 'redpacket', 'rankListScrollView', 'scrollBar', 'bar', 'view', 'rankListScrollView_content', 'curUser', 'curUserBg', 'btnGroup', 'btnGroup_prev', 'btnGroup_prev_txt', 'btnGroup_toGame', 'btnGroup_toGame_txt', 'blockEventMask'] as const;
 

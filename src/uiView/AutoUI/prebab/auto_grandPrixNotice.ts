@@ -1,5 +1,5 @@
 import { Component, type Node, registerComponent } from '../../../engine';
-import { bindByName } from '../prefab/bindByName';
+import { bindByName } from '../bindByName';
 
 const NAMES = ['bg', 'WithdrawalNoticeCnt', 'WithdrawalNoticeCnt_title', 'WithdrawalNoticeCnt_article', 'WithdrawalNoticebtn', 'WithdrawalNoticebtn_txt'] as const;
 

@@ -1,5 +1,5 @@
 import { Component, type Node, registerComponent } from '../../../engine';
-import { bindByName } from '../prefab/bindByName';
+import { bindByName } from '../bindByName';
 
 const NAMES = ['bg', 'cnt', 'title', 'cnt_txt', 'RICHTEXT_CHILD', 'newGuideBtn', 'closeBtn'] as const;
 

@@ -1,5 +1,5 @@
 import { Component, type Node, registerComponent } from '../../../engine';
-import { bindByName } from '../prefab/bindByName';
+import { bindByName } from '../bindByName';
 
 const NAMES = ['bg', 'cnt', 'title', 'prevReward_title', 'close', 'rankList', 'thead', 'rankList_thead_1', 'rankList_thead_2', 'rankList_thead_3', 'redpacket', 'rankListScrollView', 'scrollBar', 'bar', 'view', 'rankListScrollView_content', 'curUser', 'reward', 'reward_title', 'reward_val', 'reward_val_icon', 'reward_val_txt', 'prevRewardBtnWrap', 'prevRewardBtn', 'prevRewardBtn_txt'] as const;
 

@@ -1,5 +1,5 @@
 import { Component, type Node, registerComponent } from '../../../engine';
-import { bindNames } from '../succeedPop/nodeByName';
+import { bindByName } from '../bindByName';
 
 const NAMES = [
   'bg',
@@ -22,7 +22,7 @@ export class auto_WithdrawalNotice extends Component {
   WithdrawalNoticebtn_txt!: Node;
 
   override onLoad(): void {
-    bindNames(this, this.node, NAMES);
+    bindByName(this, this.node, NAMES);
   }
 }
 

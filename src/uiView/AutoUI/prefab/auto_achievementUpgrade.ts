@@ -1,5 +1,5 @@
 import { Component, type Node, registerComponent } from '../../../engine';
-import { bindByName } from './bindByName';
+import { bindByName } from '../bindByName';
 
 const NAMES = [
   'background', 'eradiation', 'curtain', 'text', 'mask_1', 'light_1', 'highlight', 'jt', 'level_after', 'achievementTag_after',

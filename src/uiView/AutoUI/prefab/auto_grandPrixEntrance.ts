@@ -1,5 +1,5 @@
 import { Component, type Node, registerComponent } from '../../../engine';
-import { bindByName } from './bindByName';
+import { bindByName } from '../bindByName';
 
 const NAMES = ['bg', 'redpack', 'cions', 'cion1', 'cion2', 'cion3', 'label', 'amount'] as const;
 

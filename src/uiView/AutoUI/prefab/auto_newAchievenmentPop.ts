@@ -1,5 +1,5 @@
 import { Component, type Node, registerComponent } from '../../../engine';
-import { bindByName } from './bindByName';
+import { bindByName } from '../bindByName';
 
 const NAMES = ['bg', 'cnt', 'title', 'spine_renwu_hb', 'accountTxt', 'btn', 'btnTxt', 'smallbtn'] as const;
 

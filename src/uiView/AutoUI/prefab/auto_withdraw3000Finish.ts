@@ -1,5 +1,5 @@
 import { Component, type Node, registerComponent } from '../../../engine';
-import { bindNames } from '../succeedPop/nodeByName';
+import { bindByName } from '../bindByName';
 
 const NAMES = [
   'background',
@@ -20,7 +20,7 @@ export class auto_withdraw3000Finish extends Component {
   bthGet!: Node;
 
   override onLoad(): void {
-    bindNames(this, this.node, NAMES);
+    bindByName(this, this.node, NAMES);
   }
 }
 

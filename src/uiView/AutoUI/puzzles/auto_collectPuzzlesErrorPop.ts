@@ -1,5 +1,5 @@
 import { Component, type Node, registerComponent } from '../../../engine';
-import { bindByName } from '../prefab/bindByName';
+import { bindByName } from '../bindByName';
 
 /** Node lookups of the puzzle-collection notice. */
 export class auto_collectPuzzlesErrorPop extends Component {

@@ -1,5 +1,5 @@
 import { Component, type Node, registerComponent } from '../../../engine';
-import { bindNames } from '../succeedPop/nodeByName';
+import { bindByName } from '../bindByName';
 
 const NAMES = [
   'singleContent',
@@ -92,7 +92,7 @@ export class auto_rewardToast extends Component {
 
   override onLoad(): void {
     this.rewardToast = this.node;
-    bindNames(this, this.node, NAMES);
+    bindByName(this, this.node, NAMES);
   }
 }
 

@@ -1,5 +1,5 @@
 import { Component, type Node, registerComponent } from '../../../engine';
-import { bindNames } from '../succeedPop/nodeByName';
+import { bindByName } from '../bindByName';
 
 const NAMES = ['bg', 'icon_hongbao_01', 'numStrNode', 'numStr', 'skeleton'] as const;
 
@@ -14,7 +14,7 @@ export class auto_rewardToastNew extends Component {
   skeleton!: Node;
 
   override onLoad(): void {
-    bindNames(this, this.node, NAMES);
+    bindByName(this, this.node, NAMES);
   }
 }
 

@@ -1,5 +1,5 @@
 import { Component, type Node, registerComponent } from '../../../engine';
-import { bindNames } from '../succeedPop/nodeByName';
+import { bindByName } from '../bindByName';
 
 const NAMES = [
   'showType1', 'bg', 'iconmask', 'icon', 'gameName', 'title', 'rt', 'showType2', 'sp', 'rt2', 'particles',
@@ -28,7 +28,7 @@ export class auto_showAnotherRewardPop extends Component {
   particle5!: Node;
 
   override onLoad(): void {
-    bindNames(this, this.node, NAMES);
+    bindByName(this, this.node, NAMES);
   }
 }
 

@@ -1,5 +1,5 @@
 import { Component, type Node, registerComponent } from '../../../engine';
-import { bindNames } from './nodeByName';
+import { bindByName } from '../bindByName';
 
 const NAMES = [
   'bg',
@@ -120,7 +120,7 @@ export class auto_succeedPop extends Component {
 
   override onLoad(): void {
     this.succeedPop = this.node;
-    bindNames(this, this.node, NAMES);
+    bindByName(this, this.node, NAMES);
   }
 }
 

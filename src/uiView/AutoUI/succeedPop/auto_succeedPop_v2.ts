@@ -1,5 +1,5 @@
 import { Component, type Node, registerComponent } from '../../../engine';
-import { bindNames } from './nodeByName';
+import { bindByName } from '../bindByName';
 
 const NAMES = [
   'Mask',
@@ -112,7 +112,7 @@ export class auto_succeedPop_v2 extends Component {
   extraLabel!: Node;
 
   override onLoad(): void {
-    bindNames(this, this.node, NAMES);
+    bindByName(this, this.node, NAMES);
   }
 }
 

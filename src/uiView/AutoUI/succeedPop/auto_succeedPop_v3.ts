@@ -1,5 +1,5 @@
 import { Component, type Node, registerComponent } from '../../../engine';
-import { bindNames } from './nodeByName';
+import { bindByName } from '../bindByName';
 
 const NAMES = [
   'Mask', 'header', 'account', 'accountTxt', 'content', 'pop', 'redNode', 'redpacketTxt', 'redpacketIcon', 'goldIcon',
@@ -42,7 +42,7 @@ export class auto_succeedPop_v3 extends Component {
   adWrap!: Node;
 
   override onLoad(): void {
-    bindNames(this, this.node, NAMES);
+    bindByName(this, this.node, NAMES);
   }
 }
 

@@ -1,5 +1,5 @@
 import { Component, type Node, registerComponent } from '../../../engine';
-import { bindNames } from '../succeedPop/nodeByName';
+import { bindByName } from '../bindByName';
 
 const NAMES = ['mask', 'content', 'img_light', 'bgWrap', 'bg', 'icon_hongbao', 'title', 'moneyTitle', 'moneyLayout', 'moneyVal', 'moneyUnit', 'btn', 'btnTxT'] as const;
 
@@ -22,7 +22,7 @@ export class auto_newUserReward extends Component {
   btnTxT!: Node;
 
   override onLoad(): void {
-    bindNames(this, this.node, NAMES);
+    bindByName(this, this.node, NAMES);
   }
 }
 

@@ -1,5 +1,5 @@
 import { Component, type Node, registerComponent } from '../../../engine';
-import { bindNames } from '../succeedPop/nodeByName';
+import { bindByName } from '../bindByName';
 
 const NAMES = [
   'mask', 'content', 'moneyLayout', 'moneyVal', 'moneyUnit', 'btn', 'btnTxT', 'directRemit_wenhao', 'common_qipao',
@@ -26,7 +26,7 @@ export class auto_newUserReward1000059 extends Component {
   common_sanjiao!: Node;
 
   override onLoad(): void {
-    bindNames(this, this.node, NAMES);
+    bindByName(this, this.node, NAMES);
   }
 }
 

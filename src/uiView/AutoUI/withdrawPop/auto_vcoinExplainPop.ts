@@ -1,5 +1,5 @@
 import { Component, type Node, registerComponent } from '../../../engine';
-import { bindNames } from '../succeedPop/nodeByName';
+import { bindByName } from '../bindByName';
 
 const NAMES = [
   'background', 'content', 'title', 'tip_layout_1', 'tip_title_1', 'tip_content_1', 'tip_layout_2', 'tip_title_2',
@@ -24,7 +24,7 @@ export class auto_vcoinExplainPop extends Component {
   btnLabel!: Node;
 
   override onLoad(): void {
-    bindNames(this, this.node, NAMES);
+    bindByName(this, this.node, NAMES);
   }
 }
 

@@ -99,11 +99,21 @@ describe('UISucceedPop', () => {
     expect(events).toContain(EventConfig.UPDATE_GOLD_AMOUNT);
   });
 
-  it('letter C: a refused packet receipt releases the lock and keeps the closed packet', async () => {
+  it('letter C: an accepted packet receipt opens the packet', async () => {
     await boot('returning,withdraw-C');
     const pop = await open(await answerRight());
     tap(OFF + 'btn');
     await until(() => backend.requestsTo(BIG_RECEIVE_URL.split('?')[0]).length === 1);
+    await until(() => pop.ui!.getItBtn.active);
+    expect(pop.node.active).toBe(true);
+    expect(closes()).toBe(0);
+  });
+
+  it('letter C: a failed packet receipt releases the lock and keeps the closed packet', async () => {
+    await boot('returning,withdraw-C');
+    const pop = await open(await answerRight());
+    backend.offline = true;
+    tap(OFF + 'btn');
     await until(() => !pop.clickLock);
     expect(pop.node.active).toBe(true);
     expect(pop.ui!.getItBtn.active).toBe(false);

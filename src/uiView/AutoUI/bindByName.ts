@@ -1,4 +1,4 @@
-import type { Node } from '../../../engine';
+import type { Node } from '../../engine';
 
 /** The first node of that name below `root`, breadth first; throws when the prefab lacks it. */
 export function findByName(root: Node, name: string): Node {
