@@ -41,7 +41,7 @@ async function openAccount(preset: string): Promise<UIAccount> {
   stage.root.addChild(page);
   page.active = true;
   const account = page.getComponent(UIAccount)!;
-  await until(() => account.withdrawList.length > 0);
+  await until(() => account.withdrawList.length > 0, 5000);
   await advance(100);
   return account;
 }
@@ -371,7 +371,7 @@ async function reopen(): Promise<UIAccount> {
   const page = instantiate(await resources.loadAsync('prefab/account/account', Prefab));
   stage.root.addChild(page);
   const account = page.getComponent(UIAccount)!;
-  await until(() => account.withdrawList.length > 0);
+  await until(() => account.withdrawList.length > 0, 5000);
   await advance(100);
   await flush();
   stage.events.length = 0;

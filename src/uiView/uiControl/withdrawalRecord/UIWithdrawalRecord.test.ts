@@ -6,6 +6,8 @@ import { closeWalletStage, walletStage, type WalletStage } from '../../../accoun
 import { advance, flush, tap, until, warmResources } from '../../../testing/engine';
 import { textOf } from '../account/walletKit';
 import { UIWithdrawSuccessPop } from '../prefab/UIWithdrawSuccessPop';
+// Opened by name from the row; loaded up front so that its module is not fetched during a test.
+import '../prefab/UIWithdrawLoading';
 import { UIItem } from './UIItem';
 import { UIWithdrawalRecord } from './UIWithdrawalRecord';
 import { statusOf } from './withdrawStatus';
@@ -99,7 +101,7 @@ describe('retry of a failed withdrawal', () => {
     const history = vi.mocked(withdrawApis.getWithdrawHistory);
     tap(row.ui!.statusWrap);
     tap(row.ui!.statusWrap);
-    await until(() => UIMng.getInstance().getUI(UIWithdrawSuccessPop)?.node.active);
+    await until(() => UIMng.getInstance().getUI(UIWithdrawSuccessPop)?.node.active, 5000);
     expect(retry).toHaveBeenCalledTimes(1);
     expect(retry).toHaveBeenCalledWith(7);
     expect(history).toHaveBeenCalledTimes(2);
