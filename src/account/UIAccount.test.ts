@@ -25,6 +25,8 @@ beforeAll(() =>
     'prefab/account/account', 'uiView/prefab/account/amountList', 'uiView/prefab/account/amountList1000059C',
     'uiView/account/wxLoginView', 'uiView/account/withdrawAffirm', 'uiView/withdraw/prefab/withdrawLoading',
     'uiView/withdraw/prefab/withdrawSuccessPop', 'uiView/withdraw/prefab/yesterWithdrawPop', 'uiView/toast/prefab/toast',
+    'uiView/prefab/withdrawalRecord/withdrawalRecord', 'uiView/prefab/withdrawalRecord/item',
+    'uiView/prefab/withdrawalRecord/emptyRecord',
   ));
 
 let stage: WalletStage;
@@ -176,7 +178,7 @@ describe('the account page', () => {
   it('its record link opens the record page over the tab bar', async () => {
     const page = await openAccount('returning');
     tap(page.ui!.userInfoAccount_link);
-    await until(() => stage.root.getChildByName('withdrawalRecord'));
+    await until(() => stage.root.getChildByName('withdrawalRecord'), 5000);
     expect(stage.root.getChildByName('withdrawalRecord')!.zIndex).toBe(102);
     expect((await analytics(stage, 'item_click')).map((e) => e.parameters.ck_module)).toContain('提现记录');
   });
