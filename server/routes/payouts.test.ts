@@ -105,13 +105,18 @@ describe('withdrawals', () => {
 describe('slot machine', () => {
   it('draws while draws remain, then pays the pool from the threshold on', () => {
     const p = player();
-    p.lottery.remain = 6;
+    p.lottery.remain = 10;
     const pay = 'quarn-game-dati/lottery/submitWithdraw';
     expect(call(p, pay)).toMatchObject({ success: true, amount: 0.3 });
     expect(refusal(() => call(p, pay)).code).toBe(ErrorCode.RULE);
-    let last: any;
-    for (let i = 0; i < 6; i++) last = call(p, 'quarn-game-dati/lottery/drawLottery');
-    expect(last).toMatchObject({ remainDrawCount: 0, canWithdraw: true });
+    const coinsBefore = p.coins;
+    const draws: any[] = [];
+    for (let i = 0; i < 10; i++) draws.push(call(p, 'quarn-game-dati/lottery/drawLottery'));
+    const last = draws.at(-1);
+    expect(last).toMatchObject({ remainDrawCount: 0, canWithdraw: true, totalDrawCount: 10 });
+    const coinDraws = draws.filter((d) => d.rewardType === 2);
+    expect(coinDraws.length).toBeGreaterThan(0);
+    expect(p.coins - coinsBefore).toBe(coinDraws.reduce((sum, d) => sum + d.reward, 0));
     expect(refusal(() => call(p, 'quarn-game-dati/lottery/drawLottery')).code).toBe(ErrorCode.RULE);
     const pool = p.lottery.poolYuan;
     expect(call(p, pay).amount).toBe(pool);

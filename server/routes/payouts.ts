@@ -162,15 +162,25 @@ export const payoutRoutes: RouteTable = {
     const lottery = player.lottery;
     if (lottery.remain <= 0) throw new ServiceError('抽奖次数不足，闯过本轮再来吧', ErrorCode.RULE);
     const prize = LOTTERY_PRIZES_YUAN[lottery.total % LOTTERY_PRIZES_YUAN.length];
+    const coins = Math.round(prize * COINS_PER_YUAN);
+    // Cash prizes fill the pool; the first draw and every third after it pay red-packet coins instead.
+    const rewardType = lottery.total % 3 === 0 ? 2 : 1;
     lottery.remain -= 1;
     lottery.total += 1;
-    lottery.poolYuan = Math.round((lottery.poolYuan + prize) * 100) / 100;
+    if (rewardType === 1) lottery.poolYuan = Math.round((lottery.poolYuan + prize) * 100) / 100;
+    else credit(player, coins);
     const info = lotteryInfoOf(player);
     return {
+      rewardType,
+      reward: coins,
       rewardAmount: prize,
-      coin: Math.round(prize * COINS_PER_YUAN),
+      coin: coins,
       ...info,
       canWithdraw: info.lotteryPoolBalance >= info.withdrawThreshold,
+      totalDrawCount: lottery.total,
+      consumeLuckyPoint: 0,
+      benefitCheckReward: false,
+      expireDays: 3,
     };
   },
 
