@@ -25,6 +25,12 @@ interface ImportMetaEnv {
   readonly VITE_FEEDBACK_URL: string;
   readonly VITE_OPTION_DEFAULT_PRODUCT: string;
   readonly VITE_OPTION_DEFAULT_CHANNEL: string;
+  readonly VITE_LOGIN_AGREEMENT_URL: string;
+  readonly VITE_CONSENT_AGREEMENT_URL: string;
+  readonly VITE_CONSENT_PRODUCT_ID: string;
+  readonly VITE_CONSENT_CHANNEL: string;
+  readonly VITE_CONSENT_FALLBACK_CHANNEL: string;
+  readonly VITE_IDIOM_GAME_URL: string;
 }
 
 interface ImportMeta {
