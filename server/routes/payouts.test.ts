@@ -87,10 +87,15 @@ describe('withdrawals', () => {
     expect(p.withdrawals).toEqual([]);
   });
 
-  it('retries only a failed payment, once', () => {
+  it.each([
+    { status: -1, retried: true },
+    { status: -2, retried: true },
+    { status: 2, retried: false },
+    { status: 3, retried: false },
+  ])('a payment in status $status can be retried: $retried, and once only', ({ status, retried }) => {
     const p = rich();
-    p.withdrawals.push({ withdrawId: 4, status: 2, amount: 1, updateTime: '' });
-    expect(call(p, 'quarn-game-user/withdraw/retry', { withdrawId: 4 })).toMatchObject({ success: true, amount: 1 });
+    p.withdrawals.push({ withdrawId: 4, status, amount: 1, updateTime: '' });
+    if (retried) expect(call(p, 'quarn-game-user/withdraw/retry', { withdrawId: 4 })).toMatchObject({ success: true, amount: 1 });
     expect(refusal(() => call(p, 'quarn-game-user/withdraw/retry', { withdrawId: 4 })).code).toBe(ErrorCode.RULE);
   });
 

@@ -9,7 +9,8 @@ import { intParam, textParam, type Params, type RouteTable } from './context';
 
 /** Withdrawal record states: 1 under review, 2 payment failed (may be retried), 3 paid. */
 const PAID = 3;
-const PAYMENT_FAILED = 2;
+/** Failed payments the player may retry: refused at review (-2) or failed (-1). */
+const RETRYABLE = new Set([-2, -1]);
 const COINS_PER_YUAN = 10_000;
 const MAX_OPEN_PACKETS = 20;
 const COIN_BOX_SHARE = 0.1;
@@ -137,7 +138,7 @@ export const payoutRoutes: RouteTable = {
     const withdrawId = intParam(params, 'withdrawId', { min: 1 });
     const record = player.withdrawals.find((w) => w.withdrawId === withdrawId);
     if (!record) throw new ServiceError('提现记录不存在', ErrorCode.BAD_PARAM);
-    if (record.status !== PAYMENT_FAILED) throw new ServiceError('该笔提现无需重试', ErrorCode.RULE);
+    if (!RETRYABLE.has(record.status)) throw new ServiceError('该笔提现无需重试', ErrorCode.RULE);
     requireWechat(player);
     record.status = PAID;
     record.updateTime = formatChinaTime(now);
