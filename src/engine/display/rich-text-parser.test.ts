@@ -59,3 +59,13 @@ describe('parseRichText', () => {
     expect(segs).toEqual([{ text: hostile, bold: true }]);
   });
 });
+
+describe('newlines in the text', () => {
+  it.each([
+    { text: 'a\nb', want: ['a', '\n', 'b'] },
+    { text: '<color=#ff0000>a\n\nb</c>', want: ['a', '\n', '\n', 'b'] },
+    { text: '\na', want: ['\n', 'a'] },
+  ])('$text breaks lines like <br/>', ({ text, want }) => {
+    expect(parseRichText(text).map((s) => s.text)).toEqual(want);
+  });
+});

@@ -120,9 +120,13 @@ export function parseRichText(src: string): RichSegment[] {
     for (const o of stack) Object.assign(st, o.style);
     return st;
   };
+  // A newline in the text is a line break, as <br/> is.
   const flush = () => {
     if (!pending) return;
-    push({ ...current(), text: decode(pending) });
+    decode(pending).split('\n').forEach((part, k) => {
+      if (k > 0) push({ ...current(), text: '\n' });
+      if (part) push({ ...current(), text: part });
+    });
     pending = '';
   };
   const push = (seg: RichSegment) => {
