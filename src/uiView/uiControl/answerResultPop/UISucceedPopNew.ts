@@ -16,7 +16,7 @@ import { UIMng } from '../../../common/ui/UIMng';
 import { UtilsCommon } from '../../../common/utils/UtilsCommon';
 import type { ResultPopupArgs } from '../../../game/ResultPopupArgs';
 import { auto_succeedPopNew } from '../../AutoUI/answerResultPop/auto_succeedPopNew';
-import { levelUpFor, pickPosition } from './plainResultRules';
+import { levelUpFor, pickPosition } from '../succeedPop/resultRules';
 
 export const RECEIVE_REWARD_URL = 'quarn-game-dati/game-reward/receiveReward';
 

@@ -89,9 +89,10 @@ export function showsRoundProgress(mode: unknown, index: number, round: number, 
   return ([2, 4, 6].includes(index) && round === 2 && mode === 'B') || (bigNeedsVideo && mode === 'C');
 }
 
+/** One answer of the eCPM race; values come from the host and are read as numbers. */
 export interface EcpmEntry {
-  ecpm: number;
-  adPosition: number;
+  ecpm: unknown;
+  adPosition: unknown;
 }
 
 export const FALLBACK_POSITION = 20030;

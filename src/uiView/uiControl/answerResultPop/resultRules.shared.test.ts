@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { levelUpFor, pickPosition } from './plainResultRules';
+import { levelUpFor, pickPosition } from '../succeedPop/resultRules';
 
 describe('the video position race', () => {
   it.each([
