@@ -26,11 +26,16 @@ beforeAll(async () => {
   await import('../uiView/uiControl/account/UIWithdrawAffirm');
   await import('../uiView/uiControl/account/UIWxLoginView');
   await import('../uiView/uiControl/prefab/UIWithdraw3000');
+  await import('../uiView/uiControl/gameTENView/UIUIGameTENView');
+  await import('../uiView/uiControl/prefab/UIWillWithdrawCommonPop');
+  await import('../uiView/uiControl/prefab/UIAchievementUpgrade');
+  await import('../uiView/uiControl/answerResultPop/UISucceedPopNew');
   await warmResources(
     'prefab/game/game', 'prefab/game/answerItem', 'prefab/game/winCarousel', 'uiView/turningTable/prefab/turningEntry',
     'common/role/baimuyang/baimuyang', 'common/role/suqinghe/suqinghe', 'game/mubu/mubu', 'game/deng/deng',
     'uiView/toast/prefab/toast', 'uiView/account/maskCommonV2', 'uiView/gameStartView/prefab/UIGameStartView2',
-    'uiView/newRoundStart/prefab/newRoundStart',
+    'uiView/newRoundStart/prefab/newRoundStart', 'uiView/gameTENView/prefab/UIGameTENView', 'game/gameTEN/gameTEN',
+    'uiView/answerResultPop/prefab/succeedPopNew',
   );
 });
 
@@ -391,5 +396,65 @@ describe('popups on showing the page', () => {
     page.active = false;
     page.active = true;
     expect(opens.map((o) => o.name)).not.toContain('UINewRoundStart');
+  });
+});
+
+describe('smaller openers', () => {
+  it('makes the level-up popup hidden at load when the home data counts grades "V2"', async () => {
+    let opens: ReturnType<typeof catchOpens> = [];
+    await openPage('returning', () => {
+      const home = DataManager.instance.getData('homeData') as { data: HomeData };
+      home.data.datiUserVo = { ...home.data.datiUserVo, achievementType: 'V2' };
+      opens = catchOpens();
+    });
+    expect(opens.find((o) => o.name === 'UIAchievementUpgrade')?.options).toMatchObject({ zOrder: 200, uiOrder: 115, isShowNow: false });
+  });
+
+  it('asks for the second-round will-withdraw popup once, and only under AB 1000122 "B"', async () => {
+    await openPage();
+    const opens = catchOpens();
+    const gm = GameManager.instance;
+    gm.curRound = 2;
+    gm.currentIndex = 0;
+    game.judgeOpenWillWithdrawCommonPop();
+    DataManager.instance.setData('getAbTest1000122', 'B');
+    game.judgeOpenWillWithdrawCommonPop();
+    game.judgeOpenWillWithdrawCommonPop();
+    await flush();
+    expect(opens.map((o) => [o.name, o.options.uiOrder])).toEqual([['UIWillWithdrawCommonPop', 16]]);
+  });
+
+  it.each([
+    { value: { fangxiang: 1, str: '你真棒' }, left: true, right: false },
+    { value: { fangxiang: 2, str: '答错啦' }, left: false, right: true },
+    { value: { isHide: true }, left: false, right: false },
+  ])('speech bubbles for $value', async ({ value, left, right }) => {
+    await openPage();
+    game.updateDialog({ fangxiang: 1, str: 'x' });
+    EventManager.instance.notify(EventConfig.UPDATE_DIALOG, value as never);
+    expect([at('dialogqipao/dialogLeft').active, at('dialogqipao/dialogRight').active]).toEqual([left, right]);
+    if ('str' in value) expect(labelAt(left ? 'dialogqipao/dialogLeft/leftStr' : 'dialogqipao/dialogRight/rightStr')).toBe(value.str);
+  });
+});
+
+describe('the overlay before a new player\'s first result', () => {
+  it('plays under AB 1000205 "B" at level 1, and the result popup is asked for only when it hides', async () => {
+    await openPage('new,ab:1000205=B');
+    const asked: Array<{ name: string; at: number }> = [];
+    const openUI = UIMng.getInstance().openUI.bind(UIMng.getInstance());
+    vi.spyOn(UIMng.getInstance(), 'openUI').mockImplementation((options) => {
+      asked.push({ name: options.uiClass.className, at: Date.now() });
+      return openUI(options);
+    });
+    const { UIUIGameTENView } = await import('../uiView/uiControl/gameTENView/UIUIGameTENView');
+    game.AnswerItemScriptCorrect!.pickAnswer();
+    await until(() => !!UIMng.getInstance().getUI(UIUIGameTENView)?.node.active);
+    const result = asked.find((a) => a.name === 'UIUIGameTENView')!;
+    expect(asked.some((a) => a.name.startsWith('UISucceedPop'))).toBe(false);
+    await until(() => asked.some((a) => a.name.startsWith('UISucceedPop')), 4000);
+    const popup = asked.find((a) => a.name.startsWith('UISucceedPop'))!;
+    expect(popup.at - result.at).toBeGreaterThanOrEqual(1500);
+    await advance(200);
+    expect(UIMng.getInstance().getUI(UIUIGameTENView)!.node.active).toBe(false);
   });
 });

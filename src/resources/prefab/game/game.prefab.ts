@@ -106,7 +106,8 @@ export default node('game', {
   node('spaceListLeft', { x: -310, y: 0, width: 100, height: 400 }, [
     node('savingPotEntry', { width: 90, height: 90, active: false }),
   ]),
-  node('spaceListRight', { x: 310, y: 0, width: 100, height: 400,
+  // Entries come at their own size; the column draws them a little smaller so their tips stay on screen.
+  node('spaceListRight', { x: 296, y: 0, width: 100, height: 400, scale: 0.85,
     components: { Layout: { type: 2, spacingY: 12, verticalDirection: 1 } } }),
   node('cpl_sdk_enter', { x: -300, y: -40, width: 90, height: 90, active: false,
     components: { Sprite: { spriteFrame: T + 'cpl_enter' }, Button: {} } }),
