@@ -1,5 +1,10 @@
-import { type Node, registerComponent, ScrollView } from '../../engine';
-import { ScrollViewPlusItem } from './ScrollViewPlusItem';
+import { Component, type Node, registerComponent, ScrollView } from '../../engine';
+
+/** What a row's components may offer: told when the row enters and leaves the visible area. */
+interface RowHooks {
+  onEnterSrcollView?(): void;
+  onExitScrollView?(): void;
+}
 
 interface WorldRect { left: number; right: number; bottom: number; top: number }
 
@@ -18,20 +23,24 @@ const overlaps = (a: WorldRect, b: WorldRect) => a.left < b.right && b.left < a.
 export class ScrollViewPlus extends ScrollView {
   private _lastX = Number.NaN;
   private _lastY = Number.NaN;
+  private _inView = new WeakMap<Node, boolean>();
 
-  /** Rows (content children carrying a `ScrollViewPlusItem`) entering or leaving the view get their hooks. */
+  /**
+   * Rows (content children) entering or leaving the view get their components' hooks. A row first seen
+   * outside is left as it is: it has not left, it was never in.
+   */
   optDc(): void {
     const content = this.content;
     if (!content) return;
     const view = worldRect(content.parent ?? this.node);
     for (const row of content.children) {
-      const item = row.getComponent(ScrollViewPlusItem);
-      if (!item) continue;
       const inside = row.active && overlaps(view, worldRect(row));
-      if (inside === item._inView) continue;
-      item._inView = inside;
-      if (inside) item.onEnterSrcollView();
-      else item.onExitScrollView();
+      if (inside === (this._inView.get(row) ?? false)) continue;
+      this._inView.set(row, inside);
+      for (const c of row.components as ReadonlyArray<Component & RowHooks>) {
+        if (inside) c.onEnterSrcollView?.();
+        else c.onExitScrollView?.();
+      }
     }
     this._lastX = content.x;
     this._lastY = content.y;
@@ -41,6 +50,12 @@ export class ScrollViewPlus extends ScrollView {
     super.update(dt);
     const c = this.content;
     if (c && (c.x !== this._lastX || c.y !== this._lastY) && !Number.isNaN(this._lastY)) this.optDc();
+  }
+
+  /** Back to the first row at once, and the rows told what they now show. */
+  override scrollToTop(time = 0): void {
+    super.scrollToTop(time);
+    this.optDc();
   }
 }
 

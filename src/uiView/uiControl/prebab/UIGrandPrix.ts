@@ -16,7 +16,7 @@ import {
   formatDuring, msToNextMidnight, ownRowOf, placeOwnEntry, poolText, type RankingBoard, type RankingRow,
 } from './rankingRules';
 import { loadRowPrefab, makeRow } from './rowPrefab';
-import { ScrollViewPlus } from './ScrollViewPlus';
+import { ScrollViewPlus } from '../../../common/component/ScrollViewPlus';
 import { UIGrandPrixNotice } from './UIGrandPrixNotice';
 import { UIGrandPrix_item } from './UIGrandPrix_item';
 import { UINewGuide } from './UINewGuide';

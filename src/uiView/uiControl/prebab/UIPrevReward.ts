@@ -14,7 +14,7 @@ import { UtilsCommon } from '../../../common/utils/UtilsCommon';
 import { auto_prevReward } from '../../AutoUI/prebab/auto_prevReward';
 import { getYestoday, ownRowOf, placeOwnEntry, type RankingBoard } from './rankingRules';
 import { loadRowPrefab, makeRow } from './rowPrefab';
-import { ScrollViewPlus } from './ScrollViewPlus';
+import { ScrollViewPlus } from '../../../common/component/ScrollViewPlus';
 import { UIGrandPrix_item } from './UIGrandPrix_item';
 
 export interface PrevRewardArgs {

@@ -32,7 +32,7 @@ export function rankColumns(at: string, listHeight: number, width: number, headY
     ]),
     picture('redpacket', 'redpacket_small', { x: width / 2 - 80, y: headY, width: 36, height: 44 }),
     node('rankListScrollView', { y: listY, width: width - 20, height: listHeight,
-      components: { ScrollView: { content: ref(at + '/rankListScrollView/view/rankListScrollView_content') }, ScrollViewPlus: {} } }, [
+      components: { ScrollViewPlus: { content: ref(at + '/rankListScrollView/view/rankListScrollView_content') } } }, [
       node('scrollBar', { x: (width - 20) / 2 - 4, width: 6, height: listHeight, color: '#00000010', components: { Sprite: {} } }, [
         node('bar', { y: listHeight / 2 - 40, width: 6, height: 80, color: '#e8323a80', components: { Sprite: {} } }),
       ]),
