@@ -1,4 +1,4 @@
-import { Component, getComponentClass, instantiate, type Node, registerComponent, ScrollView } from '../../../engine';
+import { Component, instantiate, type Node, registerComponent, ScrollView } from '../../../engine';
 
 /** Where the list sends each shown entry: a component of `target` and one of its methods. */
 export interface ListRenderHandler {
@@ -98,5 +98,4 @@ export class List extends Component {
   }
 }
 
-// Another area may bring its own list of this name; the first registration serves prefabs.
-if (!getComponentClass('List')) registerComponent('List', List);
+registerComponent('List', List);
