@@ -129,18 +129,7 @@ describe('slot machine', () => {
   });
 });
 
-describe('ranking and login', () => {
-  it('gives the previous period reward once', () => {
-    const p = player();
-    const prev = call(p, 'quarn-game-activity/level-pass-rank/list', { prev: 'true' });
-    expect(prev).toMatchObject({ hasReceived: false, period: '2026-12-30' });
-    expect(prev.rankList).toHaveLength(20);
-    call(p, 'quarn-game-activity/level-pass-rank/receivePrevRankReward');
-    expect(p.coins).toBe(2_000);
-    expect(call(p, 'quarn-game-activity/level-pass-rank/list', { prev: 'true' }).hasReceived).toBe(true);
-    expect(refusal(() => call(p, 'quarn-game-activity/level-pass-rank/receivePrevRankReward')).code).toBe(ErrorCode.RULE);
-  });
-
+describe('login', () => {
   it('binds the WeChat account and keeps only an https avatar', () => {
     const p = player();
     call(p, 'quarn-game-user/login/loginUser', { loginType: 1, wxOpenid: 'o_abc', wxNickName: '小明', wxAvatarUrl: 'javascript:x' });

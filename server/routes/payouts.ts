@@ -1,7 +1,7 @@
 import { ErrorCode, ServiceError } from '../envelope';
 import { formatChinaTime } from '../presets';
 import { rewardsFor } from '../levels';
-import { credit, dayKeyOf, dayStartOf, type Player, yuanOf } from '../state/player';
+import { credit, type Player } from '../state/player';
 import { lotteryInfoOf, wechatWithdrawList, withdrawTiers } from '../views/withdraw';
 import { intParam, textParam, type Params, type RouteTable } from './context';
 
@@ -16,8 +16,6 @@ const MAX_OPEN_PACKETS = 20;
 const COIN_BOX_SHARE = 0.1;
 const NEW_USER_PETTY_YUAN = 0.3;
 const LOTTERY_PRIZES_YUAN = [0.18, 0.25, 0.12, 0.3, 0.15] as const;
-const PREV_RANK_REWARD_COIN = 2_000;
-const RANK_SIZE = 20;
 const RECEIVE_TYPES = new Set(['', 'daTiYuanBao', 'daTiYuanBao_v2', 'datiBigReward']);
 
 interface Packet {
@@ -34,7 +32,6 @@ interface PayoutState {
   packets: Map<number, Packet>;
   nextWithdrawId: number;
   pettyPaid: boolean;
-  prevRankReceivedDay: number | null;
 }
 
 const states = new WeakMap<Player, PayoutState>();
@@ -43,7 +40,7 @@ function stateOf(player: Player): PayoutState {
   let state = states.get(player);
   if (!state) {
     const lastId = player.withdrawals.reduce((max, w) => Math.max(max, w.withdrawId), 0);
-    state = { nextPacketId: 1, packets: new Map(), nextWithdrawId: lastId + 1, pettyPaid: false, prevRankReceivedDay: null };
+    state = { nextPacketId: 1, packets: new Map(), nextWithdrawId: lastId + 1, pettyPaid: false };
     states.set(player, state);
   }
   return state;
@@ -74,20 +71,6 @@ function pay(player: Player, amountYuan: number, now: number): void {
 }
 
 /** Deterministic stand-in rivals; the player ranks by the levels passed. */
-function rankList(player: Player, dayKey: number, passLevel: number) {
-  const rivals = Array.from({ length: RANK_SIZE }, (_, i) => ({
-    nickName: `答题达人${((dayKey * 7 + i * 13) % 900) + 100}`,
-    avatarUrl: '',
-    passLevel: 400 - i * 17 - (dayKey % 5),
-  }));
-  const rank = rivals.filter((r) => r.passLevel > passLevel).length + 1;
-  const list = rivals.map((r, i) => ({ rank: i + 1, ...r, reward: i < 3 ? 10 - i * 3 : 1 }));
-  return {
-    rankList: list,
-    myRank: { rank: rank > RANK_SIZE ? 0 : rank, nickName: player.nickName, avatarUrl: player.avatarUrl, passLevel },
-  };
-}
-
 export const payoutRoutes: RouteTable = {
   'quarn-game-dati/game-reward/generate': ({ player, params }) => {
     const key = textParam(params, 'key');
@@ -200,31 +183,6 @@ export const payoutRoutes: RouteTable = {
     }
     pay(player, amount, now);
     return receipt(amount, '提现成功，预计24小时内到账');
-  },
-
-  'quarn-game-activity/level-pass-rank/list': ({ player, params, now }) => {
-    const today = dayKeyOf(now);
-    if (flagParam(params, 'prev')) {
-      const yesterday = today - 1;
-      // Levels passed before today stand in for yesterday's score.
-      const passed = Math.max(0, player.level - 1 - player.todayRight);
-      return {
-        ...rankList(player, yesterday, passed),
-        period: formatChinaTime(dayStartOf(yesterday)).slice(0, 10),
-        hasReceived: stateOf(player).prevRankReceivedDay === yesterday,
-        rewardCoin: PREV_RANK_REWARD_COIN,
-      };
-    }
-    return { ...rankList(player, today, player.todayRight), period: formatChinaTime(now).slice(0, 10) };
-  },
-
-  'quarn-game-activity/level-pass-rank/receivePrevRankReward': ({ player, now }) => {
-    const yesterday = dayKeyOf(now) - 1;
-    const state = stateOf(player);
-    if (state.prevRankReceivedDay === yesterday) throw new ServiceError('上期奖励已领取', ErrorCode.RULE);
-    state.prevRankReceivedDay = yesterday;
-    credit(player, PREV_RANK_REWARD_COIN);
-    return { coin: PREV_RANK_REWARD_COIN, amount: yuanOf(PREV_RANK_REWARD_COIN) };
   },
 
   'quarn-game-user/login/loginUser': ({ player, params }) => {
