@@ -7,6 +7,23 @@ import { EventManager } from '../common/manager/EventManager';
 export type OptionTier = WithdrawTier & { _index: number };
 
 /** One amount of the normal tier list; a tap flips it and tells the account page. */
+/** What a chosen or unchosen amount option shows: its background picture and its amount's colour. */
+export interface OptionLook {
+  checkedImg: SpriteFrame | string | null;
+  unCheckImg: SpriteFrame | string | null;
+  checkedTxtColor: Color;
+  unCheckTxtColor: Color;
+}
+
+/** Draws an amount option chosen or not; both option kinds share it. */
+export function paintOption(node: Node, on: boolean, look: OptionLook): void {
+  const sprite = node.getComponent(Sprite);
+  const picture = on ? look.checkedImg : look.unCheckImg;
+  if (sprite && picture) sprite.spriteFrame = picture;
+  const label = node.getChildByName('amount');
+  if (label) label.color = on ? look.checkedTxtColor : look.unCheckTxtColor;
+}
+
 export class amountList extends Component {
   /** background when not chosen ("选项未选中背景") */
   unCheckImg: SpriteFrame | string | null = null;
@@ -23,11 +40,7 @@ export class amountList extends Component {
   }
 
   set status(on: boolean) {
-    const sprite = this.node.getComponent(Sprite);
-    const picture = on ? this.checkedImg : this.unCheckImg;
-    if (sprite && picture) sprite.spriteFrame = picture;
-    const label = this.node.getChildByName('amount');
-    if (label) label.color = on ? this.checkedTxtColor : this.unCheckTxtColor;
+    paintOption(this.node, on, this);
     this._status = on;
   }
 

@@ -1,8 +1,9 @@
-import { Color, Label, Node, Sprite, SpriteFrame, registerComponent } from '../../../engine';
+import { Color, Label, Node, SpriteFrame, registerComponent } from '../../../engine';
 import { EventConfig } from '../../../common/config/EventConfig';
 import { EventManager } from '../../../common/manager/EventManager';
 import { UIBase } from '../../../common/ui/UIBase';
 import { auto_amountList1000059C } from '../../AutoUI/account/auto_amountList1000059C';
+import { paintOption } from '../../../account/amountList';
 
 /** An entry of the small WeChat withdraw list. */
 export interface SmallWithdrawItem {
@@ -43,11 +44,7 @@ export class UIAmountList1000059C extends UIBase {
   }
 
   set status(on: boolean) {
-    const sprite = this.node.getComponent(Sprite);
-    const picture = on ? this.checkedImg : this.unCheckImg;
-    if (sprite && picture) sprite.spriteFrame = picture;
-    const label = this.node.getChildByName('amount');
-    if (label) label.color = on ? this.checkedTxtColor : this.unCheckTxtColor;
+    paintOption(this.node, on, this);
     this._status = on;
   }
 
