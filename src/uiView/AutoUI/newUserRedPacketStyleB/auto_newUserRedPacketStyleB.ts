@@ -1,7 +1,7 @@
 import { Component, type Node, registerComponent } from '../../../engine';
 import { bindByName } from '../bindByName';
 
-const NAMES = [
+export const STYLE_B_NAMES = [
   'topMask',
   'maskBg',
   'bgLight',
@@ -94,7 +94,7 @@ export class auto_newUserRedPacketStyleB extends Component {
   ornament!: Node;
 
   override onLoad(): void {
-    bindByName(this, this.node, NAMES);
+    bindByName(this, this.node, STYLE_B_NAMES);
   }
 }
 
