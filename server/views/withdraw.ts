@@ -27,11 +27,20 @@ const WECHAT_OPTIONS = [
 
 export const LOTTERY_WITHDRAW_THRESHOLD = 1;
 
+/**
+ * Days that count towards a tier's answer task: every earlier answer day (the stand-in keeps no per-day
+ * counts), and today once today's right answers reach the tier's daily target.
+ */
+function taskDays(player: Player, targetAnswerCount: number): number {
+  const earlier = player.answerDays.filter((day) => day !== player.todayKey).length;
+  return earlier + (player.todayRight >= targetAnswerCount ? 1 : 0);
+}
+
 export function withdrawTiers(player: Player) {
   const grades = reachedGrades(player);
-  const days = player.answerDays.length;
   return TIERS.map((tier, i) => {
-    const taskDone = days >= tier.requiredAnswerTotalDays && player.todayRight >= tier.targetAnswerCount;
+    const days = taskDays(player, tier.targetAnswerCount);
+    const taskDone = days >= tier.requiredAnswerTotalDays;
     return {
       amount: tier.amount,
       requiredAchievement: tier.requiredAchievement,
