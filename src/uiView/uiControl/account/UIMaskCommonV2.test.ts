@@ -87,6 +87,22 @@ describe('UIMaskCommonV2', () => {
     expect(under).toBe(0);
   });
 
+  it('keeps a hole and its tap catcher over a node that is still moving when they are cut', async () => {
+    // A bubble popping in from its anchor: the text inside it is mid-way when the mask draws.
+    const bubble = target('bubble', -200, 250, 400, 120, 0.5);
+    const text = new Node('text');
+    text.setContentSize(300, 60);
+    text.setPosition(100, 0);
+    bubble.addChild(text);
+    const pop = await show({ maskList: [{ node: text, radius: 2, touchstartEvent: () => {} }] });
+    expect(dark(pop, -150, 250)).toBe(false);
+    bubble.setScale(1);
+    await advance(50);
+    expect([dark(pop, -100, 250), dark(pop, 40, 250), dark(pop, -260, 250)]).toEqual([false, false, true]);
+    const catcher = pop.ui!.Mask.children.find((c) => c.name !== 'MaskBg')!;
+    expect([Math.round(catcher.x), Math.round(catcher.y)]).toEqual([-100, 250]);
+  });
+
   it('reopened after a hide draws only the new request', async () => {
     const a = target('a', -100, 200);
     const b = target('b', 100, -200);

@@ -35,6 +35,8 @@ export class UIMaskCommonV2 extends UIBase {
   request: SpotlightRequest = {};
   private _catchers: Node[] = [];
   private _handTwe: Tween<Node> | null = null;
+  /** the drawn entries with the rectangle each hole was cut at */
+  private _drawn: Array<{ entry: SpotlightEntry & { node: Node }; rect: string; catcher: Node | null }> = [];
 
   override onInit(args?: SpotlightRequest): void {
     this.request = args && typeof args === 'object' ? args : {};
@@ -54,6 +56,21 @@ export class UIMaskCommonV2 extends UIBase {
     this._handTwe?.stop();
   }
 
+  // A spotlighted node may still be moving when the holes are cut (a bubble popping in): they follow it.
+  override update(): void {
+    if (this._drawn.length === 0) return;
+    let moved = false;
+    for (const d of this._drawn) {
+      if (!d.entry.node.isValid) continue;
+      const rect = this.rectOf(d.entry.node);
+      if (rect.key === d.rect) continue;
+      moved = true;
+      d.rect = rect.key;
+      d.catcher?.setPosition(rect.x, rect.y);
+    }
+    if (moved) this.cutHoles();
+  }
+
   /** Holes, then hand, then tap catchers, for the request of this showing. */
   drawPage = (): void => {
     const ui = this.ui;
@@ -62,19 +79,8 @@ export class UIMaskCommonV2 extends UIBase {
     const entries = (Array.isArray(this.request.maskList) ? this.request.maskList : []).filter(
       (e): e is SpotlightEntry & { node: Node } => !!e?.node && e.node.isValid,
     );
-    const mask = ui.Mask.getComponent(Mask);
-    if (mask) {
-      const g = mask.graphics;
-      for (const { node, radius } of entries) {
-        const at = this.inRoot(node.convertToWorldSpaceAR({ x: 0, y: 0 }));
-        const w = node.width * node.scaleX;
-        const h = node.height * node.scaleY;
-        g.roundRect(at.x - w / 2, at.y - h / 2, w, h, radius || DEFAULT_RADIUS);
-        g.fill();
-      }
-      // An inverted mask with nothing drawn would hide the whole dark layer.
-      mask.enabled = entries.length > 0;
-    }
+    this._drawn = entries.map((entry) => ({ entry, rect: this.rectOf(entry.node).key, catcher: null }));
+    this.cutHoles();
     const handPos = this.request.handWorldPos;
     if (handPos) {
       const hand = ui.hand;
@@ -95,8 +101,36 @@ export class UIMaskCommonV2 extends UIBase {
       catcher.on(Node.EventType.TOUCH_END, antiShakeBtn(() => touchstartEvent(), TAP_DEBOUNCE_MS));
       ui.Mask.addChild(catcher);
       this._catchers.push(catcher);
+      const drawn = this._drawn.find((d) => d.entry.node === node);
+      if (drawn) drawn.catcher = catcher;
     }
   };
+
+  /** One rounded hole per drawn entry, where its node stands now. */
+  private cutHoles(): void {
+    const mask = this.ui?.Mask.getComponent(Mask);
+    if (!mask) return;
+    const g = mask.graphics;
+    g.clear();
+    let cut = 0;
+    for (const { entry } of this._drawn) {
+      if (!entry.node.isValid) continue;
+      const { x, y, w, h } = this.rectOf(entry.node);
+      g.roundRect(x - w / 2, y - h / 2, w, h, entry.radius || DEFAULT_RADIUS);
+      g.fill();
+      cut += 1;
+    }
+    // An inverted mask with nothing drawn would hide the whole dark layer.
+    mask.enabled = cut > 0;
+  }
+
+  /** A node's centre in the root's space and its scaled size, with a key that changes when any of them does. */
+  private rectOf(node: Node): { x: number; y: number; w: number; h: number; key: string } {
+    const at = this.inRoot(node.convertToWorldSpaceAR({ x: 0, y: 0 }));
+    const w = node.width * node.scaleX;
+    const h = node.height * node.scaleY;
+    return { x: at.x, y: at.y, w, h, key: [at.x, at.y, w, h].map((v) => v.toFixed(1)).join(',') };
+  }
 
   /** A world point in the space of "Canvas/root", where the overlay's mask lies. */
   private inRoot(world: { x: number; y: number }): Vec2 {
@@ -107,6 +141,7 @@ export class UIMaskCommonV2 extends UIBase {
   private clearDrawing(): void {
     for (const c of this._catchers) if (c.isValid) c.destroy();
     this._catchers = [];
+    this._drawn = [];
     const mask = this.ui?.Mask.getComponent(Mask);
     if (mask) {
       mask.graphics.clear();
