@@ -19,6 +19,8 @@ beforeAll(async () => {
   await warmResources(
     ...Object.values(HOME_PREFABS), 'common/role/baimuyang/baimuyang', 'common/role/suqinghe/suqinghe',
     'game/mubu/mubu', 'game/deng/deng', 'uiView/answerResultPop/prefab/succeedPopNew',
+    // The video's loading overlay: a hide that comes while it still loads would leave it over the page.
+    'uiView/loading/loading',
   );
 });
 

@@ -23,6 +23,8 @@ import { HINT_DELAY_MS, RESULT_POPUP_DELAY_MS, WRONG_UNLOCK_MS } from './quizRul
 beforeAll(async () => {
   await import('../uiView/uiControl/answerResultPop/UISucceedPopNew');
   await import('../uiView/uiControl/account/UIMaskCommonV2');
+  // Made hidden at load for players whose grades count "V2"; imported now so that it is made before a test looks.
+  await import('../uiView/uiControl/prefab/UIAchievementUpgrade');
   await warmResources(
     'prefab/game/game', 'prefab/game/answerItem', 'common/role/baimuyang/baimuyang', 'common/role/suqinghe/suqinghe',
     'game/mubu/mubu', 'game/deng/deng', 'uiView/answerResultPop/prefab/succeedPopNew', 'uiView/toast/prefab/toast',

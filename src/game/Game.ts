@@ -153,6 +153,7 @@ export class Game extends Component {
   /** set from a pick's post until its judgement arrives */
   private _judging = false;
   private _winPrefab: Prefab | null = null;
+  private _winPrefabReady: Promise<void> = Promise.resolve();
   /** the last winner list brought nobody: the row pauses before asking again */
   private _emptyWinList = false;
   /** the turning entry is made at most once, even by loads that overlap */
@@ -201,12 +202,13 @@ export class Game extends Component {
     if (!this.node.isValid) return;
     this.getChilds();
     this.loadUIAchievementUpgrade();
-    [this._answerPrefab, this._winPrefab] = await Promise.all([
-      this.loadPrefab(this.answerItem, '答案选项'),
-      this.loadPrefab(this.winCarousel, '中奖轮播'),
-    ]);
+    // The banner row waits for its own prefab; the first question does not.
+    this._winPrefabReady = this.loadPrefab(this.winCarousel, '中奖轮播').then((prefab) => {
+      this._winPrefab = prefab;
+      for (let i = 0; i < BANNER_POOL_SIZE && prefab; i++) this.winCarouselPool.put(instantiate(prefab));
+    });
+    this._answerPrefab = await this.loadPrefab(this.answerItem, '答案选项');
     if (!this.node.isValid) return;
-    for (let i = 0; i < BANNER_POOL_SIZE && this._winPrefab; i++) this.winCarouselPool.put(instantiate(this._winPrefab));
     this.nodeAddEvent();
     this.drawPage(true);
     this._pageReady = true;
@@ -882,7 +884,10 @@ export class Game extends Component {
 
   /** Asks for the winners and starts the row; a refused answer stops it. */
   async getBroadcast(): Promise<void> {
-    const answer = await DataManager.instance.getDataCommon({ key: 'broadcast', hasUpdate: true });
+    const [answer] = await Promise.all([
+      DataManager.instance.getDataCommon({ key: 'broadcast', hasUpdate: true }),
+      this._winPrefabReady,
+    ]);
     if (!this.node.isValid || !isOk(answer)) {
       if (!isOk(answer)) log('中奖列表获取失败，轮播停止');
       return;
