@@ -357,6 +357,19 @@ describe('a forced home refresh', () => {
     expect(seen).toEqual([]);
   });
 
+  it('marks the new-user road finished once the server says so, and never unmarks it', async () => {
+    await backend.setPreset('new');
+    dm.setItem('FINISH_NEW_USER_PROCESS', 'false');
+    await dm.getDataCommon({ key: 'homedati', hasUpdate: true });
+    expect(dm.getItem('FINISH_NEW_USER_PROCESS', 'false')).toBe('false');
+    await backend.setPreset('returning');
+    await dm.getDataCommon({ key: 'homedati', hasUpdate: true });
+    expect(dm.getItem('FINISH_NEW_USER_PROCESS', 'false')).toBe('true');
+    await backend.setPreset('new');
+    await dm.getDataCommon({ key: 'homedati', hasUpdate: true });
+    expect(dm.getItem('FINISH_NEW_USER_PROCESS', 'false')).toBe('true');
+  });
+
   it('only with hasUpdate exactly true', async () => {
     const seen = homeEvents();
     await dm.getDataCommon({ key: 'homedati', hasUpdate: 1 as unknown as boolean });

@@ -3,6 +3,7 @@
 import { error, log, sys, warn } from '../../engine';
 import { EventConfig } from '../config/EventConfig';
 import { getDataEntry, type DataKey } from '../config/GetDataConfig';
+import { LocalDataConfig } from '../config/LocalDataConfig';
 import { HttpRequest } from '../network/HttpRequest';
 import type { HttpAnswer } from '../network/HttpTypes';
 import { EventManager } from './EventManager';
@@ -240,6 +241,10 @@ export class DataManager {
       return;
     }
     this.setOptimizeWithdraw(answer);
+    // Nothing else ends a new player's guided road within the session that finished it; the flag only rises.
+    if ((answer.data as { finishNewUserProcess?: unknown } | null)?.finishNewUserProcess === true) {
+      this.setItem(LocalDataConfig.FINISH_NEW_USER_PROCESS, 'true');
+    }
     EventManager.instance.notify(EventConfig.UPDATE_HOMEDATA, answer.data);
   }
 }
