@@ -138,6 +138,21 @@ describe('the header', () => {
     expect(gain.active).toBe(false);
   });
 
+  it('a second gain within the second stays its full second', async () => {
+    await openPage();
+    const gain = at('header/account2/accountTxt/accountTxtAdd');
+    withBalance(game.lastAccountTxt + 50);
+    EventManager.instance.notify(EventConfig.UPDATE_USER_COIN_NEW);
+    await advance(600);
+    withBalance(game.lastAccountTxt + 100);
+    EventManager.instance.notify(EventConfig.UPDATE_USER_COIN_NEW);
+    expect(labelAt('header/account2/accountTxt/accountTxtAdd/accountTxtA')).toBe('+0.01元');
+    await advance(600);
+    expect(gain.active).toBe(true);
+    await advance(450);
+    expect(gain.active).toBe(false);
+  });
+
   it('a balance update shows the yuan of the balance answer, or "--" when it fails', async () => {
     await openPage();
     EventManager.instance.notify(EventConfig.UPDATE_USER_COIN);

@@ -161,6 +161,7 @@ export class Game extends Component {
   /** the partner-games entrance asked its AB values (on the page's first load) */
   private _cplAsked = false;
   private _cplTap: (() => void) | null = null;
+  private _gainTimer: ReturnType<typeof setTimeout> | null = null;
 
   // Nodes of the layout, looked up at load.
   private _body: Node | null = null;
@@ -299,6 +300,7 @@ export class Game extends Component {
     this.cancelHint();
     for (const banner of this._winRow?.children ?? []) Tween.stopAllByTarget(banner);
     if (this._gainNode) Tween.stopAllByTarget(this._gainNode);
+    if (this._gainTimer !== null) clearTimeout(this._gainTimer);
     for (const t of this._pending) clearTimeout(t);
     this._pending = [];
   }
@@ -511,11 +513,15 @@ export class Game extends Component {
       return;
     }
     const gainNode = this._gainNode;
-    if (gainNode) {
+    const hideGain = () => {
+      if (this._gainTimer !== null) clearTimeout(this._gainTimer);
+      this._gainTimer = null;
+      if (!gainNode) return;
       Tween.stopAllByTarget(gainNode);
       gainNode.active = false;
       gainNode.y = GAIN_Y;
-    }
+    };
+    hideGain();
     const coin = Number(this.homeData.userBalanceVo?.eqCoin ?? 0);
     const gain = UtilsMath.subtract(coin, this.lastAccountTxt);
     if (this._gainLabel) this._gainLabel.string = '+' + UtilsCommon.transAmountRedUse(gain) + '元';
@@ -523,11 +529,8 @@ export class Game extends Component {
       gainNode.active = true;
       if (this._gainTen && DataManager.instance.getData(AB_NEW_USER_OVERLAY) === 'B') this._gainTen.active = true;
       tween(gainNode).by(GAIN_RISE_S, { y: GAIN_RISE }, { easing: 'quadOut' }).start();
-      this.later(GAIN_HIDE_MS, () => {
-        Tween.stopAllByTarget(gainNode);
-        gainNode.active = false;
-        gainNode.y = GAIN_Y;
-      });
+      // One timer per gain: an earlier gain's timer must not cut the next one short.
+      this._gainTimer = setTimeout(hideGain, GAIN_HIDE_MS);
     }
     this.writeBalance();
   }
