@@ -266,6 +266,8 @@ describe('the withdrawal road, check by check', () => {
   it('a tier whose server conditions are unmet is refused without a request', async () => {
     const page = await openAccount('returning');
     await choose(page, 0);
+    // The returning player qualifies for the first tier; the tier read from the server says no here.
+    page.curWithdrawItem!.matchCondition = false;
     await withdraw(page);
     expect(toastText()).toBe('未满足提现条件');
     expect(await applies()).toEqual(['不满足提现条件']);
@@ -303,12 +305,14 @@ describe('the withdrawal road, check by check', () => {
 
   it('a refusal of the server shows its message, records it and hides the loading overlay', async () => {
     const page = await openAccount('returning');
-    await choose(page, 0);
-    // The cached tier says yes; the server knows better.
+    await choose(page, 2);
+    // The cached balance and tier say yes to 5 yuan; the server knows the balance is short.
+    page.withdrawInfo!.userBalanceInfo!.eqRemain = 10;
     page.curWithdrawItem!.matchCondition = true;
+    page.withdrawTypeByAnswerTaskProgress = 1;
     await withdraw(page);
     expect(stage.backend.requestsTo(SUBMIT)).toHaveLength(1);
-    expect(toastText()).toBe('暂未满足提现条件，继续答题吧');
+    expect(toastText()).toBe('余额不足');
     expect(await applies()).toEqual(['请求超时']);
     expect(popupNamed('UIWithdrawLoading')?.node.active).toBe(false);
     expect(popupNamed('UIWithdrawSuccessPop')?.node.active ?? false).toBe(false);
