@@ -131,6 +131,18 @@ describe('the account page', () => {
     expect((await analytics(stage, 'page_show')).map((e) => e.parameters.game_page)).toContain('账户页');
   });
 
+  it('comes back scrolled to the top after it was hidden scrolled down', async () => {
+    const page = await openAccount('returning');
+    scrollToButton(page);
+    const scroll = page.ui!.scrollview.getComponent(ScrollView)!;
+    expect(scroll.getScrollOffset().y).toBeGreaterThan(0);
+    page.node.active = false;
+    await advance(200);
+    page.node.active = true;
+    await advance(200);
+    expect(scroll.getScrollOffset().y).toBe(0);
+  });
+
   it('choosing and unchoosing a tier sets the chosen amount, the place labels and the tips', async () => {
     const page = await openAccount('returning');
     await choose(page, 1);

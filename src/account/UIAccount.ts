@@ -184,7 +184,9 @@ export class UIAccount extends UIBase {
   }
 
   override onHide(): void {
-    this.ui?.scrollview.getComponent(ScrollView)?.scrollToTop(0.1);
+    // At once: the scroll view stops its animations as it is hidden with the page, so a timed scroll would
+    // never run and the page would come back scrolled.
+    this.ui?.scrollview.getComponent(ScrollView)?.scrollToTop();
   }
 
   override onClose(): void {
