@@ -1,0 +1,87 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { loadEnv } from '../server/env';
+import { browserAvailable, byName, launchBrowser, tapNode, textOf, withScreenshotOnFailure, type Browser } from './support/browser';
+import { serveGameWithBackend, type GameWithBackend } from './support/gameWithBackend';
+
+const available = browserAvailable();
+
+interface Withdrawal {
+  withdrawId: number;
+  status: number;
+  amount: number;
+}
+
+const shown = (page: Page, name: string) => page.locator(byName(name)).first().isVisible().catch(() => false);
+
+/** The withdrawal button sits below the first screen, under the tab bar: the player drags the page up. */
+async function dragPageUp(page: Page): Promise<void> {
+  const x = 385;
+  await page.mouse.move(x, 600);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) {
+    await page.mouse.move(x, 600 - 30 * i);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
+
+describe.skipIf(!available)('a withdrawal in Chromium', () => {
+  let server: GameWithBackend;
+  let browser: Browser;
+  let page: Page;
+  const pageErrors: string[] = [];
+  const deviceId = loadEnv().VITE_PHEAD_DEVICE_ID ?? '';
+
+  const withdrawals = async (): Promise<Withdrawal[]> => {
+    const answer = await fetch(`${server.api}__dev/player?deviceId=${encodeURIComponent(deviceId)}`);
+    return ((await answer.json()) as { data: { withdrawals: Withdrawal[] } }).data.withdrawals;
+  };
+
+  beforeAll(async () => {
+    server = await serveGameWithBackend('returning,withdraw-A');
+    browser = await launchBrowser();
+    page = browser.context.pages()[0] ?? (await browser.context.newPage());
+    // The dev server's own client gives up its live-reload socket, which this server does not offer.
+    page.on('pageerror', (e) => { if (!/^WebSocket closed without opened/.test(e.message)) pageErrors.push(e.message); });
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  it('a returning player withdraws the first tier from the account page once, even with a double tap', { timeout: 60_000 }, async () => {
+    await withScreenshotOnFailure(page, 'withdraw', async () => {
+      await page.goto(server.url);
+      await page.waitForSelector(byName('homeTab'), { timeout: 30_000 });
+      const before = await withdrawals();
+
+      // The tab bar's third button opens the account page.
+      const tabs = page.locator(`${byName('homeTab')} ${byName('tab-sel')}`);
+      await expect.poll(() => tabs.count(), { timeout: 10_000 }).toBe(3);
+      const box = (await tabs.nth(2).boundingBox())!;
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.waitForSelector(byName('amountList-0'), { state: 'visible', timeout: 10_000 });
+      expect(await textOf(page, 'amountList-0')).toContain('0.3元');
+
+      await tapNode(page, 'amountList-0');
+      await expect.poll(() => shown(page, 'redPacketWithdrawal_tips_v3'), { timeout: 5_000 }).toBe(true);
+      await dragPageUp(page);
+      await page.waitForTimeout(800);
+
+      const button = (await page.locator(byName('withdrawalBtn')).first().boundingBox())!;
+      const [cx, cy] = [button.x + button.width / 2, button.y + button.height / 2];
+      await page.mouse.click(cx, cy);
+      await page.mouse.click(cx, cy);
+
+      await expect.poll(() => shown(page, 'withdrawSuccessPop'), { timeout: 10_000 }).toBe(true);
+      expect(await textOf(page, 'withdrawSuccessPop')).toContain('0.30');
+
+      const after = await withdrawals();
+      const added = after.filter((w) => !before.some((b) => b.withdrawId === w.withdrawId));
+      expect(added).toEqual([expect.objectContaining({ amount: 0.3, status: 3 })]);
+      expect(pageErrors).toEqual([]);
+    });
+  });
+});
