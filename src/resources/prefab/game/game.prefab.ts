@@ -103,15 +103,10 @@ export default node('game', {
       node('rightStr', { width: 180, height: 64, color: '#5a2d00', components: label('', 24) }),
     ]),
   ]),
-  node('spaceListLeft', { x: -310, y: 0, width: 100, height: 400 }, [
-    node('savingPotEntry', { width: 90, height: 90, active: false }),
-  ]),
-  // Entries come at their own size; the column draws them a little smaller so their tips stay on screen.
-  node('spaceListRight', { x: 296, y: 0, width: 100, height: 400, scale: 0.85,
-    components: { Layout: { type: 2, spacingY: 12, verticalDirection: 1 } } }),
-  node('cpl_sdk_enter', { x: -300, y: -40, width: 90, height: 90, active: false,
+  // Beside the stage's lower corners, clear of the side columns' entries.
+  node('cpl_sdk_enter', { x: -300, y: 120, width: 90, height: 90, active: false,
     components: { Sprite: { spriteFrame: T + 'cpl_enter' }, Button: {} } }),
-  node('withdrawIcon', { x: 300, y: -40, width: 90, height: 90, active: false,
+  node('withdrawIcon', { x: 300, y: 120, width: 90, height: 90, active: false,
     components: { Sprite: { spriteFrame: T + 'withdraw_icon' }, Button: {} } }),
   node('continuousRightTitle', { x: 250, y: 30, width: 140, height: 44, active: false,
     components: { Sprite: { spriteFrame: T + 'streak_pill' } } }, [
@@ -138,4 +133,11 @@ export default node('game', {
     node('answerList', { y: -107, width: 580, height: 365,
       components: { Layout: { type: 2, spacingY: 15, verticalDirection: 1 } } }),
   ]),
+  // The side columns float over the question bubble, so their entries stay visible and tappable.
+  node('spaceListLeft', { x: -310, y: 0, width: 100, height: 400 }, [
+    node('savingPotEntry', { width: 90, height: 90, active: false }),
+  ]),
+  // Entries come at their own size; the column draws them a little smaller so their tips stay on screen.
+  node('spaceListRight', { x: 296, y: 0, width: 100, height: 400, scale: 0.85,
+    components: { Layout: { type: 2, spacingY: 12, verticalDirection: 1 } } }),
 ]);
