@@ -100,7 +100,8 @@ const send = (eventName: string, parameters: Record<string, AnalyticsValue | und
 
 /**
  * The quiz page: question after question with the hosts, the answer options, the idle hint, the judgement and
- * its effects, the streak counter, the new-user answer guide and the result popup.
+ * its effects, the streak counter, the new-user answer guide and the result popup; around them the header with
+ * the balance and its bubbles, the side entries, the winner banner row and the popups the page opens itself.
  */
 export class Game extends Component {
   /** Bound in the layout: the answer option, winner banner and turning-entry prefabs, the digit pictures 0 to 9. */
