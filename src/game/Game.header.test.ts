@@ -208,6 +208,30 @@ describe('the side columns', () => {
     expect(game.turningEntryNode).toBe(column.children[0]);
   });
 
+  it.each([
+    { name: 'a refusal with a negative code is asked once more, forced', answers: [-1, 3], count: 3, asks: 2 },
+    { name: 'a second refusal gives no count', answers: [-1, -1], count: 0, asks: 2 },
+    { name: 'an answer is taken as it is', answers: [2], count: 2, asks: 1 },
+  ])('draws left on the prize wheel: $name', async ({ answers, count, asks }) => {
+    await openPage();
+    game.strategyType = 'PRIZE_WHEEL';
+    const dm = DataManager.instance;
+    const real = dm.getDataCommon.bind(dm);
+    const seen: Array<boolean | undefined> = [];
+    vi.spyOn(dm, 'getDataCommon').mockImplementation(async (options) => {
+      if (options.key !== 'prizeWheel_info') return real(options);
+      const a = answers[seen.length]!;
+      seen.push(options.hasUpdate);
+      return (a < 0
+        ? { result: { status: 0, errorcode: a, msg: 'x' } }
+        : { result: { status: 1, errorcode: 0, msg: '' }, data: { remainDrawCount: a } }) as HttpAnswer;
+    });
+    const counted = game.getRemainDrawCount();
+    await advance(600);
+    expect(await counted).toBe(count);
+    expect(seen).toEqual(asks === 2 ? [undefined, true] : [undefined]);
+  });
+
   it('asks for the money-human entry at level 2 with a rebate, unless it was shown', async () => {
     await openPage();
     const loads: unknown[] = [];
