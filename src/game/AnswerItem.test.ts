@@ -25,6 +25,14 @@ const status = () => item.node.getChildByName('answerStatus')!;
 const statusPicture = () => status().getComponent(Sprite)!.spriteFramePath;
 
 describe('AnswerItem', () => {
+  it('points its hint hand at its own plate, clear of the next plate of the list (15 below, drawn over it)', () => {
+    item.switchAnswerBtnStatus('hint');
+    const h = hand();
+    const plateHalf = item.node.height / 2;
+    expect(Math.abs(h.y)).toBeLessThanOrEqual(plateHalf);
+    expect(h.y - h.anchorY * h.height * h.scaleY).toBeGreaterThanOrEqual(-(plateHalf + 15));
+  });
+
   it('draws the choice as a plain, enabled plate without hand, icon or video badge', () => {
     const title = item.node.getChildByPath('layout/answerItemTitle')!;
     expect(title.getComponent(Label)!.string).toBe('画蛇添足');

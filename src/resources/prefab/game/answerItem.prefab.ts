@@ -20,6 +20,7 @@ export default node('answerItem', {
   ]),
   node('answerStatus', { x: 246, width: 56, height: 56, active: false, components: { Sprite: {} } }),
   node('iconShiping', { x: -236, y: 26, width: 92, height: 44, active: false, components: { Sprite: { spriteFrame: T + 'icon_video' } } }),
-  node('hand', { x: 200, y: -34, width: 86, height: 96, anchorX: 0.3, anchorY: 0.9, active: false,
+  // The fingertip on the plate and the picture clear of the plate below, which is drawn over it.
+  node('hand', { x: 215, y: 14, width: 64, height: 72, anchorX: 0.3, anchorY: 0.9, active: false,
     components: { Sprite: { spriteFrame: T + 'hand' } } }),
 ]);
