@@ -31,6 +31,11 @@ interface ImportMetaEnv {
   readonly VITE_CONSENT_CHANNEL: string;
   readonly VITE_CONSENT_FALLBACK_CHANNEL: string;
   readonly VITE_IDIOM_GAME_URL: string;
+  readonly VITE_TEST_CHANNEL: string;
+  readonly VITE_TEST_ACTIVITY_CHANNEL: string;
+  readonly VITE_TEST_DEVICE_IDS: string;
+  readonly VITE_CPL_PRODUCT_IDS: string;
+  readonly VITE_CPL_GAME_NAMES: string;
 }
 
 interface ImportMeta {
