@@ -61,7 +61,7 @@ describe.skipIf(!available)('a new player in Chromium', () => {
       await expect.poll(async () => {
         await page.mouse.click(195, 300);
         return visible(page, byName('UIGameStartView2'));
-      }, { timeout: 20_000, intervals: [500] }).toBe(false);
+      }, { timeout: 20_000, interval: 500 }).toBe(false);
 
       // The spotlight guide is up with a tap catcher over each plate, in the plates' order.
       const first = await questionUp(page);
