@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Label, RichText, director, type Node } from '../engine';
+import { Label, RichText, director, resources, type Node } from '../engine';
 import { EventConfig } from '../common/config/EventConfig';
 import { LocalDataConfig } from '../common/config/LocalDataConfig';
 import { TabTypeConfig, type TabType } from '../common/config/TabTypeConfig';
@@ -230,6 +230,16 @@ describe('Home', () => {
     expect(UIMng.getInstance().getUI(UILoading)!.node.zIndex).toBe(10000);
     EventManager.instance.notify(EventConfig.HIDELOADING);
     await until(() => !UIMng.getInstance().getUI(UILoading)?.node.activeInHierarchy);
+  });
+
+  it('a HIDELOADING that comes while the overlay still loads leaves it hidden', async () => {
+    await openHome();
+    resources.release('uiView/loading/loading');
+    EventManager.instance.notify(EventConfig.SHOWLOADING);
+    EventManager.instance.notify(EventConfig.HIDELOADING);
+    await until(() => UIMng.getInstance().getUI(UILoading));
+    await advance(300);
+    expect(UIMng.getInstance().getUI(UILoading)!.node.activeInHierarchy).toBe(false);
   });
 
   it('gives every tab button its row', async () => {

@@ -87,7 +87,7 @@ export class Home extends Component {
       .then(() => UtilsCommon.openWithdrawSuccessPop(false, undefined))
       .catch((failure: unknown) => warn('withdraw success popup was not pre-created', failure));
     bus.register(this, EventConfig.SHOWLOADING, () => this.showLoading());
-    bus.register(this, EventConfig.HIDELOADING, () => void UIMng.getInstance().hideUI(UILoading));
+    bus.register(this, EventConfig.HIDELOADING, () => this.hideLoading());
   }
 
   override onDestroy(): void {
@@ -197,13 +197,25 @@ export class Home extends Component {
     });
   }
 
+  /** Whether the overlay should be up; a hide that arrives while its prefab still loads must win. */
+  private loadingWanted = false;
+
   private showLoading(): void {
+    this.loadingWanted = true;
     void UIMng.getInstance().openUI({
       uiClass: UILoading,
       zOrder: ViewZorder.toastView,
       uiOrder: UIShowZOrder.Normal,
       isShowNow: true,
+      callBack: () => {
+        if (!this.loadingWanted) void UIMng.getInstance().hideUI(UILoading);
+      },
     });
+  }
+
+  private hideLoading(): void {
+    this.loadingWanted = false;
+    void UIMng.getInstance().hideUI(UILoading);
   }
 }
 
