@@ -421,6 +421,14 @@ describe('letter "C": the small WeChat withdrawal', () => {
     await advance(100);
     expect(page.withdrawList.every((o) => o instanceof UIAmountList1000059C)).toBe(true);
   });
+
+  it('lays the three small amounts out in one row', async () => {
+    const page = await openAccount('returning,withdraw-C');
+    await until(() => page.withdrawList.length === 3 && page.withdrawList[0] instanceof UIAmountList1000059C);
+    await advance(100);
+    const rows = new Set(page.ui!.amountLists.children.map((n) => Math.round(n.y)));
+    expect(rows.size).toBe(1);
+  });
 });
 
 describe('letter "D"', () => {
