@@ -42,13 +42,14 @@ const tipsV2 = node('redPacketWithdrawal_tips_v2', { y: -160, width: 640, height
 ]);
 
 const tipsV3 = node('redPacketWithdrawal_tips_v3', { y: -160, width: 640, height: 253, active: false, color: '#fff7f0', components: { Sprite: {} } }, [
-  rich('redPacketWithdrawal_tips_v3_title', '', { y: 100, size: 26, width: 600 }),
+  rich('redPacketWithdrawal_tips_v3_title', '', { y: 112, size: 26, width: 600 }),
   bar('redPacketWithdrawal_tips_v3', 358, -280, 22),
   text('redPacketWithdrawal_tips_v3_progress_txt', '', { x: 110, y: 22, size: 22, color: '#f70404', width: 60 }),
   goButton('redPacketWithdrawal_tips_v3_btn', 240, 22),
   node('redPacketWithdrawal_tips_v3_part2', { x: -280, y: 0, width: 358, height: 253, anchorX: 0, active: false }, [
-    rich('redPacketWithdrawal_tips_v3_part2_condition', '', { x: 179, y: 62, size: 24, width: 520 }),
-    node('widthdrawProgress_bg_v3_pop', { x: 286, y: 52, width: 90, height: 34, color: '#f70404', components: { Sprite: {} } }, [
+    // The condition line above the bar's bubble, which must not cover it.
+    rich('redPacketWithdrawal_tips_v3_part2_condition', '', { x: 179, y: 84, size: 24, width: 520 }),
+    node('widthdrawProgress_bg_v3_pop', { x: 286, y: 50, width: 90, height: 30, color: '#f70404', components: { Sprite: {} } }, [
       text('widthdrawProgress_bg_v3_pop_val', '', { size: 20, color: '#ffffff', width: 86 }),
     ]),
     node('redPacketWithdrawal_tips_v3_part2_day', { x: 100, y: -25, width: 200, height: 34 }, [
