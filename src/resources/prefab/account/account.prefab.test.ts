@@ -30,4 +30,14 @@ describe('the account layout', () => {
     // The tips hang from their top edge at y 0; the title's text (its font size) stays inside.
     expect(title.atY + 13).toBeLessThanOrEqual(0);
   });
+
+  it('hangs the tips below the tier grid and above the withdrawal button', () => {
+    const grid = find(account, 'amountLists')!;
+    const button = find(account, 'withdrawalBtn')!;
+    for (const name of ['redPacketWithdrawal_tips_v2', 'redPacketWithdrawal_tips_v3', 'qualification']) {
+      const tips = find(account, name)!;
+      expect(apart(span(tips), span(grid)), name).toBe(true);
+      expect(span(tips)[0], name).toBeGreaterThanOrEqual(span(button)[1]);
+    }
+  });
 });
