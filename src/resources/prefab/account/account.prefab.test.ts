@@ -18,7 +18,8 @@ const span = (n: PrefabNodeData & { atY: number }) => {
   const bottom = n.atY - (n.anchorY ?? 0.5) * h;
   return [bottom, bottom + h] as const;
 };
-const apart = (a: readonly [number, number], b: readonly [number, number]) => a[1] <= b[0] || b[1] <= a[0];
+/** The two spans are at least `gap` apart. */
+const apart = (a: readonly [number, number], b: readonly [number, number], gap = 0) => a[1] + gap <= b[0] || b[1] + gap <= a[0];
 
 describe('the account layout', () => {
   it('keeps the daily-task bubble over the bar clear of the condition line and the title clear of the tips top', () => {
@@ -36,7 +37,8 @@ describe('the account layout', () => {
     const button = find(account, 'withdrawalBtn')!;
     for (const name of ['redPacketWithdrawal_tips_v2', 'redPacketWithdrawal_tips_v3', 'qualification']) {
       const tips = find(account, name)!;
-      expect(apart(span(tips), span(grid)), name).toBe(true);
+      // A clear gap: a panel flush against the grid hides the bottom border of the last row of options.
+      expect(apart(span(tips), span(grid), 12), name).toBe(true);
       expect(span(tips)[0], name).toBeGreaterThanOrEqual(span(button)[1]);
     }
   });

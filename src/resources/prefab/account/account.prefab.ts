@@ -41,7 +41,7 @@ const tipsV2 = node('redPacketWithdrawal_tips_v2', { y: -160, width: 640, height
   goButton('redPacketWithdrawal_tips_v2_btn', 240, -60),
 ]);
 
-const tipsV3 = node('redPacketWithdrawal_tips_v3', { y: -168, width: 640, height: 253, active: false, color: '#fff7f0', components: { Sprite: {} } }, [
+const tipsV3 = node('redPacketWithdrawal_tips_v3', { y: -190, width: 640, height: 253, active: false, color: '#fff7f0', components: { Sprite: {} } }, [
   rich('redPacketWithdrawal_tips_v3_title', '', { y: 112, size: 26, width: 600 }),
   bar('redPacketWithdrawal_tips_v3', 358, -280, 22),
   text('redPacketWithdrawal_tips_v3_progress_txt', '', { x: 110, y: 22, size: 22, color: '#f70404', width: 60 }),
