@@ -16,7 +16,8 @@ const item = node('item', { width: 660, height: 150, active: false, components: 
       node('bar', { width: 340, height: 22, components: { Sprite: { spriteFrame: TEX + 'bar' } } }),
     ]),
   ]),
-  label('progressTxt', '0/0', { x: 110, y: -30, size: 26, color: '#f7542b', bold: true }),
+  // Left of the button even for counts like 100/200.
+  label('progressTxt', '0/0', { x: 88, y: -30, size: 26, color: '#f7542b', bold: true }),
   node('btn', { x: 225, y: 0, width: 180, height: 72, components: { Sprite: { spriteFrame: TEX + 'btn_goAnswer' }, Button: {} } }, [
     label('btnTxt', '去答题', { y: 3, size: 32, bold: true }),
   ]),
