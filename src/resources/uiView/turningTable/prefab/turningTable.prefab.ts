@@ -98,7 +98,8 @@ export default node('turningTable', {
     ]),
     sprite('rewardView', { width: 600, height: 700, pic: 'result_bg', scale: 0, active: false }, [
       node('shade', { width: 720, height: 1280, color: '#000000a0', components: { Sprite: {} } }),
-      sprite('img_normal', { y: 150, width: 160, height: 150, pic: 'icon_kai3' }),
+      // Any chest of the row can be claimed: an opened chest without a row number.
+      sprite('img_normal', { y: 150, width: 160, height: 150, pic: 'chest_open' }),
       sprite('img_88', { y: 150, width: 240, height: 240, pic: 'img_88', active: false }),
       sprite('rewardView_icon', { x: -150, y: 0, width: 96, height: 92, pic: 'tixian' }),
       sprite('rewardView_title_bg', { y: 0, width: 400, height: 80, pic: 'title_bg1' }, [
