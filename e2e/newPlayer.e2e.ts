@@ -43,7 +43,8 @@ describe.skipIf(!available)('a new player in Chromium', () => {
     server = await serveGameWithBackend('new');
     browser = await launchBrowser();
     page = browser.context.pages()[0] ?? (await browser.context.newPage());
-    page.on('pageerror', (e) => pageErrors.push(e.message));
+    // The dev server's own live-reload socket, which this server does not serve, is not the game's error.
+    page.on('pageerror', (e) => { if (!/^WebSocket closed without opened/.test(e.message)) pageErrors.push(e.message); });
   });
 
   afterAll(async () => {
