@@ -3,6 +3,11 @@ import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { PrefabNodeData } from '../../../../engine';
 import turningTable from './turningTable.prefab';
+import turningTableNew from '../../turningTableNew/prefab/turningTableNew.prefab';
+
+type Parts = [string, { spriteFrame?: unknown }][];
+const pictureOf = (n: PrefabNodeData | undefined): string =>
+  String((n?.components as unknown as Parts | undefined)?.find(([type]) => type === 'Sprite')?.[1].spriteFrame ?? '');
 
 function find(tree: PrefabNodeData, name: string): PrefabNodeData | null {
   for (const child of tree.children ?? []) {
@@ -22,5 +27,19 @@ describe('the prize-wheel layout', () => {
     expect(picture).not.toBe('');
     expect(picture).not.toMatch(/icon_(kai|guan)\d$/);
     expect(existsSync(resolve(import.meta.dirname, '../../..', picture + '.svg'))).toBe(true);
+  });
+
+  it.each([
+    { wheel: 'prize wheel', layout: turningTable, view: 'rewardView' },
+    { wheel: 'prize wheel', layout: turningTable, view: 'rewardView2' },
+    { wheel: 'consume wheel', layout: turningTableNew, view: 'rewardView' },
+    { wheel: 'consume wheel', layout: turningTableNew, view: 'rewardView2' },
+  ])('the $wheel draws the result panel of $view over its shade, undimmed', ({ layout, view }) => {
+    const parts = find(layout, view)!.children ?? [];
+    const shade = parts.findIndex((c) => c.name === 'shade');
+    const panel = parts.findIndex((c) => pictureOf(c).endsWith('result_bg'));
+    expect(shade).toBeGreaterThanOrEqual(0);
+    expect(panel).toBeGreaterThan(shade);
+    expect(pictureOf(find(layout, view)!)).not.toMatch(/result_bg$/);
   });
 });

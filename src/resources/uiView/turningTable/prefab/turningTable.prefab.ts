@@ -96,8 +96,10 @@ export default node('turningTable', {
         ]),
       ]),
     ]),
-    sprite('rewardView', { width: 600, height: 700, pic: 'result_bg', scale: 0, active: false }, [
+    // The shade dims the wheel behind the view; the view's picture is drawn over it, not dimmed with the wheel.
+    node('rewardView', { width: 600, height: 700, scale: 0, active: false }, [
       node('shade', { width: 720, height: 1280, color: '#000000a0', components: { Sprite: {} } }),
+      sprite('rewardView_panel', { width: 600, height: 700, pic: 'result_bg' }),
       // Any chest of the row can be claimed: an opened chest without a row number.
       sprite('img_normal', { y: 150, width: 160, height: 150, pic: 'chest_open' }),
       sprite('img_88', { y: 150, width: 240, height: 240, pic: 'img_88', active: false }),
@@ -116,8 +118,9 @@ export default node('turningTable', {
         label('rewardView_btn_lab', '收下奖励', 40, '#ffffff', { width: 300 }),
       ]),
     ]),
-    sprite('rewardView2', { width: 600, height: 700, pic: 'result_bg', scale: 0, active: false, components: { Animation: { clips: [A + 'rewardViewOpen'] } } }, [
+    node('rewardView2', { width: 600, height: 700, scale: 0, active: false, components: { Animation: { clips: [A + 'rewardViewOpen'] } } }, [
       node('shade', { width: 720, height: 1280, color: '#000000a0', components: { Sprite: {} } }),
+      sprite('rewardView2_panel', { width: 600, height: 700, pic: 'result_bg' }),
       node('rewardView2_top2', { y: 120, width: 560, height: 300 }, [
         label('rewardView2_toptit', '奖励提现', 44, '#fffefe', { y: 170, width: 400 }),
         node('rewardView2_topdi_3', { y: 40, width: 460, height: 160, color: '#e9fbe9', components: { Sprite: {} } }),

@@ -67,8 +67,10 @@ export default node('turningTableNew', {
         pic('get_light', T + 'get_light', { width: 250, height: 250 }),
       ]),
     ]),
-    pic('rewardView', P + 'result_bg', { width: 600, height: 700, scale: 0, active: false, components: { Animation: { clips: [TA + 'rewardViewOpen'] } } }, [
+    // The shade dims the wheel behind the view; the view's picture is drawn over it, not dimmed with the wheel.
+    node('rewardView', { width: 600, height: 700, scale: 0, active: false, components: { Animation: { clips: [TA + 'rewardViewOpen'] } } }, [
       node('shade', { width: 720, height: 1280, color: '#000000a0', components: { Sprite: {} } }),
+      pic('rewardView_panel', P + 'result_bg', { width: 600, height: 700 }),
       node('rewardView_top2', { y: 100, width: 560, height: 360 }, [
         label('rewardView_topTitleRT', '奖励已存入福袋，满额即可提现', 26, '#8a5a2b', { y: -120, width: 520, active: false }),
         label('rewardView_title', '恭喜获得提现奖励', 40, '#ffffff', { y: 170, width: 520 }),
@@ -86,8 +88,9 @@ export default node('turningTableNew', {
         node('rewardView_btnlay', { width: 360, height: 110 }, [label('rewardView_btnLab', '收下奖励', 40, '#ffffff', { width: 300 })]),
       ]),
     ]),
-    pic('rewardView2', P + 'result_bg', { width: 600, height: 700, scale: 0, active: false, components: { Animation: { clips: [TA + 'rewardViewOpen'] } } }, [
+    node('rewardView2', { width: 600, height: 700, scale: 0, active: false, components: { Animation: { clips: [TA + 'rewardViewOpen'] } } }, [
       node('shade', { width: 720, height: 1280, color: '#000000a0', components: { Sprite: {} } }),
+      pic('rewardView2_panel', P + 'result_bg', { width: 600, height: 700 }),
       node('rewardView2_top2', { y: 100, width: 560, height: 360 }, [
         label('rewardView2_title', '恭喜获得红包', 40, '#ffffff', { y: 170, width: 520 }),
         node('rewardView2_topTitleRed', { y: -80, width: 520, height: 50 }, [rich('rewardView2_topTitleRT', 28, { width: 480 })]),
