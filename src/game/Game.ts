@@ -1,12 +1,11 @@
 import {
-  Component, Label, Node, NodePool, Prefab, RichText, Sprite, type SpriteFrame, Tween, director, error, instantiate,
-  log, registerComponent, resources, sp, tween, warn,
+  Component, Label, Node, NodePool, type Prefab, type SpriteFrame, Tween, director, error, instantiate, log,
+  registerComponent, sp, tween, warn,
 } from '../engine';
-import { userBalanceApis } from '../common/apis/userBalanceApis';
 import { AbConfig } from '../common/config/AbConfig';
 import { TabTypeConfig } from '../common/config/TabTypeConfig';
 import { EventConfig } from '../common/config/EventConfig';
-import type { AnswerResult, HomeAnswer, HomeData, QuestionContent, QuestionVo } from '../common/config/HomeDataType';
+import type { AnswerResult, HomeData, QuestionContent, QuestionVo } from '../common/config/HomeDataType';
 import { LocalDataConfig } from '../common/config/LocalDataConfig';
 import { UIShowZOrder } from '../common/config/UIShowZOrder';
 import { ViewZorder } from '../common/config/ViewZorder';
@@ -15,7 +14,6 @@ import { DataManager } from '../common/manager/DataManager';
 import { EventManager } from '../common/manager/EventManager';
 import { GameManager } from '../common/manager/GameManager';
 import { ShowUIMng } from '../common/manager/ShowUIMng';
-import { HttpRequest } from '../common/network/HttpRequest';
 import { PlatformFactory } from '../common/sdk/PlatformFactory';
 import { getPopupClass, hideByClassName, openByClassName } from '../common/ui/popupRegistry';
 import { UIMng } from '../common/ui/UIMng';
@@ -23,12 +21,11 @@ import type { UIBase } from '../common/ui/UIBase';
 import { UtilsCommon } from '../common/utils/UtilsCommon';
 import { UtilsMath } from '../common/utils/UtilsMath';
 import { ClearBalance } from '../uiView/uiControl/account/ClearBalance';
-import type { AnalyticsValue } from '../common/utils/AnalyticsEvents';
 import { AnswerItem } from './AnswerItem';
-import {
-  type WithdrawBubble, cplVisible, dialogText, milestonePlan, questionNumber, remainQuestionsToast, withdrawBubble,
-  withdrawRoute, type QuestionRule,
-} from './headerRules';
+import { contentOf, isOk, isQuestion, loadPrefab, send } from './gamePage';
+import { type DialogValue, GameHeader } from './GameHeader';
+import { StreakCounter } from './StreakCounter';
+import { cplVisible, questionNumber, remainQuestionsToast, withdrawRoute } from './headerRules';
 import { DEFAULT_ROLE_INFOS, initRole } from './initRole';
 import { partnerGamesSettings, testDeviceSettings } from './quizSettings';
 import { WinCarousel, type WinnerRecord } from './WinCarousel';
@@ -37,7 +34,7 @@ import type { ResultPopupArgs } from './ResultPopupArgs';
 import {
   BUBBLE_POP_S, HINT_DELAY_MS, MASK_RELEASE_DELAY_S, RESULT_POPUP_DELAY_MS, WRONG_UNLOCK_MS, answerQuestionParams,
   answeredCountText, bubbleLayout, drawGuideFor, guideHandPos, isDrawnType, judgeContinuousNum, markRightAnswer, powerOf,
-  resultPopupArgs, resultPopupFor, sameId, streakPlan, type Side,
+  resultPopupArgs, resultPopupFor, sameId, type Side,
 } from './quizRules';
 
 type Choice = NonNullable<QuestionContent['choices']>[number];
@@ -46,7 +43,6 @@ type LampState = 'init' | 'dui' | 'cuo';
 const GUIDE_POPUP = 'UIMaskCommonV2';
 const NEW_USER_OVERLAY = 'UIUIGameTENView';
 const SIDE_COLUMN_TOP = 620;
-const DIGIT_SIZE = { width: 26, height: 40 };
 const LOAD_RETRY_MS = 3000;
 const LOAD_FAILURE_TOAST = '题目加载失败，点击答案重试';
 const NO_POWER_TOAST = '体力不足，请稍后再试';
@@ -56,7 +52,6 @@ const AB_NEW_USER_OVERLAY = 'getAbTest1000205';
 const AB_OPTION_SCALE = 'getAbTest1000062';
 const VIDEO_RACE_HOST_VERSION = 133;
 const PRELOAD_POSITIONS = [20030, 20017, 20001] as const;
-const AB_GUEST_BUBBLE = 'getAbTest1000204';
 const AB_WILL_WITHDRAW_NEW = 'getAbTest1000121';
 const AB_WILL_WITHDRAW_COMMON = 'getAbTest1000122';
 const AB_CPL = 1000213;
@@ -65,10 +60,6 @@ const CPL_MIN_HOST_VERSION = 135;
 const BUTTON_DEBOUNCE_MS = 500;
 /** the remaining-draw answer is asked once more after this pause when it failed */
 const DRAW_COUNT_RETRY_MS = 500;
-const GAIN_Y = -126.5;
-const GAIN_RISE = 10;
-const GAIN_RISE_S = 1.5;
-const GAIN_HIDE_MS = 1000;
 /** The winner row: banners start just beyond the right edge and cross at this height. */
 const DESIGN_WIDTH = 720;
 const BANNER_Y = 466;
@@ -77,26 +68,6 @@ const BANNER_POOL_SIZE = 3;
 const EMPTY_LIST_PAUSE_MS = 5000;
 const START_POPUP = 'UIUIGameStartView2';
 const NEW_ROUND_POPUP = 'UINewRoundStart';
-
-type NodeLabel = Label | null;
-/** `UPDATE_DIALOG`'s value: hide both bubbles, or show one side's (1 left, 2 right) with the text. */
-interface DialogValue {
-  isHide?: boolean;
-  fangxiang?: number;
-  str?: string;
-}
-
-const isOk = (answer: unknown): answer is HomeAnswer =>
-  !!answer && typeof answer === 'object' && (answer as HomeAnswer).result?.status === 1;
-
-/** A question record, as opposed to a failed load (false, or an answer record with `result`). */
-const isQuestion = (q: unknown): q is QuestionVo => !!q && typeof q === 'object' && !('result' in q);
-
-const contentOf = (q: QuestionVo | undefined): QuestionContent | undefined =>
-  q && typeof q.content === 'object' && q.content ? q.content : undefined;
-
-const send = (eventName: string, parameters: Record<string, AnalyticsValue | undefined>): void =>
-  HttpRequest.instance.staticRequest({ eventName, parameters });
 
 /**
  * The quiz page: question after question with the hosts, the answer options, the idle hint, the judgement and
@@ -162,31 +133,21 @@ export class Game extends Component {
   /** the partner-games entrance asked its AB values (on the page's first load) */
   private _cplAsked = false;
   private _cplTap: (() => void) | null = null;
-  private _gainTimer: ReturnType<typeof setTimeout> | null = null;
 
   // Nodes of the layout, looked up at load.
-  private _body: Node | null = null;
   private _question: Node | null = null;
   private _questionBg: Node | null = null;
   private _questionMain: Label | null = null;
   private _questionIndex: Label | null = null;
   private _answerList: Node | null = null;
   private _curLevel: Label | null = null;
-  private _accountTxt: Label | null = null;
-  private _gainNode: Node | null = null;
-  private _gainLabel: NodeLabel = null;
-  private _gainTen: Node | null = null;
   private _withdrawBtn: Node | null = null;
-  private _progress: Node | null = null;
-  private _progress2: Node | null = null;
   private _rightColumn: Node | null = null;
   private _cplEnter: Node | null = null;
   private _withdrawIcon: Node | null = null;
-  private _dialogLeft: Node | null = null;
-  private _dialogRight: Node | null = null;
   private _winRow: Node | null = null;
-  private _streakTitle: Node | null = null;
-  private _streakVal: Node | null = null;
+  private readonly _header = new GameHeader(this);
+  private readonly _streak = new StreakCounter(this);
   private _dengL: sp.Skeleton | null = null;
   private _dengR: sp.Skeleton | null = null;
 
@@ -205,11 +166,11 @@ export class Game extends Component {
     this.getChilds();
     this.loadUIAchievementUpgrade();
     // The banner row waits for its own prefab; the first question does not.
-    this._winPrefabReady = this.loadPrefab(this.winCarousel, '中奖轮播').then((prefab) => {
+    this._winPrefabReady = loadPrefab(this.winCarousel, '中奖轮播').then((prefab) => {
       this._winPrefab = prefab;
       for (let i = 0; i < BANNER_POOL_SIZE && prefab; i++) this.winCarouselPool.put(instantiate(prefab));
     });
-    this._answerPrefab = await this.loadPrefab(this.answerItem, '答案选项');
+    this._answerPrefab = await loadPrefab(this.answerItem, '答案选项');
     if (!this.node.isValid) return;
     this.nodeAddEvent();
     this.drawPage(true);
@@ -221,45 +182,25 @@ export class Game extends Component {
     void this.showTestWithdrawIcon();
   }
 
-  private async loadPrefab(ref: Prefab | string | null, what: string): Promise<Prefab | null> {
-    if (ref instanceof Prefab) return ref;
-    if (!ref) return null;
-    try {
-      return resources.get(ref, Prefab) ?? (await resources.loadAsync(ref, Prefab));
-    } catch (failure) {
-      error(what + '预制体加载失败', failure);
-      return null;
-    }
-  }
-
   /** Looks the page's nodes up by name. */
   getChilds(): void {
     const n = this.node;
     const label = (path: string) => n.getChildByPath(path)?.getComponent(Label) ?? null;
-    this._body = n.getChildByName('body');
     this._question = n.getChildByPath('body/question');
     this._questionBg = n.getChildByPath('body/question/questionBg');
     this._questionMain = label('body/question/questionMain');
     this._questionIndex = label('body/question/layout/questionIndex');
     this._answerList = n.getChildByPath('body/answerList');
     this._curLevel = label('header/panel_hei_01/curLevel');
-    this._accountTxt = label('header/account2/accountTxt');
-    this._streakTitle = n.getChildByName('continuousRightTitle');
-    this._streakVal = n.getChildByPath('continuousRightTitle/continuousRightVal');
     this._dengL = n.getChildByPath('roleBox/dengL')?.getComponent(sp.Skeleton) ?? null;
     this._dengR = n.getChildByPath('roleBox/dengR')?.getComponent(sp.Skeleton) ?? null;
-    this._gainNode = n.getChildByPath('header/account2/accountTxt/accountTxtAdd');
-    this._gainLabel = this._gainNode?.getChildByName('accountTxtA')?.getComponent(Label) ?? null;
-    this._gainTen = this._gainNode?.getChildByName('ten') ?? null;
     this._withdrawBtn = n.getChildByPath('header/account2/bth_anniu');
-    this._progress = n.getChildByName('withdrawProgressNew');
-    this._progress2 = n.getChildByName('withdrawProgressNew2');
     this._rightColumn = n.getChildByName('spaceListRight');
     this._cplEnter = n.getChildByName('cpl_sdk_enter');
     this._withdrawIcon = n.getChildByName('withdrawIcon');
-    this._dialogLeft = n.getChildByPath('dialogqipao/dialogLeft');
-    this._dialogRight = n.getChildByPath('dialogqipao/dialogRight');
     this._winRow = n.getChildByName('winCarouselList');
+    this._header.getChilds(n);
+    this._streak.getChilds(n);
   }
 
   private registerEvents(): void {
@@ -281,13 +222,7 @@ export class Game extends Component {
     if (q && !director.isPaused()) AudioManager.instance.playNetWorkEffect(q.audio ?? '');
     if (q && !this.selectState) this.delayedPlayback(q);
     send('page_show', { game_page: '答题页' });
-    const coin = DataManager.instance.getData('queryCoin') as
-      | { data?: { eqRemain?: number; eqCoin?: number } }
-      | undefined;
-    const remain = Number(coin?.data?.eqRemain);
-    if (this._accountTxt && remain > 0 && remain >= Number(this.homeData.userBalanceVo?.eqRemain ?? 0)) {
-      this._accountTxt.string = UtilsCommon.transAmount(Number(coin?.data?.eqCoin ?? 0)) + '元';
-    }
+    this._header.writeQueriedBalance();
     this.openStartPopups();
   }
 
@@ -300,8 +235,7 @@ export class Game extends Component {
     EventManager.instance.unregisterAll(this);
     this.cancelHint();
     for (const banner of this._winRow?.children ?? []) Tween.stopAllByTarget(banner);
-    if (this._gainNode) Tween.stopAllByTarget(this._gainNode);
-    if (this._gainTimer !== null) clearTimeout(this._gainTimer);
+    this._header.onDestroy();
     for (const t of this._pending) clearTimeout(t);
     this._pending = [];
   }
@@ -421,129 +355,13 @@ export class Game extends Component {
     this.drawContinuous();
   }
 
-  drawHd(force = false): void {
-    const gm = GameManager.instance;
-    if (gm.prevLevel === gm.curLevel) force = true;
-    if (force) this.writeBalance();
-    if (DataManager.instance.getData(AB_GUEST_BUBBLE) === 'G') {
-      void this.drawDialogV2();
-      return;
-    }
-    if (this._progress) this._progress.active = true;
-    this.drawDialog();
-  }
-
-  private writeBalance(): void {
-    const coin = Number(this.homeData.userBalanceVo?.eqCoin ?? 0);
-    if (this._accountTxt) this._accountTxt.string = UtilsCommon.transAmount(coin) + '元';
-    this.lastAccountTxt = coin;
-  }
-
-  /** The withdraw-progress bubble: what is still missing to the first withdraw tier. */
-  drawDialog(): void {
-    const bubble = this._progress;
-    if (!bubble) return;
-    const tier = DataManager.instance.getFitstBigWithdrawInfo();
-    const balance = this.homeData.userBalanceVo;
-    const plan: WithdrawBubble = withdrawBubble({
-      tierYuan: tier ? Number(tier.amount) : undefined,
-      requiredLevel: Number(tier?.requiredAchievement),
-      eqRemain: Number(balance?.eqRemain ?? 0),
-      eqCoin: Number(balance?.eqCoin ?? 0),
-      achievementLevel: GameManager.instance.achivementLen,
-    });
-    if (plan.hide) {
-      bubble.active = false;
-      return;
-    }
-    const label = (path: string): NodeLabel => bubble.getChildByPath(path)?.getComponent(Label) ?? null;
-    const dang1 = label('lbNode/lbfirstDang1');
-    const dang2 = label('lbNode/lbfirstDang2');
-    if (dang1) dang1.string = plan.dang1;
-    if (dang2) dang2.string = plan.dang2;
-    const progress = label('progressTxt');
-    if (progress && plan.progress !== undefined) progress.string = plan.progress;
-    const bar = bubble.getChildByName('bar')?.getComponent(Sprite);
-    if (bar && plan.fill !== undefined) bar.fillRange = Math.min(Math.max(plan.fill, 0), 1);
-    const text = bubble.getChildByName('dialog_Txt')?.getComponent(RichText);
-    if (text) text.string = dialogText(plan.text);
-  }
-
-  /** The guest-milestone bubble; the plain bubble stands in when the rules do not give three milestones ahead. */
-  async drawDialogV2(): Promise<void> {
-    const answer = await DataManager.instance.getDataCommon({ key: 'question_ruleConfig' });
-    if (!this.node.isValid) return;
-    const plain = () => {
-      if (this._progress2) this._progress2.active = false;
-      if (this._progress) this._progress.active = true;
-      this.drawDialog();
-    };
-    if (!isOk(answer)) {
-      plain();
-      return;
-    }
-    const rules = (answer.data as { ruleConfigVos?: QuestionRule[] } | undefined)?.ruleConfigVos;
-    const plan = milestonePlan(rules, GameManager.instance.curLevel);
-    const bubble = this._progress2;
-    if (!plan || !bubble) {
-      plain();
-      return;
-    }
-    if (this._progress) this._progress.active = false;
-    plan.milestones.forEach((m, i) => {
-      const role = bubble.getChildByName('role' + (i + 1));
-      if (!role) return;
-      const finish = role.getChildByName('finish');
-      const packet = role.getChildByPath('layout/红包@2x');
-      if (finish) finish.active = m.reached;
-      if (packet) packet.active = !m.reached;
-      const count = role.getChildByPath('layout/count')?.getComponent(Label);
-      if (count) count.string = m.at + '题';
-    });
-    const bar = bubble.getChildByPath('barMask/bar');
-    if (bar) bar.x = -bar.width + plan.filled;
-    const text = bubble.getChildByName('dialog_Txt')?.getComponent(RichText);
-    if (text) text.string = plan.text;
-    bubble.active = true;
-  }
-
-  /** `UPDATE_USER_COIN_NEW`: the balance label, with the gain since the last write rising over it. */
-  updateCoin(v?: unknown): void {
-    if (v) {
-      this.writeBalance();
-      return;
-    }
-    const gainNode = this._gainNode;
-    const hideGain = () => {
-      if (this._gainTimer !== null) clearTimeout(this._gainTimer);
-      this._gainTimer = null;
-      if (!gainNode) return;
-      Tween.stopAllByTarget(gainNode);
-      gainNode.active = false;
-      gainNode.y = GAIN_Y;
-    };
-    hideGain();
-    const coin = Number(this.homeData.userBalanceVo?.eqCoin ?? 0);
-    const gain = UtilsMath.subtract(coin, this.lastAccountTxt);
-    if (this._gainLabel) this._gainLabel.string = '+' + UtilsCommon.transAmountRedUse(gain) + '元';
-    if (gainNode && gain > 0) {
-      gainNode.active = true;
-      if (this._gainTen && DataManager.instance.getData(AB_NEW_USER_OVERLAY) === 'B') this._gainTen.active = true;
-      tween(gainNode).by(GAIN_RISE_S, { y: GAIN_RISE }, { easing: 'quadOut' }).start();
-      // One timer per gain: an earlier gain's timer must not cut the next one short.
-      this._gainTimer = setTimeout(hideGain, GAIN_HIDE_MS);
-    }
-    this.writeBalance();
-  }
-
-  /** `UPDATE_USER_COIN`: the balance label from the balance answer, in yuan. */
-  async updateAccountTxt(): Promise<void> {
-    const answer = await userBalanceApis.getUserCoin();
-    if (!this.node.isValid || !this._accountTxt) return;
-    const remain = isOk(answer) ? (answer.data as { userBalanceVo?: { eqRemain?: unknown } } | undefined)?.userBalanceVo?.eqRemain : undefined;
-    const shown = remain === undefined || remain === null || remain === '' ? '--' : String(remain);
-    this._accountTxt.string = shown + '元';
-  }
+  drawHd(force = false): void { this._header.drawHd(force); }
+  drawDialog(): void { this._header.drawDialog(); }
+  drawDialogV2(): Promise<void> { return this._header.drawDialogV2(); }
+  /** `UPDATE_USER_COIN_NEW` */
+  updateCoin(v?: unknown): void { this._header.updateCoin(v); }
+  /** `UPDATE_USER_COIN` */
+  updateAccountTxt(): Promise<void> { return this._header.updateAccountTxt(); }
 
   updateHomeData(data: HomeData | undefined): void {
     if (data && typeof data === 'object') this.homeData = data;
@@ -652,7 +470,7 @@ export class Game extends Component {
   async drawTurningEntry(): Promise<void> {
     if (this._turningEntryAsked) return;
     this._turningEntryAsked = true;
-    const prefab = await this.loadPrefab(this.turningEntry, '转盘入口');
+    const prefab = await loadPrefab(this.turningEntry, '转盘入口');
     if (!prefab || !this.node.isValid || !this._rightColumn) return;
     const entry = instantiate(prefab);
     this._rightColumn.addChild(entry);
@@ -842,23 +660,8 @@ export class Game extends Component {
     });
   }
 
-  /** `UPDATE_DIALOG`: the hosts' speech bubbles. */
-  updateDialog(value: DialogValue | undefined): void {
-    const left = this._dialogLeft;
-    const right = this._dialogRight;
-    if (!value || value.isHide) {
-      if (left) left.active = false;
-      if (right) right.active = false;
-      return;
-    }
-    const text = value.str === undefined || value.str === null ? '' : String(value.str);
-    for (const [bubble, side] of [[left, 1], [right, 2]] as const) {
-      if (!bubble) continue;
-      const label = bubble.getChildByName(side === 1 ? 'leftStr' : 'rightStr')?.getComponent(Label);
-      if (label) label.string = text;
-      bubble.active = Number(value.fangxiang) === side;
-    }
-  }
+  /** `UPDATE_DIALOG` */
+  updateDialog(value: DialogValue | undefined): void { this._header.updateDialog(value); }
 
   /** The withdrawal broadcast from round 3 when the counters call for it; the layout may bind it. */
   judgeShowWithdrawToast(): void {
@@ -1285,58 +1088,8 @@ export class Game extends Component {
 
   // --- streak counter ---
 
-  drawContinuous(): void {
-    const val = this._streakVal;
-    const title = this._streakTitle;
-    const streak = GameManager.instance.maxHits;
-    const plan = streakPlan(this.continuousNum, streak, val?.children.length ?? 0);
-    if (plan.hide) {
-      if (val) for (const child of [...val.children]) this.continuousNumPool.put(child);
-      this.continuousNum = 0;
-      if (title) title.active = false;
-      return;
-    }
-    if (title) title.active = true;
-    if (val) val.active = true;
-    this.createContinuousRightValChilds(plan.addNodes);
-    for (const { index, digit } of plan.flips) {
-      const n = val?.children[index];
-      if (n) this.flipDigit(n, digit);
-    }
-    this.continuousNum = streak;
-  }
-
-  createContinuousRightValChilds(count: number): void {
-    const val = this._streakVal;
-    if (!val) return;
-    for (let i = 0; i < count; i++) {
-      let n = this.continuousNumPool.get();
-      if (!n) {
-        n = new Node('num');
-        n.setContentSize(DIGIT_SIZE.width, DIGIT_SIZE.height);
-        n.addComponent(Sprite);
-      }
-      const sprite = n.getComponent(Sprite);
-      if (sprite) sprite.spriteFrame = null;
-      n.y = 0;
-      n.opacity = 255;
-      val.addChild(n);
-    }
-  }
-
-  private flipDigit(n: Node, digit: number): void {
-    Tween.stopAllByTarget(n);
-    tween(n)
-      .to(0.3, { y: -30, opacity: 0 })
-      .call(() => {
-        n.y = 30;
-        const sprite = n.getComponent(Sprite);
-        const frame = this.continuousNumSpList[digit];
-        if (sprite && frame !== undefined) sprite.spriteFrame = frame as never;
-      })
-      .to(0.3, { y: 0, opacity: 255 })
-      .start();
-  }
+  drawContinuous(): void { this._streak.drawContinuous(); }
+  createContinuousRightValChilds(count: number): void { this._streak.createContinuousRightValChilds(count); }
 
   /** Whether the streak has more digits than the value shown. */
   judgeContinuousNum(shown: number, streak: number): boolean {
