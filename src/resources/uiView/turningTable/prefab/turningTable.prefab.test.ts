@@ -42,4 +42,14 @@ describe('the prize-wheel layout', () => {
     expect(panel).toBeGreaterThan(shade);
     expect(pictureOf(find(layout, view)!)).not.toMatch(/result_bg$/);
   });
+
+  it.each(['rewardView_fudaivalue', 'rewardView2_topTitleRT'])(
+    'the consume wheel writes the note %s in a dark colour on the light result panel',
+    (name) => {
+      const note = find(turningTableNew, name)!;
+      const rgb = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})/i.exec(String(note.color ?? '#ffffff'))!;
+      const light = (0.299 * parseInt(rgb[1], 16) + 0.587 * parseInt(rgb[2], 16) + 0.114 * parseInt(rgb[3], 16)) / 255;
+      expect(light).toBeLessThan(0.6);
+    },
+  );
 });

@@ -80,7 +80,7 @@ export default node('turningTableNew', {
               label('rewardView_layoutvalue', '0.00', 80, '#e8312f', { width: 320 }),
               label('rewardView_unit', '元', 36, '#e8312f', { x: 130, y: -14, width: 40 }),
             ]),
-            rich('rewardView_fudaivalue', 26, { y: -50, width: 480, active: false }),
+            rich('rewardView_fudaivalue', 26, { y: -50, width: 480, active: false, color: '#8a5a2b' }),
           ]),
         ]),
       ]),
@@ -93,7 +93,7 @@ export default node('turningTableNew', {
       pic('rewardView2_panel', P + 'result_bg', { width: 600, height: 700 }),
       node('rewardView2_top2', { y: 100, width: 560, height: 360 }, [
         label('rewardView2_title', '恭喜获得红包', 40, '#ffffff', { y: 170, width: 520 }),
-        node('rewardView2_topTitleRed', { y: -80, width: 520, height: 50 }, [rich('rewardView2_topTitleRT', 28, { width: 480 })]),
+        node('rewardView2_topTitleRed', { y: -80, width: 520, height: 50 }, [rich('rewardView2_topTitleRT', 28, { width: 480, color: '#8a5a2b' })]),
         node('rewardView2_layout', { y: 30, width: 400, height: 100 }, [
           label('rewardView2_layoutvalue', '0.00', 80, '#e8312f', { width: 320 }),
           label('rewardView2_unit', '元', 36, '#e8312f', { x: 130, y: -14, width: 40 }),
