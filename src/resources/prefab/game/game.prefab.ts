@@ -108,7 +108,8 @@ export default node('game', {
     components: { Sprite: { spriteFrame: T + 'cpl_enter' }, Button: {} } }),
   node('withdrawIcon', { x: 300, y: 120, width: 90, height: 90, active: false,
     components: { Sprite: { spriteFrame: T + 'withdraw_icon' }, Button: {} } }),
-  node('continuousRightTitle', { x: 250, y: 30, width: 140, height: 44, active: false,
+  // Under the right host's name plate, over the bubble's corner.
+  node('continuousRightTitle', { x: 290, y: 0, width: 140, height: 44, zIndex: 1, active: false,
     components: { Sprite: { spriteFrame: T + 'streak_pill' } } }, [
     node('title', { x: -28, width: 70, height: 36, color: '#ffffff', components: label('连对', 24, { enableBold: true }) }),
     node('continuousRightVal', { x: 34, width: 60, height: 40, components: { Layout: { type: 1, resizeMode: 1 } } }),
