@@ -2,8 +2,6 @@ import {
   Component, Label, Node, NodePool, type Prefab, type SpriteFrame, Tween, director, error, instantiate, log,
   registerComponent, sp, tween, warn,
 } from '../engine';
-import { AbConfig } from '../common/config/AbConfig';
-import { TabTypeConfig } from '../common/config/TabTypeConfig';
 import { EventConfig } from '../common/config/EventConfig';
 import type { AnswerResult, HomeData, QuestionContent, QuestionVo } from '../common/config/HomeDataType';
 import { LocalDataConfig } from '../common/config/LocalDataConfig';
@@ -24,10 +22,11 @@ import { ClearBalance } from '../uiView/uiControl/account/ClearBalance';
 import { AnswerItem } from './AnswerItem';
 import { contentOf, isOk, isQuestion, loadPrefab, send } from './gamePage';
 import { type DialogValue, GameHeader } from './GameHeader';
+import { SideEntries } from './SideEntries';
 import { StreakCounter } from './StreakCounter';
-import { cplVisible, questionNumber, remainQuestionsToast, withdrawRoute } from './headerRules';
+import { WithdrawRoad } from './WithdrawRoad';
+import { questionNumber } from './headerRules';
 import { DEFAULT_ROLE_INFOS, initRole } from './initRole';
-import { partnerGamesSettings, testDeviceSettings } from './quizSettings';
 import { WinCarousel, type WinnerRecord } from './WinCarousel';
 import type { RoleManager } from './RoleManager';
 import type { ResultPopupArgs } from './ResultPopupArgs';
@@ -42,7 +41,6 @@ type LampState = 'init' | 'dui' | 'cuo';
 
 const GUIDE_POPUP = 'UIMaskCommonV2';
 const NEW_USER_OVERLAY = 'UIUIGameTENView';
-const SIDE_COLUMN_TOP = 620;
 const LOAD_RETRY_MS = 3000;
 const LOAD_FAILURE_TOAST = '题目加载失败，点击答案重试';
 const NO_POWER_TOAST = '体力不足，请稍后再试';
@@ -54,12 +52,6 @@ const VIDEO_RACE_HOST_VERSION = 133;
 const PRELOAD_POSITIONS = [20030, 20017, 20001] as const;
 const AB_WILL_WITHDRAW_NEW = 'getAbTest1000121';
 const AB_WILL_WITHDRAW_COMMON = 'getAbTest1000122';
-const AB_CPL = 1000213;
-const AB_CPL_LEVELS = 1000216;
-const CPL_MIN_HOST_VERSION = 135;
-const BUTTON_DEBOUNCE_MS = 500;
-/** the remaining-draw answer is asked once more after this pause when it failed */
-const DRAW_COUNT_RETRY_MS = 500;
 /** The winner row: banners start just beyond the right edge and cross at this height. */
 const DESIGN_WIDTH = 720;
 const BANNER_Y = 466;
@@ -128,11 +120,8 @@ export class Game extends Component {
   private _winPrefabReady: Promise<void> = Promise.resolve();
   /** the last winner list brought nobody: the row pauses before asking again */
   private _emptyWinList = false;
-  /** the turning entry is made at most once, even by loads that overlap */
-  private _turningEntryAsked = false;
   /** the partner-games entrance asked its AB values (on the page's first load) */
   private _cplAsked = false;
-  private _cplTap: (() => void) | null = null;
 
   // Nodes of the layout, looked up at load.
   private _question: Node | null = null;
@@ -141,13 +130,11 @@ export class Game extends Component {
   private _questionIndex: Label | null = null;
   private _answerList: Node | null = null;
   private _curLevel: Label | null = null;
-  private _withdrawBtn: Node | null = null;
-  private _rightColumn: Node | null = null;
-  private _cplEnter: Node | null = null;
-  private _withdrawIcon: Node | null = null;
   private _winRow: Node | null = null;
   private readonly _header = new GameHeader(this);
   private readonly _streak = new StreakCounter(this);
+  private readonly _road = new WithdrawRoad(this);
+  private readonly _entries = new SideEntries(this);
   private _dengL: sp.Skeleton | null = null;
   private _dengR: sp.Skeleton | null = null;
 
@@ -194,13 +181,11 @@ export class Game extends Component {
     this._curLevel = label('header/panel_hei_01/curLevel');
     this._dengL = n.getChildByPath('roleBox/dengL')?.getComponent(sp.Skeleton) ?? null;
     this._dengR = n.getChildByPath('roleBox/dengR')?.getComponent(sp.Skeleton) ?? null;
-    this._withdrawBtn = n.getChildByPath('header/account2/bth_anniu');
-    this._rightColumn = n.getChildByName('spaceListRight');
-    this._cplEnter = n.getChildByName('cpl_sdk_enter');
-    this._withdrawIcon = n.getChildByName('withdrawIcon');
     this._winRow = n.getChildByName('winCarouselList');
     this._header.getChilds(n);
     this._streak.getChilds(n);
+    this._road.getChilds(n);
+    this._entries.getChilds(n);
   }
 
   private registerEvents(): void {
@@ -295,13 +280,13 @@ export class Game extends Component {
     this.judgeOpenWillWithdrawCommonPop();
     if (!this.firstLoad) dm.setItem('isHasShowWithdrawToast', 0);
     this.firstLoad = true;
-    this.checkTurningEntry();
+    this._entries.checkTurningEntry();
     this.homeData = (isOk(home) ? home.data : undefined) ?? {};
     this.AnswerItemScriptFailList = [];
 
     this.questionInfo = question;
     if (isDrawnType(question.type)) {
-      this.alignSideColumns();
+      this._entries.alignSideColumns();
       await initRole(this, this.node, gm.roleInfos.length > 0 ? gm.roleInfos : undefined, () => {
         if (!this.node.isValid || stale()) return;
         this.drawAnswerList(question);
@@ -327,14 +312,6 @@ export class Game extends Component {
     this.selectState = false;
     // With nothing on screen there is no option to tap, so the page tries again by itself.
     if (!this.currentShown()) this.later(LOAD_RETRY_MS, () => void this.getQuestion());
-  }
-
-  private alignSideColumns(): void {
-    const top = this.node.height * (1 - this.node.anchorY);
-    for (const name of ['spaceListLeft', 'spaceListRight']) {
-      const col = this.node.getChildByName(name);
-      if (col) col.y = top - SIDE_COLUMN_TOP - col.height * (1 - col.anchorY);
-    }
   }
 
   /** The side of the speaking host; the left one for questions without host records. */
@@ -369,244 +346,7 @@ export class Game extends Component {
     this.drawPage();
   }
 
-  // --- header buttons ---
-
-  /** Binds the header's withdraw button and the test-device icon. */
-  nodeAddEvent(): void {
-    this._withdrawBtn?.on(Node.EventType.TOUCH_END, UtilsCommon.antiShakeBtn(() => {
-      send('item_click', { game_page: '答题页', ck_module: '账户余额' });
-      this.handleHdWithdrawBtn();
-    }, BUTTON_DEBOUNCE_MS), this);
-    this._withdrawIcon?.on(Node.EventType.TOUCH_END, UtilsCommon.antiShakeBtn(() => {
-      if (this._withdrawIcon) this._withdrawIcon.active = false;
-      void openByClassName('UIWithdraw3000', {
-        zOrder: ViewZorder.Dialog,
-        uiOrder: UIShowZOrder.guideWithDraw,
-        isShowNow: true,
-      });
-    }, BUTTON_DEBOUNCE_MS), this);
-  }
-
-  /** The withdraw button: the wheel of the draw strategy, or the account page. */
-  handleHdWithdrawBtn(): void {
-    const route = withdrawRoute(GameManager.instance.curRound, this.strategyType);
-    this.openRoute(route);
-  }
-
-  private openRoute(route: ReturnType<typeof withdrawRoute>): void {
-    const options = { isShowNow: true, args: { entrySource: 'GAME' as const } };
-    if (route === 'showTurningTable') void ShowUIMng.showTurningTable(options);
-    else if (route === 'showTurningTableNew') void ShowUIMng.showTurningTableNew(options);
-    else this.toWithdrawTab();
-  }
-
-  toWithdrawTab(): void {
-    GameManager.instance.selectPage(TabTypeConfig.ACCOUNT);
-  }
-
-  /** An older withdraw button's road by the withdraw-style letter; the layout may bind it. */
-  async touchQuestionWithdrawBtn(): Promise<void> {
-    const letter = this.abCode_1000059;
-    if (letter === 'C' || letter === 'D') await this.touchQuestionWithdrawBtn_1000059_C();
-    else await this.touchQuestionWithdrawBtn_default();
-  }
-
-  async touchQuestionWithdrawBtn_1000059_C(): Promise<void> {
-    const info = await DataManager.instance.minWithdrawInfo();
-    if (Number(info?.progress) >= 1) {
-      this.toWithdrawTab();
-      return;
-    }
-    UtilsCommon.showToast(this.abCode_1000059 === 'D' ? '提现进度未满，快去领取元宝吧～' : '提现进度未满，快去领取红包吧～');
-  }
-
-  async touchQuestionWithdrawBtn_default(): Promise<void> {
-    const gm = GameManager.instance;
-    if (gm.curRound > 1 && this.strategyType === 'LOTTERY') {
-      if ((await UtilsCommon.getRemainDrawCount()) > 0) void ShowUIMng.openLotteryMachine();
-      else this.toWithdrawTab();
-      return;
-    }
-    const route = withdrawRoute(gm.curRound, this.strategyType);
-    if (route !== 'ACCOUNT') {
-      this.openRoute(route);
-      return;
-    }
-    const count = await this.getRemainDrawCount();
-    if (count > 0 || gm.currentIndex >= gm.questionListLength) {
-      this.toWithdrawTab();
-      return;
-    }
-    UtilsCommon.showToast(remainQuestionsToast(gm.questionListLength - gm.currentIndex, this.abCode_1000059));
-  }
-
-  // --- side columns ---
-
-  /** Draws left for the player's draw strategy; 0 when unknown. */
-  async getRemainDrawCount(): Promise<number> {
-    const gm = GameManager.instance;
-    const dm = DataManager.instance;
-    const ask = async (key: 'prizeWheel_info' | 'consume_prizeWheel_info', query?: string): Promise<number> => {
-      let answer = await dm.getDataCommon({ key, query });
-      if (answer && Number(answer.result?.errorcode) < 0) {
-        await new Promise((done) => setTimeout(done, DRAW_COUNT_RETRY_MS));
-        answer = await dm.getDataCommon({ key, query, hasUpdate: true });
-      }
-      const count = isOk(answer) ? Number((answer.data as { remainDrawCount?: unknown } | undefined)?.remainDrawCount) : NaN;
-      return Number.isFinite(count) ? count : 0;
-    };
-    if (this.strategyType === 'PRIZE_WHEEL') return gm.curRound === 1 ? 0 : ask('prizeWheel_info');
-    if (this.strategyType === 'CONSUME_PRIZE_WHEEL') return ask('consume_prizeWheel_info', '/?refresh=2');
-    const count = Number(this.homeData.lotteryWithdrawInfo?.remainDrawCount);
-    return Number.isFinite(count) ? count : 0;
-  }
-
-  /** The wheel entries, made at most once per page life, by the draw strategy. */
-  private checkTurningEntry(): void {
-    if (this.strategyType === 'PRIZE_WHEEL' && GameManager.instance.curRound > 1) void this.drawTurningEntry();
-    else if (this.strategyType === 'CONSUME_PRIZE_WHEEL') void this.drawTurningEntryNew();
-  }
-
-  async drawTurningEntry(): Promise<void> {
-    if (this._turningEntryAsked) return;
-    this._turningEntryAsked = true;
-    const prefab = await loadPrefab(this.turningEntry, '转盘入口');
-    if (!prefab || !this.node.isValid || !this._rightColumn) return;
-    const entry = instantiate(prefab);
-    this._rightColumn.addChild(entry);
-    this.turningEntryNode = entry;
-    this.turningEntryScript = (entry.components.find((c) => typeof (c as { setLayoutLabel?: unknown }).setLayoutLabel === 'function') ??
-      null) as Game['turningEntryScript'];
-  }
-
-  /** The consume wheel's entry: the same entry, which opens the wheel of the strategy. */
-  async drawTurningEntryNew(): Promise<void> {
-    await this.drawTurningEntry();
-  }
-
-  /** The entry's tip of how far the withdrawal is; nothing calls it. */
-  async drawTurningEntryTips(): Promise<void> {
-    const gm = GameManager.instance;
-    if (this.strategyType !== 'PRIZE_WHEEL' || gm.curRound < 2) return;
-    const count = await this.getRemainDrawCount();
-    const full = count > 0 || (gm.questionListLength > 0 && (gm.currentIndex + 1) / gm.questionListLength >= 1);
-    const texts = full
-      ? { key: 'floatTipsT', _1: '提现进度已满' }
-      : { key: 'floatTipsT', _1: '再答', _2: String(gm.questionListLength - gm.currentIndex), _3: '题', _B: '即可提现' };
-    this.turningEntryScript?.setLayoutLabel?.(texts);
-  }
-
-  /** Asks for the money-human entry at the levels where its bonus starts. */
-  loadMoneyHumenEnter(): void {
-    const gm = GameManager.instance;
-    if (DataManager.instance.getItem(LocalDataConfig.HAVE_SHOW_MONEY_HUMAN_IN_TWO, '') === 'true') return;
-    const cond = gm.moneyHumanCondition;
-    if ((gm.curLevel === 2 && cond.hasRebate) || (gm.currentIndex === 1 && gm.curRound === 2 && cond.hasLuckyPoint)) {
-      EventManager.instance.notify(EventConfig.MONEY_HUMAN.LOAD_ENTER, true);
-    }
-  }
-
-  /** The partner-games entrance: admitted hosts only, under AB 1000213 "B", at the levels of AB 1000216. */
-  async checkShowCplSdkEnter(isFirst = false): Promise<void> {
-    const enter = this._cplEnter;
-    if (!enter) return;
-    const dm = DataManager.instance;
-    try {
-      if (isFirst) {
-        const { productIds } = partnerGamesSettings();
-        const judge = 'min=' + CPL_MIN_HOST_VERSION + '/pversion&prdid-' + productIds.join('|');
-        if (productIds.length === 0 || !(await AbConfig.CPLSDKPheadPVersionJudge(judge))) return;
-        await dm.requestAbTest(AB_CPL);
-      }
-      if (dm.getData('getAbTest' + AB_CPL) !== 'B') return;
-      if (isFirst) await dm.requestAbTest(AB_CPL_LEVELS);
-    } catch (failure) {
-      warn('合作游戏入口判断失败', failure);
-      return;
-    }
-    if (!enter.isValid) return;
-    const visible = cplVisible(dm.getData('getAbTest' + AB_CPL_LEVELS), GameManager.instance.curLevel);
-    // Told and bound as it comes into view; a hidden entrance has been shown to nobody.
-    if (!enter.active && visible) {
-      PlatformFactory.Ins.handleEvent('trackShowIconEntrance');
-      if (this._cplTap) enter.off(Node.EventType.TOUCH_END, this._cplTap, this);
-      this._cplTap = UtilsCommon.antiShakeBtn(() => this.tapCplEnter(), BUTTON_DEBOUNCE_MS);
-      enter.on(Node.EventType.TOUCH_END, this._cplTap, this);
-    }
-    enter.active = visible;
-  }
-
-  private tapCplEnter(): void {
-    const head = (globalThis as { pheadQTV?: { prdid?: unknown } }).pheadQTV ?? PlatformFactory.Ins.getPheadString(true);
-    const id = head?.prdid === undefined || head.prdid === null ? undefined : String(head.prdid);
-    send('cpl_click', {
-      entrance_h5_game_name: id === undefined ? undefined : partnerGamesSettings().names[id],
-      entrance_h5_game_id: id,
-    });
-    PlatformFactory.Ins.handleEvent('trackButtonIconEntrance');
-    PlatformFactory.Ins.handleEvent('jump_to_cpl');
-  }
-
   // --- guides and openers ---
-
-  /** The balance reached the first tier: confirm the payment, after a WeChat login when none is bound. */
-  showSatisfyFirstWIthdraw(): void {
-    const gm = GameManager.instance;
-    gm.canShowWithdrawAffirmPop = false;
-    const home = DataManager.instance.getData('homeData') as { data?: HomeData } | false | undefined;
-    if (home && home.data?.userVo?.wxOpenid) {
-      void openByClassName('UIWithdrawAffirm', {
-        zOrder: ViewZorder.Dialog,
-        uiOrder: UIShowZOrder.collectPuzzlesErrorPop,
-        isShowNow: true,
-        args: { showType: 'uimng' },
-      });
-      return;
-    }
-    void openByClassName('UIWxLoginView', {
-      zOrder: ViewZorder.SecondaryPage + 4,
-      uiOrder: UIShowZOrder.collectPuzzlesErrorPop,
-      isShowNow: true,
-      args: { showType: 'showFirst', cb: () => this.loginForFirstWithdraw() },
-    });
-  }
-
-  private loginForFirstWithdraw(): void {
-    const bind = globalThis.wxBind;
-    if (!bind) {
-      UtilsCommon.showToast('微信登陆失败');
-      return;
-    }
-    bind.openWechat({
-      login_from: '余额满足主动弹出',
-      cb: async () => {
-        const dm = DataManager.instance;
-        await dm.getDataCommon({ key: 'homedati', hasUpdate: true });
-        await dm.getDataCommon({ key: 'withdrawInfo', hasUpdate: true });
-        EventManager.instance.notify(EventConfig.UPDATE_WITHDRAWINFO);
-        if (this.node.isValid) this.showSatisfyFirstWIthdraw();
-      },
-      failCb: () => UtilsCommon.showToast('微信登陆失败'),
-    });
-  }
-
-  /** The withdraw icon of the test devices: their channel, activity channel and device id only. */
-  async showTestWithdrawIcon(): Promise<void> {
-    const icon = this._withdrawIcon;
-    if (!icon) return;
-    const { channel, activityChannel, deviceIds } = testDeviceSettings();
-    const head = await DataManager.instance.getPhead().catch(() => undefined);
-    let device: string | void = undefined;
-    try {
-      device = PlatformFactory.Ins.getPhoneid();
-    } catch {
-      device = undefined;
-    }
-    const shown = channel !== '' && activityChannel !== '' && !!head &&
-      String(head.channel) === channel && String(head.activityChannel) === activityChannel &&
-      typeof device === 'string' && deviceIds.includes(device);
-    if (icon.isValid) icon.active = shown;
-  }
 
   /** Makes the level-up popup hidden ahead, so a result popup can show it at once. */
   loadUIAchievementUpgrade(): void {
@@ -662,12 +402,6 @@ export class Game extends Component {
 
   /** `UPDATE_DIALOG` */
   updateDialog(value: DialogValue | undefined): void { this._header.updateDialog(value); }
-
-  /** The withdrawal broadcast from round 3 when the counters call for it; the layout may bind it. */
-  judgeShowWithdrawToast(): void {
-    if (GameManager.instance.curRound < 3) return;
-    if (Number(DataManager.instance.getItem('isHasShowWithdrawToast', 0)) === 1) void UtilsCommon.showWithdrawToast();
-  }
 
   /** A developer's video test from the page's edit box; the layout may bind it. */
   touchEnd(): void {
@@ -1144,6 +878,34 @@ export class Game extends Component {
     await this.getQuestion();
     EventManager.instance.notify(EventConfig.UPDATE_PROGRESS_59E);
   }
+
+  // --- delegated to the page's parts; the names stay for the layout, other pages and tests ---
+
+  // Withdraw road.
+  /** Binds the header's withdraw button and the test-device icon. */
+  nodeAddEvent(): void {
+    this._road.bindWithdrawBtn();
+    this._entries.bindTestIcon();
+  }
+  handleHdWithdrawBtn(): void { this._road.handleHdWithdrawBtn(); }
+  toWithdrawTab(): void { this._road.toWithdrawTab(); }
+  /** The layout may bind it. */
+  touchQuestionWithdrawBtn(): Promise<void> { return this._road.touchQuestionWithdrawBtn(); }
+  touchQuestionWithdrawBtn_1000059_C(): Promise<void> { return this._road.touchQuestionWithdrawBtn_1000059_C(); }
+  touchQuestionWithdrawBtn_default(): Promise<void> { return this._road.touchQuestionWithdrawBtn_default(); }
+  getRemainDrawCount(): Promise<number> { return this._road.getRemainDrawCount(); }
+  showSatisfyFirstWIthdraw(): void { this._road.showSatisfyFirstWIthdraw(); }
+  /** The layout may bind it. */
+  judgeShowWithdrawToast(): void { this._road.judgeShowWithdrawToast(); }
+
+  // Side entries.
+  drawTurningEntry(): Promise<void> { return this._entries.drawTurningEntry(); }
+  drawTurningEntryNew(): Promise<void> { return this._entries.drawTurningEntryNew(); }
+  /** Nothing calls it. */
+  drawTurningEntryTips(): Promise<void> { return this._entries.drawTurningEntryTips(); }
+  loadMoneyHumenEnter(): void { this._entries.loadMoneyHumenEnter(); }
+  checkShowCplSdkEnter(isFirst = false): Promise<void> { return this._entries.checkShowCplSdkEnter(isFirst); }
+  showTestWithdrawIcon(): Promise<void> { return this._entries.showTestWithdrawIcon(); }
 }
 
 registerComponent('Game', Game);
