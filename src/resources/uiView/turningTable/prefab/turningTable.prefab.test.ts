@@ -52,4 +52,19 @@ describe('the prize-wheel layout', () => {
       expect(light).toBeLessThan(0.6);
     },
   );
+
+  it('the consume wheel keeps the draw button\'s corner bubble clear of the refresh countdown', () => {
+    const pop = find(turningTableNew, 'pop')!;
+    const button = find(pop, 'btn')!;
+    const bubble = find(button, 'btn_jiaobiao')!;
+    const countdown = find(pop, 'img_tssm')!;
+    const box = (n: PrefabNodeData, dx = 0, dy = 0) => {
+      const [x, y, w, h] = [(n.x ?? 0) + dx, (n.y ?? 0) + dy, n.width ?? 0, n.height ?? 0];
+      return { left: x - w / 2, right: x + w / 2, bottom: y - h / 2, top: y + h / 2 };
+    };
+    const a = box(bubble, button.x ?? 0, button.y ?? 0);
+    const b = box(countdown);
+    const overlap = a.left < b.right && b.left < a.right && a.bottom < b.top && b.bottom < a.top;
+    expect(overlap).toBe(false);
+  });
 });

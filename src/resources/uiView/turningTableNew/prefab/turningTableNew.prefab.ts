@@ -34,8 +34,9 @@ export default node('turningTableNew', {
             label('cishu_post', '个', 26, '#fff6c9', { x: 110, width: 40 }),
           ]),
           node('prizeWhee', { y: 20, width: 540, height: 540, components: { Layout: { type: 3, spacingX: 15, spacingY: 15 } } }),
-          pic('img_tssm', T + 'countdown_bg', { y: -290, width: 400, height: 54, active: false }, [
-            label('img_tssm_lab', '', 26, '#ffffff', { width: 380 }),
+          // Left of the draw button's corner bubble, which would otherwise cover the countdown.
+          pic('img_tssm', T + 'countdown_bg', { x: -150, y: -290, width: 300, height: 54, active: false }, [
+            label('img_tssm_lab', '', 26, '#ffffff', { width: 280 }),
           ]),
           pic('btn', T + 'btn', { y: -380, width: 420, height: 120 }, [
             node('wxNode', { width: 400, height: 110 }, [
