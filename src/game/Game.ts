@@ -1,70 +1,52 @@
 import {
-  Component, Label, Node, NodePool, type Prefab, type SpriteFrame, Tween, director, error, instantiate, log,
-  registerComponent, sp, tween, warn,
+  Component, Label, NodePool, type Prefab, type SpriteFrame, Tween, director, error, instantiate, log,
+  registerComponent, type Node, sp, tween, warn,
 } from '../engine';
 import { EventConfig } from '../common/config/EventConfig';
 import type { AnswerResult, HomeData, QuestionContent, QuestionVo } from '../common/config/HomeDataType';
 import { LocalDataConfig } from '../common/config/LocalDataConfig';
-import { UIShowZOrder } from '../common/config/UIShowZOrder';
-import { ViewZorder } from '../common/config/ViewZorder';
 import { AudioManager } from '../common/manager/AudioManager';
 import { DataManager } from '../common/manager/DataManager';
 import { EventManager } from '../common/manager/EventManager';
 import { GameManager } from '../common/manager/GameManager';
 import { ShowUIMng } from '../common/manager/ShowUIMng';
 import { PlatformFactory } from '../common/sdk/PlatformFactory';
-import { getPopupClass, hideByClassName, openByClassName } from '../common/ui/popupRegistry';
-import { UIMng } from '../common/ui/UIMng';
-import type { UIBase } from '../common/ui/UIBase';
 import { UtilsCommon } from '../common/utils/UtilsCommon';
 import { UtilsMath } from '../common/utils/UtilsMath';
-import { ClearBalance } from '../uiView/uiControl/account/ClearBalance';
 import { AnswerItem } from './AnswerItem';
 import { contentOf, isOk, isQuestion, loadPrefab, send } from './gamePage';
 import { type DialogValue, GameHeader } from './GameHeader';
+import { DEFAULT_ROLE_INFOS, initRole } from './initRole';
+import { hideAnswerGuide, openAnswerGuide } from './NewUserGuide';
+import { QuizPopups } from './QuizPopups';
+import type { RoleManager } from './RoleManager';
 import { SideEntries } from './SideEntries';
 import { StreakCounter } from './StreakCounter';
+import type { WinnerRecord } from './WinCarousel';
+import { WinnerRow } from './WinnerRow';
 import { WithdrawRoad } from './WithdrawRoad';
-import { questionNumber } from './headerRules';
-import { DEFAULT_ROLE_INFOS, initRole } from './initRole';
-import { WinCarousel, type WinnerRecord } from './WinCarousel';
-import type { RoleManager } from './RoleManager';
-import type { ResultPopupArgs } from './ResultPopupArgs';
 import {
-  BUBBLE_POP_S, HINT_DELAY_MS, MASK_RELEASE_DELAY_S, RESULT_POPUP_DELAY_MS, WRONG_UNLOCK_MS, answerQuestionParams,
-  answeredCountText, bubbleLayout, drawGuideFor, guideHandPos, isDrawnType, judgeContinuousNum, markRightAnswer, powerOf,
-  resultPopupArgs, resultPopupFor, sameId, type Side,
+  BUBBLE_POP_S, HINT_DELAY_MS, RESULT_POPUP_DELAY_MS, WRONG_UNLOCK_MS, answerQuestionParams, answeredCountText,
+  bubbleLayout, isDrawnType, judgeContinuousNum, markRightAnswer, powerOf, sameId, type Side,
 } from './quizRules';
 
 type Choice = NonNullable<QuestionContent['choices']>[number];
 type LampState = 'init' | 'dui' | 'cuo';
 
-const GUIDE_POPUP = 'UIMaskCommonV2';
-const NEW_USER_OVERLAY = 'UIUIGameTENView';
 const LOAD_RETRY_MS = 3000;
 const LOAD_FAILURE_TOAST = '题目加载失败，点击答案重试';
 const NO_POWER_TOAST = '体力不足，请稍后再试';
 const AB_VIDEO_RACE = 'getAbTest1000184';
 const AB_WRONG_POSTS = 'getAbTest1000212';
-const AB_NEW_USER_OVERLAY = 'getAbTest1000205';
 const AB_OPTION_SCALE = 'getAbTest1000062';
 const VIDEO_RACE_HOST_VERSION = 133;
 const PRELOAD_POSITIONS = [20030, 20017, 20001] as const;
-const AB_WILL_WITHDRAW_NEW = 'getAbTest1000121';
-const AB_WILL_WITHDRAW_COMMON = 'getAbTest1000122';
-/** The winner row: banners start just beyond the right edge and cross at this height. */
-const DESIGN_WIDTH = 720;
-const BANNER_Y = 466;
-const BANNER_POOL_SIZE = 3;
-/** after an answer without winners the row waits this long before asking again */
-const EMPTY_LIST_PAUSE_MS = 5000;
-const START_POPUP = 'UIUIGameStartView2';
-const NEW_ROUND_POPUP = 'UINewRoundStart';
 
 /**
  * The quiz page: question after question with the hosts, the answer options, the idle hint, the judgement and
- * its effects, the streak counter, the new-user answer guide and the result popup; around them the header with
- * the balance and its bubbles, the side entries, the winner banner row and the popups the page opens itself.
+ * its effects, the streak counter, the new-user answer guide and the result popup. Around them stand parts the
+ * page owns and delegates to: the header (GameHeader), the withdraw road (WithdrawRoad), the side entries
+ * (SideEntries), the winner banner row (WinnerRow), the page's own popups (QuizPopups) and the streak counter.
  */
 export class Game extends Component {
   /** Bound in the layout: the answer option, winner banner and turning-entry prefabs, the digit pictures 0 to 9. */
@@ -107,6 +89,13 @@ export class Game extends Component {
   answerItemPool = new NodePool();
   continuousNumPool = new NodePool();
 
+  private readonly _header = new GameHeader(this);
+  private readonly _road = new WithdrawRoad(this);
+  private readonly _entries = new SideEntries(this);
+  private readonly _winners = new WinnerRow(this);
+  private readonly _popups = new QuizPopups(this);
+  private readonly _streak = new StreakCounter(this);
+
   private _answerPrefab: Prefab | null = null;
   private _pending: Array<ReturnType<typeof setTimeout>> = [];
   private _pageReady = false;
@@ -116,25 +105,16 @@ export class Game extends Component {
   private _rightCount = 0;
   /** set from a pick's post until its judgement arrives */
   private _judging = false;
-  private _winPrefab: Prefab | null = null;
-  private _winPrefabReady: Promise<void> = Promise.resolve();
-  /** the last winner list brought nobody: the row pauses before asking again */
-  private _emptyWinList = false;
   /** the partner-games entrance asked its AB values (on the page's first load) */
   private _cplAsked = false;
 
-  // Nodes of the layout, looked up at load.
+  // Nodes of the question loop, looked up at load; each part looks up its own.
   private _question: Node | null = null;
   private _questionBg: Node | null = null;
   private _questionMain: Label | null = null;
   private _questionIndex: Label | null = null;
   private _answerList: Node | null = null;
   private _curLevel: Label | null = null;
-  private _winRow: Node | null = null;
-  private readonly _header = new GameHeader(this);
-  private readonly _streak = new StreakCounter(this);
-  private readonly _road = new WithdrawRoad(this);
-  private readonly _entries = new SideEntries(this);
   private _dengL: sp.Skeleton | null = null;
   private _dengR: sp.Skeleton | null = null;
 
@@ -153,10 +133,7 @@ export class Game extends Component {
     this.getChilds();
     this.loadUIAchievementUpgrade();
     // The banner row waits for its own prefab; the first question does not.
-    this._winPrefabReady = loadPrefab(this.winCarousel, '中奖轮播').then((prefab) => {
-      this._winPrefab = prefab;
-      for (let i = 0; i < BANNER_POOL_SIZE && prefab; i++) this.winCarouselPool.put(instantiate(prefab));
-    });
+    this._winners.loadBanner();
     this._answerPrefab = await loadPrefab(this.answerItem, '答案选项');
     if (!this.node.isValid) return;
     this.nodeAddEvent();
@@ -181,11 +158,11 @@ export class Game extends Component {
     this._curLevel = label('header/panel_hei_01/curLevel');
     this._dengL = n.getChildByPath('roleBox/dengL')?.getComponent(sp.Skeleton) ?? null;
     this._dengR = n.getChildByPath('roleBox/dengR')?.getComponent(sp.Skeleton) ?? null;
-    this._winRow = n.getChildByName('winCarouselList');
     this._header.getChilds(n);
-    this._streak.getChilds(n);
     this._road.getChilds(n);
     this._entries.getChilds(n);
+    this._winners.getChilds(n);
+    this._streak.getChilds(n);
   }
 
   private registerEvents(): void {
@@ -219,7 +196,7 @@ export class Game extends Component {
   override onDestroy(): void {
     EventManager.instance.unregisterAll(this);
     this.cancelHint();
-    for (const banner of this._winRow?.children ?? []) Tween.stopAllByTarget(banner);
+    this._winners.onDestroy();
     this._header.onDestroy();
     for (const t of this._pending) clearTimeout(t);
     this._pending = [];
@@ -230,7 +207,8 @@ export class Game extends Component {
     return this._pageReady && contentOf(this.questionInfo) ? this.questionInfo : undefined;
   }
 
-  private later(ms: number, fn: () => void): void {
+  /** @internal Runs `fn` after `ms` unless the page is gone first; the page's parts time through it too. */
+  later(ms: number, fn: () => void): void {
     const t = setTimeout(() => {
       this._pending = this._pending.filter((p) => p !== t);
       if (this.node.isValid) fn();
@@ -324,7 +302,15 @@ export class Game extends Component {
     return GameManager.instance.curSpeakRole?.roleNamePinyin ?? DEFAULT_ROLE_INFOS[0]!.roleNamePinyin!;
   }
 
-  // --- drawing ---
+  /** Restarts the round; bound to `RESETROUND`, which nothing emits. */
+  async resetRound(): Promise<void> {
+    const q = await GameManager.instance.resetQuestion();
+    if (isQuestion(q)) this.questionInfo = q;
+    await this.getQuestion();
+    EventManager.instance.notify(EventConfig.UPDATE_PROGRESS_59E);
+  }
+
+  // --- drawing a question ---
 
   /** The header (balance, bubble) and the streak counter. */
   drawPage(force = false): void {
@@ -332,170 +318,10 @@ export class Game extends Component {
     this.drawContinuous();
   }
 
-  drawHd(force = false): void { this._header.drawHd(force); }
-  drawDialog(): void { this._header.drawDialog(); }
-  drawDialogV2(): Promise<void> { return this._header.drawDialogV2(); }
-  /** `UPDATE_USER_COIN_NEW` */
-  updateCoin(v?: unknown): void { this._header.updateCoin(v); }
-  /** `UPDATE_USER_COIN` */
-  updateAccountTxt(): Promise<void> { return this._header.updateAccountTxt(); }
-
   updateHomeData(data: HomeData | undefined): void {
     if (data && typeof data === 'object') this.homeData = data;
     this.abCode_1000059 = DataManager.instance.getData(LocalDataConfig.optimizeWithdraw);
     this.drawPage();
-  }
-
-  // --- guides and openers ---
-
-  /** Makes the level-up popup hidden ahead, so a result popup can show it at once. */
-  loadUIAchievementUpgrade(): void {
-    if (this.homeData.datiUserVo?.achievementType !== 'V2') return;
-    void openByClassName('UIAchievementUpgrade', {
-      zOrder: ViewZorder.Dialog,
-      uiOrder: UIShowZOrder.UILevelUpPop,
-      isShowNow: false,
-    });
-  }
-
-  private questionNo(): number {
-    const gm = GameManager.instance;
-    const q = gm.currentQuestion as QuestionVo | undefined;
-    return questionNumber(this.abCode_1000059, q && typeof q === 'object' ? q.index : undefined, gm.currentIndex);
-  }
-
-  judgeOpenWillWithdrawNewUserPop(): void {
-    const gm = GameManager.instance;
-    const dm = DataManager.instance;
-    if (dm.getData(AB_WILL_WITHDRAW_NEW) !== 'B' || gm.curRound !== 1 || this.questionNo() !== 1) return;
-    if (dm.getItem(LocalDataConfig.SHOW_WILL_WITHDRAW_NEWUSER, '')) return;
-    void openByClassName('UIWillWithdrawNewUserPop', {
-      zOrder: ViewZorder.Dialog,
-      uiOrder: UIShowZOrder.UIWillWithdrawNewUserPop,
-      isShowNow: true,
-    });
-  }
-
-  judgeOpenWillWithdrawCommonPop(): void {
-    const gm = GameManager.instance;
-    const dm = DataManager.instance;
-    if (dm.getData(AB_WILL_WITHDRAW_COMMON) !== 'B' || gm.curRound !== 2 || this.questionNo() !== 1) return;
-    if (dm.getItem(LocalDataConfig.SHOW_WILL_WITHDRAW_COMMON, '') || this.openUIStatus) return;
-    const cls = getPopupClass('UIWillWithdrawCommonPop');
-    if (cls && UIMng.getInstance().getUI(cls)) return;
-    this.openUIStatus = true;
-    void openByClassName('UIWillWithdrawCommonPop', {
-      zOrder: ViewZorder.Dialog,
-      uiOrder: UIShowZOrder.UIWillWithdrawCommonPop,
-      isShowNow: true,
-    });
-  }
-
-  /** The achievement-grade list; the layout may bind it. */
-  showAchievementSystem(): void {
-    void openByClassName('UIAchievementSystem', {
-      zOrder: ViewZorder.SecondaryPage,
-      uiOrder: UIShowZOrder.Normal,
-      isShowNow: true,
-    });
-  }
-
-  /** `UPDATE_DIALOG` */
-  updateDialog(value: DialogValue | undefined): void { this._header.updateDialog(value); }
-
-  /** A developer's video test from the page's edit box; the layout may bind it. */
-  touchEnd(): void {
-    const box = this.node.getChildByName('editBox');
-    const name = String(box?.getComponent(Label)?.string ?? '');
-    log('editBox', name);
-    EventManager.instance.notify(EventConfig.UPDATE_VIDEO, { name });
-  }
-
-  /** The energy event; nothing calls it. */
-  powerBury(energyEvent: string): void {
-    const vo = this.homeData.powerVo;
-    send('game_energy', {
-      energy_event: energyEvent,
-      can_supplement_ennery: Number(vo?.dailyAllowWatchAdCount) > Number(vo?.todayWatchAdCount),
-      today_energy_supplement_count: vo?.todayWatchAdCount,
-    });
-  }
-
-  // --- winner row ---
-
-  /** Asks for the winners and starts the row; a refused answer stops it. */
-  async getBroadcast(): Promise<void> {
-    const [answer] = await Promise.all([
-      DataManager.instance.getDataCommon({ key: 'broadcast', hasUpdate: true }),
-      this._winPrefabReady,
-    ]);
-    if (!this.node.isValid || !isOk(answer)) {
-      if (!isOk(answer)) log('中奖列表获取失败，轮播停止');
-      return;
-    }
-    const list = (answer.data as { withdrawUserInfos?: unknown } | undefined)?.withdrawUserInfos;
-    this.winList = Array.isArray(list) ? list.filter((w): w is WinnerRecord => !!w && typeof w === 'object') : [];
-    this._emptyWinList = this.winList.length === 0;
-    this.createWinCarousel();
-  }
-
-  /** The next banner; an empty list is asked for again (after a pause when the last answer brought nobody). */
-  createWinCarousel(): void {
-    if (!this.node.isValid) return;
-    if (this.winList.length === 0) {
-      if (this._emptyWinList) this.later(EMPTY_LIST_PAUSE_MS, () => void this.getBroadcast());
-      else void this.getBroadcast();
-      return;
-    }
-    const banner = this.winCarouselPool.get() ?? (this._winPrefab ? instantiate(this._winPrefab) : null);
-    const row = this._winRow;
-    if (!banner || !row) return;
-    banner.active = true;
-    banner.setPosition((DESIGN_WIDTH + banner.width + 80) / 2, BANNER_Y);
-    row.addChild(banner);
-    const winner = this.winList.shift()!;
-    void banner.getComponent(WinCarousel)?.drawPage(winner);
-    this.createTween(banner);
-  }
-
-  /** One banner across: to the middle, where the next one starts, then out on the left and back to the pool. */
-  createTween(banner: Node): void {
-    const leg = this.everyOneTime / 2;
-    tween(banner)
-      .to(leg, { x: 0, y: BANNER_Y })
-      .call(() => this.createWinCarousel())
-      .to(leg, { x: (this.direction * (DESIGN_WIDTH + banner.width)) / 2, y: BANNER_Y })
-      .call(() => {
-        banner.active = false;
-        this.winCarouselPool.put(banner);
-      })
-      .start();
-  }
-
-  // --- popups on showing ---
-
-  /** The new-user start popup once per device, then the notice of a new balance period once per period. */
-  openStartPopups(): void {
-    const gm = GameManager.instance;
-    const dm = DataManager.instance;
-    const home = dm.getData('homeData') as { data?: HomeData } | false | undefined;
-    const packet = Number(home ? home.data?.newUserRedPacket : 0);
-    const shownBefore = String(dm.getItem('isFirstShowStart', '0')) !== '0';
-    if (!shownBefore && gm.isCheckNewUser() && gm.curLevel === 1 && Number.isFinite(packet) && packet !== 0) {
-      dm.setItem('isFirstShowStart', '1');
-      void openByClassName(START_POPUP, { zOrder: ViewZorder.Loading, uiOrder: UIShowZOrder.Normal, isShowNow: true });
-    }
-    const info = ClearBalance.instance.resetInfo;
-    if (info && info._isNeedOpenTips) {
-      void openByClassName(NEW_ROUND_POPUP, {
-        zOrder: ViewZorder.Loading,
-        uiOrder: UIShowZOrder.Normal,
-        isShowNow: true,
-        callBack: () => {
-          info._isNeedOpenTips = false;
-        },
-      });
-    }
   }
 
   /** Returns the first `surplus` options to the pool and resets the bubble, streak and answered count. */
@@ -631,6 +457,17 @@ export class Game extends Component {
     this.timer = null;
   }
 
+  /** Spotlights the question and the options for a new player. */
+  drewAnswerGuide(_question: QuestionVo): void {
+    this.relayout();
+    openAnswerGuide({
+      title: this._questionMain?.node,
+      items: this.AnswerItemScriptList,
+      right: this.AnswerItemScriptCorrect,
+      later: (ms, fn) => this.later(ms, fn),
+    });
+  }
+
   // --- judging ---
 
   pickAnswer(choice: Choice, item: AnswerItem): void {
@@ -700,8 +537,7 @@ export class Game extends Component {
     answer.data = markRightAnswer(answer.data ?? {}, { letter: this.abCode_1000059, level: gm.curLevel, home: this.homeData });
     item.switchAnswerBtnStatus('correct');
     if (answer.data.isGuideLottery) dm.setItem('showUIGuideWithdraw', 'true');
-    // The pick is judged: the guide steps aside so the queued result popup can come up.
-    if (!gm.finishNewUserProcess) void hideByClassName(GUIDE_POPUP);
+    if (!gm.finishNewUserProcess) hideAnswerGuide();
     if (Number(this.homeData.userVo?.sysVersion) >= 2) {
       AudioManager.instance.playEffect('answerRight');
       AudioManager.instance.playRoleEffect(this.speakRoleId(), 'true' + UtilsMath.randomNum(1, 3));
@@ -756,75 +592,6 @@ export class Game extends Component {
     for (const failed of this.AnswerItemScriptFailList) failed.switchAnswerBtnStatus('unchecked');
   }
 
-  // --- after a right answer ---
-
-  showUISucceedPop(answer: AnswerResult): void {
-    const gm = GameManager.instance;
-    const data = answer.data ?? {};
-    const request = () => void this.openResultPopup(resultPopupArgs(data));
-    if (gm.curLevel === 1 && gm.isCheckNewUser() && DataManager.instance.getData(AB_NEW_USER_OVERLAY) === 'B') {
-      let ready = false;
-      void openByClassName(NEW_USER_OVERLAY, {
-        zOrder: ViewZorder.Notice,
-        uiOrder: UIShowZOrder.succeedPop,
-        isShowNow: true,
-        callBack: (ui: UIBase) => {
-          ready = true;
-          ui.hideCallBack = () => {
-            ui.hideCallBack = null;
-            request();
-          };
-        },
-      }).then(() => {
-        if (!ready) request();
-      });
-      return;
-    }
-    request();
-  }
-
-  private async openResultPopup(args: ResultPopupArgs): Promise<void> {
-    const className = resultPopupFor(GameManager.instance.currentRedpackageStyle);
-    const mask = className === 'UISucceedPop_v3';
-    const guide = args.data.isGuideLottery === true;
-    let ready = false;
-    await openByClassName(className, {
-      zOrder: mask ? ViewZorder.Dialog : ViewZorder.Notice,
-      uiOrder: UIShowZOrder.succeedPop,
-      isShowNow: true,
-      args: mask ? { data: args.data } : args,
-      callBack: () => {
-        ready = true;
-        if (guide) this.showUIGuideWithdraw('normal');
-      },
-    });
-    if (!ready && this.node.isValid) {
-      // Without the popup nobody would bring the next question.
-      error('结果弹窗打不开: ' + className);
-      void this.getQuestion();
-    }
-  }
-
-  /** The draw guide, by the draw strategy; wheels and slot machine queue behind the result popup. */
-  showUIGuideWithdraw(_kind?: string, isShowNow = true): void {
-    const closeCallback = () => EventManager.instance.notify(EventConfig.SUCCEEDPOPCLOSE);
-    switch (drawGuideFor(this.strategyType)) {
-      case 'showTurningTable':
-        void ShowUIMng.showTurningTable({ isShowNow, args: { entrySource: 'GAME' }, closeCallback });
-        break;
-      case 'showTurningTableNew':
-        void ShowUIMng.showTurningTableNew({ isShowNow, args: { entrySource: 'GAME' }, closeCallback });
-        break;
-      default:
-        void ShowUIMng.openLotteryMachine();
-    }
-  }
-
-  // --- streak counter ---
-
-  drawContinuous(): void { this._streak.drawContinuous(); }
-  createContinuousRightValChilds(count: number): void { this._streak.createContinuousRightValChilds(count); }
-
   /** Whether the streak has more digits than the value shown. */
   judgeContinuousNum(shown: number, streak: number): boolean {
     return judgeContinuousNum(shown, streak);
@@ -840,46 +607,40 @@ export class Game extends Component {
     lamp?.setAnimation(0, state, false);
   }
 
-  // --- new-user guide ---
-
-  /** Spotlights the question and the options for a new player; the home scene's blocker lifts once it is up. */
-  drewAnswerGuide(_question: QuestionVo): void {
-    this.relayout();
-    const maskList: Array<{ node: Node; radius: number; touchstartEvent?: () => void }> = [];
-    if (this._questionMain) maskList.push({ node: this._questionMain.node, radius: 2 });
-    for (const item of this.AnswerItemScriptList) {
-      maskList.push({ node: item.node, radius: 56, touchstartEvent: () => item.pickAnswer() });
-    }
-    const right = this.AnswerItemScriptCorrect?.node;
-    const handWorldPos = right ? guideHandPos(right.convertToWorldSpaceAR({ x: 0, y: 0 }), right.width) : undefined;
-    let ready = false;
-    const release = () => EventManager.instance.notify(EventConfig.SHOW_MASK_NODE, false);
-    void openByClassName(GUIDE_POPUP, {
-      zOrder: ViewZorder.Dialog,
-      uiOrder: UIShowZOrder.collectPuzzlesErrorPop,
-      isShowNow: true,
-      args: { maskList, handWorldPos },
-      callBack: () => {
-        ready = true;
-        this.later(MASK_RELEASE_DELAY_S * 1000, release);
-      },
-    }).then(() => {
-      if (ready) return;
-      // The player must not stay blocked because the guide could not open.
-      error('新手引导打不开，解除输入遮挡');
-      release();
+  /** The energy event; nothing calls it. */
+  powerBury(energyEvent: string): void {
+    const vo = this.homeData.powerVo;
+    send('game_energy', {
+      energy_event: energyEvent,
+      can_supplement_ennery: Number(vo?.dailyAllowWatchAdCount) > Number(vo?.todayWatchAdCount),
+      today_energy_supplement_count: vo?.todayWatchAdCount,
     });
   }
 
-  /** Restarts the round; bound to `RESETROUND`, which nothing emits. */
-  async resetRound(): Promise<void> {
-    const q = await GameManager.instance.resetQuestion();
-    if (isQuestion(q)) this.questionInfo = q;
-    await this.getQuestion();
-    EventManager.instance.notify(EventConfig.UPDATE_PROGRESS_59E);
+  /** A developer's video test from the page's edit box; the layout may bind it. */
+  touchEnd(): void {
+    const box = this.node.getChildByName('editBox');
+    const name = String(box?.getComponent(Label)?.string ?? '');
+    log('editBox', name);
+    EventManager.instance.notify(EventConfig.UPDATE_VIDEO, { name });
   }
 
   // --- delegated to the page's parts; the names stay for the layout, other pages and tests ---
+
+  // Streak counter.
+  drawContinuous(): void { this._streak.drawContinuous(); }
+  createContinuousRightValChilds(count: number): void { this._streak.createContinuousRightValChilds(count); }
+
+  // Header: balance, withdraw bubbles, speech bubbles.
+  drawHd(force = false): void { this._header.drawHd(force); }
+  drawDialog(): void { this._header.drawDialog(); }
+  drawDialogV2(): Promise<void> { return this._header.drawDialogV2(); }
+  /** `UPDATE_USER_COIN_NEW` */
+  updateCoin(v?: unknown): void { this._header.updateCoin(v); }
+  /** `UPDATE_USER_COIN` */
+  updateAccountTxt(): Promise<void> { return this._header.updateAccountTxt(); }
+  /** `UPDATE_DIALOG` */
+  updateDialog(value: DialogValue | undefined): void { this._header.updateDialog(value); }
 
   // Withdraw road.
   /** Binds the header's withdraw button and the test-device icon. */
@@ -906,6 +667,21 @@ export class Game extends Component {
   loadMoneyHumenEnter(): void { this._entries.loadMoneyHumenEnter(); }
   checkShowCplSdkEnter(isFirst = false): Promise<void> { return this._entries.checkShowCplSdkEnter(isFirst); }
   showTestWithdrawIcon(): Promise<void> { return this._entries.showTestWithdrawIcon(); }
+
+  // Winner row.
+  getBroadcast(): Promise<void> { return this._winners.getBroadcast(); }
+  createWinCarousel(): void { this._winners.createWinCarousel(); }
+  createTween(banner: Node): void { this._winners.createTween(banner); }
+
+  // The page's own popups.
+  openStartPopups(): void { this._popups.openStartPopups(); }
+  loadUIAchievementUpgrade(): void { this._popups.loadUIAchievementUpgrade(); }
+  judgeOpenWillWithdrawNewUserPop(): void { this._popups.judgeOpenWillWithdrawNewUserPop(); }
+  judgeOpenWillWithdrawCommonPop(): void { this._popups.judgeOpenWillWithdrawCommonPop(); }
+  /** The layout may bind it. */
+  showAchievementSystem(): void { this._popups.showAchievementSystem(); }
+  showUISucceedPop(answer: AnswerResult): void { this._popups.showUISucceedPop(answer); }
+  showUIGuideWithdraw(kind?: string, isShowNow = true): void { this._popups.showUIGuideWithdraw(kind, isShowNow); }
 }
 
 registerComponent('Game', Game);
