@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserAvailable, byName, launchBrowser, tapNode, withScreenshotOnFailure, type Browser } from './support/browser';
+import { browserAvailable, byName, launchBrowser, tapNode, withScreenshotOnFailure, type Browser, collectPageErrors } from './support/browser';
 import { serveGameWithBackend } from './support/gameWithBackend';
 
 const available = browserAvailable();
@@ -12,13 +12,13 @@ describe.skipIf(!available)('the home scene in Chromium', () => {
   let server: Awaited<ReturnType<typeof serveGameWithBackend>>;
   let browser: Browser;
   let page: Page;
-  const pageErrors: string[] = [];
+  let pageErrors: string[] = [];
 
   beforeAll(async () => {
     server = await serveGameWithBackend('returning');
     browser = await launchBrowser();
     page = browser.context.pages()[0] ?? (await browser.context.newPage());
-    page.on('pageerror', (e) => pageErrors.push(e.message));
+    pageErrors = collectPageErrors(page);
   });
 
   afterAll(async () => {

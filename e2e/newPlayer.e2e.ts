@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { QUESTION_BANK } from '../server/questions/bank';
-import { browserAvailable, byName, launchBrowser, textOf, withScreenshotOnFailure, type Browser } from './support/browser';
+import { browserAvailable, byName, launchBrowser, textOf, withScreenshotOnFailure, type Browser, collectPageErrors } from './support/browser';
 import { serveGameWithBackend, type GameWithBackend } from './support/gameWithBackend';
 
 const available = browserAvailable();
@@ -37,14 +37,14 @@ describe.skipIf(!available)('a new player in Chromium', () => {
   let server: GameWithBackend;
   let browser: Browser;
   let page: Page;
-  const pageErrors: string[] = [];
+  let pageErrors: string[] = [];
 
   beforeAll(async () => {
     server = await serveGameWithBackend('new');
     browser = await launchBrowser();
     page = browser.context.pages()[0] ?? (await browser.context.newPage());
     // The dev server's own live-reload socket, which this server does not serve, is not the game's error.
-    page.on('pageerror', (e) => { if (!/^WebSocket closed without opened/.test(e.message)) pageErrors.push(e.message); });
+    pageErrors = collectPageErrors(page);
   });
 
   afterAll(async () => {

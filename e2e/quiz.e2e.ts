@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { loadEnv } from '../server/env';
 import { QUESTION_BANK } from '../server/questions/bank';
-import { browserAvailable, byName, launchBrowser, textOf, withScreenshotOnFailure, type Browser } from './support/browser';
+import { browserAvailable, byName, launchBrowser, textOf, withScreenshotOnFailure, type Browser, collectPageErrors } from './support/browser';
 import { serveGameWithBackend, type GameWithBackend } from './support/gameWithBackend';
 
 const available = browserAvailable();
@@ -67,13 +67,13 @@ describe.skipIf(!available)('the quiz page in Chromium', () => {
   let server: GameWithBackend;
   let browser: Browser;
   let page: Page;
-  const pageErrors: string[] = [];
+  let pageErrors: string[] = [];
 
   beforeAll(async () => {
     server = await serveGameWithBackend('returning');
     browser = await launchBrowser();
     page = browser.context.pages()[0] ?? (await browser.context.newPage());
-    page.on('pageerror', (e) => pageErrors.push(e.message));
+    pageErrors = collectPageErrors(page);
     page.on('console', (m) => { if (process.env.QUIZ_E2E_LOG) console.log('PAGE', m.text().slice(0, 200)); });
   });
 

@@ -95,3 +95,15 @@ export async function openGame(page: Page, url: string): Promise<void> {
   await page.goto(url);
   await page.waitForSelector('#game[data-state="ready"]', { timeout: 20_000 });
 }
+
+/**
+ * Collects the page's uncaught errors. The dev server's client may report its unused live-reload socket
+ * closing when several browser tests share the machine; that one is not the game's and is left out.
+ */
+export function collectPageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => {
+    if (!/^WebSocket closed without opened/.test(e.message)) errors.push(e.message);
+  });
+  return errors;
+}
