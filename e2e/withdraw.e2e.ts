@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { loadEnv } from '../server/env';
-import { browserAvailable, byName, launchBrowser, tapNode, textOf, withScreenshotOnFailure, type Browser } from './support/browser';
+import { browserAvailable, byName, launchBrowser, tapNode, textOf, withScreenshotOnFailure, type Browser, collectPageErrors } from './support/browser';
 import { serveGameWithBackend, type GameWithBackend } from './support/gameWithBackend';
 
 const available = browserAvailable();
@@ -30,7 +30,7 @@ describe.skipIf(!available)('a withdrawal in Chromium', () => {
   let server: GameWithBackend;
   let browser: Browser;
   let page: Page;
-  const pageErrors: string[] = [];
+  let pageErrors: string[] = [];
   const deviceId = loadEnv().VITE_PHEAD_DEVICE_ID ?? '';
 
   const withdrawals = async (): Promise<Withdrawal[]> => {
@@ -42,8 +42,7 @@ describe.skipIf(!available)('a withdrawal in Chromium', () => {
     server = await serveGameWithBackend('returning,withdraw-A');
     browser = await launchBrowser();
     page = browser.context.pages()[0] ?? (await browser.context.newPage());
-    // The dev server's own client gives up its live-reload socket, which this server does not offer.
-    page.on('pageerror', (e) => { if (!/^WebSocket closed without opened/.test(e.message)) pageErrors.push(e.message); });
+    pageErrors = collectPageErrors(page);
   });
 
   afterAll(async () => {
