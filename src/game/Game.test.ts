@@ -336,7 +336,7 @@ describe('the new-user answer guide', () => {
     expect(list[0]!.node.name).toBe('questionMain');
     const rightNode = right().node;
     const world = rightNode.convertToWorldSpaceAR({ x: 0, y: 0 });
-    expect(mask.request.handWorldPos).toEqual({ x: world.x + rightNode.width / 2 - 30, y: world.y - 140 });
+    expect(mask.request.handWorldPos).toEqual({ x: world.x + rightNode.width / 2 - 30, y: world.y - 10 });
     expect(seen).not.toContain(EventConfig.SHOW_MASK_NODE);
     await advance(500);
     expect(seen).toContain(EventConfig.SHOW_MASK_NODE);

@@ -152,8 +152,11 @@ export function answerQuestionParams(
   };
 }
 
-/** The world point of the spotlight's hand: right of the option's centre, below it. */
+/**
+ * The world point of the spotlight's hand: near the option's right end. The hand's anchor is its fingertip,
+ * so the point sits on the option itself; lower, the finger would rest on the next (wrong) option.
+ */
 export const guideHandPos = (world: { x: number; y: number }, width: number): { x: number; y: number } => ({
   x: world.x + width / 2 - 30,
-  y: world.y - 140,
+  y: world.y - 10,
 });
