@@ -67,4 +67,11 @@ describe('the prize-wheel layout', () => {
     const overlap = a.left < b.right && b.left < a.right && a.bottom < b.top && b.bottom < a.top;
     expect(overlap).toBe(false);
   });
+
+  it('the prize wheel draws the chest result icon over the title pill, not hidden behind it', () => {
+    const parts = find(turningTable, 'rewardView')!.children ?? [];
+    const icon = parts.findIndex((c) => c.name === 'rewardView_icon');
+    const pill = parts.findIndex((c) => c.name === 'rewardView_title_bg');
+    expect(icon).toBeGreaterThan(pill);
+  });
 });

@@ -103,7 +103,6 @@ export default node('turningTable', {
       // Any chest of the row can be claimed: an opened chest without a row number.
       sprite('img_normal', { y: 150, width: 160, height: 150, pic: 'chest_open' }),
       sprite('img_88', { y: 150, width: 240, height: 240, pic: 'img_88', active: false }),
-      sprite('rewardView_icon', { x: -150, y: 0, width: 96, height: 92, pic: 'tixian' }),
       sprite('rewardView_title_bg', { y: 0, width: 400, height: 80, pic: 'title_bg1' }, [
         node('rewardView_title_bg_lay', { width: 400, height: 80 }, [
           node('rewardView_title_bg_title', { width: 400, height: 80 }, [
@@ -113,6 +112,8 @@ export default node('turningTable', {
           label('rewardView_title_bg_title2', '', 28, '#ffffff', { width: 380, active: false }),
         ]),
       ]),
+      // Over the left end of the title pill, which would otherwise hide all but its edges.
+      sprite('rewardView_icon', { x: -200, y: 0, width: 96, height: 92, pic: 'tixian' }),
       rich('rt', 26, { y: -90, width: 520, active: false }),
       sprite('rewardView_btn_bg', { y: -230, width: 360, height: 110, pic: 'btn_green' }, [
         label('rewardView_btn_lab', '收下奖励', 40, '#ffffff', { width: 300 }),
