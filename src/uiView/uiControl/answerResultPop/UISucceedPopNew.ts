@@ -1,8 +1,6 @@
 import { Label, type Node, error, log, registerComponent } from '../../../engine';
 import { EventConfig } from '../../../common/config/EventConfig';
 import type { HomeAnswer, HomeData } from '../../../common/config/HomeDataType';
-import { UIShowZOrder } from '../../../common/config/UIShowZOrder';
-import { ViewZorder } from '../../../common/config/ViewZorder';
 import { DataManager } from '../../../common/manager/DataManager';
 import { EventManager } from '../../../common/manager/EventManager';
 import { GameManager } from '../../../common/manager/GameManager';
@@ -10,13 +8,14 @@ import { HttpRequest } from '../../../common/network/HttpRequest';
 import type { HttpAnswer } from '../../../common/network/HttpTypes';
 import { AD_CODE, AdUtil, type AdResult } from '../../../common/sdk/AdUtil';
 import { PlatformFactory } from '../../../common/sdk/PlatformFactory';
-import { registerPopup, openByClassName } from '../../../common/ui/popupRegistry';
+import { registerPopup } from '../../../common/ui/popupRegistry';
 import { UIBase } from '../../../common/ui/UIBase';
 import { UIMng } from '../../../common/ui/UIMng';
 import { UtilsCommon } from '../../../common/utils/UtilsCommon';
 import type { ResultPopupArgs } from '../../../game/ResultPopupArgs';
 import { auto_succeedPopNew } from '../../AutoUI/answerResultPop/auto_succeedPopNew';
-import { levelUpFor, pickPosition } from '../succeedPop/resultRules';
+import { pickPosition } from '../succeedPop/resultRules';
+import { levelUpAfter, openLevelUp } from '../succeedPop/levelUp';
 
 export const RECEIVE_REWARD_URL = 'quarn-game-dati/game-reward/receiveReward';
 
@@ -249,25 +248,8 @@ export class UISucceedPopNew extends UIBase {
   }
 
   private showLevelUp(home: HomeData): void {
-    const dm = DataManager.instance;
-    const user = home.datiUserVo;
-    const open = levelUpFor({
-      achievementType: user?.achievementType,
-      firstTier: dm.getFitstBigWithdrawInfo()?.amount,
-      items: user?.achivementItemVoList,
-      achivementLen: GameManager.instance.achivementLen,
-      ab1000099: dm.getData('getAbTest1000099'),
-      balance: home.userBalanceVo?.eqRemain,
-      isLevelUpAchivement: this.args.data.isLevelUpAchivement,
-      showLevelUpAnime: this.args.data.showLevelUpAnime,
-    });
-    if (!open) return;
-    void openByClassName('UIAchievementUpgrade', {
-      zOrder: ViewZorder.Dialog,
-      uiOrder: UIShowZOrder.UILevelUpPop,
-      isShowNow: true,
-      args: open,
-    });
+    const open = levelUpAfter(home, this.args.data, DataManager.instance.getFitstBigWithdrawInfo()?.amount);
+    if (open) openLevelUp(open);
   }
 }
 

@@ -3,20 +3,16 @@ import { EventConfig } from '../../../common/config/EventConfig';
 import type { HomeData } from '../../../common/config/HomeDataType';
 import { LocalDataConfig } from '../../../common/config/LocalDataConfig';
 import { TabTypeConfig } from '../../../common/config/TabTypeConfig';
-import { UIShowZOrder } from '../../../common/config/UIShowZOrder';
-import { ViewZorder } from '../../../common/config/ViewZorder';
 import { DataManager } from '../../../common/manager/DataManager';
 import type { RedpackageVo } from '../../../common/manager/dataManager/redPacket';
 import { EventManager } from '../../../common/manager/EventManager';
 import { GameManager } from '../../../common/manager/GameManager';
-import { ShowUIMng } from '../../../common/manager/ShowUIMng';
 import { HttpRequest } from '../../../common/network/HttpRequest';
-import type { HttpAnswer } from '../../../common/network/HttpTypes';
 import { AdUtil } from '../../../common/sdk/AdUtil';
 import { UIBase } from '../../../common/ui/UIBase';
 import { UIHelp } from '../../../common/ui/UIHelp';
 import { UIMng } from '../../../common/ui/UIMng';
-import { getPopupClass, openByClassName, registerPopup } from '../../../common/ui/popupRegistry';
+import { getPopupClass, registerPopup } from '../../../common/ui/popupRegistry';
 import { UtilsCommon } from '../../../common/utils/UtilsCommon';
 import { auto_succeedPop } from '../../AutoUI/succeedPop/auto_succeedPop';
 import { indexListOf } from '../newUserRedPacketStyleB/UINewUserRedPacketStyleB';
@@ -25,6 +21,7 @@ import { rewardOf, type ResultData, type RewardOption } from './resultData';
 import { num, roundProgress } from './resultRules';
 import { RECEIVE_REWARD_URL } from './UISucceedPop_v3';
 import { abValue, playRewardVideo, type VideoOutcome } from './rewardVideo';
+import { openGuideOrWheel } from './levelUp';
 
 export const BIG_RECEIVE_URL = 'quarn-game-dati/game-reward/receive?type=datiBigReward';
 export const BATCH_URL = 'quarn-game-user/reward/drawUserRewardBatch';
@@ -601,19 +598,7 @@ export class UISucceedPop extends UIBase {
 
   /** The withdraw guide or the wheel of the draw strategy. */
   showUIGuideWithdraw(isShowNow = true): void {
-    const closeCallback = () => EventManager.instance.notify(EventConfig.SUCCEEDPOPCLOSE);
-    const args = { entrySource: 'UISucceedPop' };
-    const strategy = this.homeData?.datiStrategyVo?.strategyType;
-    if (strategy === 'PRIZE_WHEEL') void ShowUIMng.showTurningTable({ isShowNow, closeCallback, args });
-    else if (strategy === 'CONSUME_PRIZE_WHEEL') void ShowUIMng.showTurningTableNew({ isShowNow, closeCallback, args });
-    else {
-      void openByClassName('UIGuideWithdraw', {
-        zOrder: ViewZorder.Dialog,
-        uiOrder: UIShowZOrder.guideWithDraw,
-        isShowNow: true,
-        args: { openType: 'normal' },
-      });
-    }
+    openGuideOrWheel(this.homeData, isShowNow);
   }
 
   /** True when the big reward needs no video; the only exemption rule in use. */

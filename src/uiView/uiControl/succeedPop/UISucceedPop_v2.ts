@@ -3,10 +3,8 @@ import {
   Tween, warn, Widget,
 } from '../../../engine';
 import { EventConfig } from '../../../common/config/EventConfig';
-import type { HomeData, WithdrawInfo } from '../../../common/config/HomeDataType';
+import type { HomeData } from '../../../common/config/HomeDataType';
 import { LocalDataConfig } from '../../../common/config/LocalDataConfig';
-import { UIShowZOrder } from '../../../common/config/UIShowZOrder';
-import { ViewZorder } from '../../../common/config/ViewZorder';
 import { DataManager } from '../../../common/manager/DataManager';
 import type { RedpackageVo } from '../../../common/manager/dataManager/redPacket';
 import { EventManager } from '../../../common/manager/EventManager';
@@ -17,7 +15,7 @@ import { AdUtil } from '../../../common/sdk/AdUtil';
 import { UIBase } from '../../../common/ui/UIBase';
 import { UIHelp } from '../../../common/ui/UIHelp';
 import { UIMng } from '../../../common/ui/UIMng';
-import { openByClassName, registerPopup } from '../../../common/ui/popupRegistry';
+import { registerPopup } from '../../../common/ui/popupRegistry';
 import { UtilsCommon } from '../../../common/utils/UtilsCommon';
 import { UtilsMath } from '../../../common/utils/UtilsMath';
 import { auto_succeedPop_v2 } from '../../AutoUI/succeedPop/auto_succeedPop_v2';
@@ -25,9 +23,10 @@ import {
   adPositions, balanceTip, coinText, countWatch, labelPosition, maskProgress, moneyHumanLine, type AdPositions, type RoundWatch,
 } from './openingRules';
 import { rewardOf, type AnswerReward, type ResultData, type RewardOption } from './resultData';
-import { displayCoin, levelUpFor, num, roundProgress, showsRoundProgress } from './resultRules';
+import { displayCoin, num, roundProgress, showsRoundProgress } from './resultRules';
 import { RECEIVE_REWARD_URL } from './UISucceedPop_v3';
 import { abValue, playRewardVideo, type VideoOutcome } from './rewardVideo';
+import { levelUpAfter, openLevelUp } from './levelUp';
 
 export const LABEL_URL = 'quarn-game-base/hierarchy-label/getLabel?typeCode=adposid_change';
 export const GIVE_UP_URL = 'quarn-game-dati/game-reward/giveUpReward';
@@ -697,24 +696,8 @@ export class UISucceedPop_v2 extends UIBase {
   showLevelUp(): void {
     const home = this.homeData;
     if (!home) return;
-    const withdraw = DataManager.instance.getData('withdrawInfo') as HttpAnswer<WithdrawInfo> | undefined;
-    const args = levelUpFor({
-      achievementType: home.datiUserVo?.achievementType,
-      firstTier: withdraw ? withdraw.data?.withdrawList?.[0]?.amount : undefined,
-      items: home.datiUserVo?.achivementItemVoList,
-      achivementLen: GameManager.instance.achivementLen,
-      ab1000099: abValue(1000099),
-      balance: home.userBalanceVo?.eqRemain,
-      isLevelUpAchivement: this.data.isLevelUpAchivement,
-      showLevelUpAnime: this.data.showLevelUpAnime,
-    });
-    if (!args) return;
-    void openByClassName('UIAchievementUpgrade', {
-      zOrder: ViewZorder.Dialog,
-      uiOrder: UIShowZOrder.UILevelUpPop,
-      isShowNow: true,
-      args,
-    });
+    const args = levelUpAfter(home, this.data);
+    if (args) openLevelUp(args);
   }
 }
 

@@ -14,14 +14,14 @@ import { UIBase } from '../../../common/ui/UIBase';
 import { UIHelp } from '../../../common/ui/UIHelp';
 import { UIMng } from '../../../common/ui/UIMng';
 import { openByClassName, registerPopup } from '../../../common/ui/popupRegistry';
-import { ShowUIMng } from '../../../common/manager/ShowUIMng';
 import { UtilsCommon } from '../../../common/utils/UtilsCommon';
 import { auto_succeedPop_v3 } from '../../AutoUI/succeedPop/auto_succeedPop_v3';
 import { quizPosition, rewardOf, type AnswerReward, type ResultData, type RewardOption } from './resultData';
 import {
-  amountText, displayCoin, levelUpFor, linkText, num, roundProgress, showsRoundProgress, withdrawStrip,
+  amountText, displayCoin, linkText, num, roundProgress, showsRoundProgress, withdrawStrip,
 } from './resultRules';
 import { abValue, chooseVideoPosition, playRewardVideo, type VideoOutcome } from './rewardVideo';
+import { levelUpAfter, openGuideOrWheel, openLevelUp } from './levelUp';
 
 export const RECEIVE_REWARD_URL = 'quarn-game-dati/game-reward/receiveReward';
 const FEED_POSITION = 20020;
@@ -502,44 +502,17 @@ export class UISucceedPop_v3 extends UIBase {
   showLevelUp(): void {
     const home = this.homeData;
     if (!home) return;
-    const withdraw = (DataManager.instance.getData('withdrawInfo') as HttpAnswer<WithdrawInfo> | undefined) || undefined;
-    const args = levelUpFor({
-      achievementType: home.datiUserVo?.achievementType,
-      firstTier: withdraw ? withdraw.data?.withdrawList?.[0]?.amount : undefined,
-      items: home.datiUserVo?.achivementItemVoList,
-      achivementLen: GameManager.instance.achivementLen,
-      ab1000099: abValue(1000099),
-      balance: home.userBalanceVo?.eqRemain,
-      isLevelUpAchivement: this.data.isLevelUpAchivement,
-      showLevelUpAnime: this.data.showLevelUpAnime,
-    });
+    const args = levelUpAfter(home, this.data);
     if (args) this.showUIAchievementUpgrade(args.prevStage, args.toStage);
   }
 
   showUIAchievementUpgrade(level: number, grade: number): void {
-    void openByClassName('UIAchievementUpgrade', {
-      zOrder: ViewZorder.Dialog,
-      uiOrder: UIShowZOrder.UILevelUpPop,
-      isShowNow: true,
-      args: { toStage: grade, curStage: level + 1, prevStage: level },
-    });
+    openLevelUp({ toStage: grade, curStage: level + 1, prevStage: level });
   }
 
   /** The withdraw guide or the wheel of the draw strategy. Nothing calls it. */
   showUIGuideWithdraw(isShowNow = true): void {
-    const closeCallback = () => EventManager.instance.notify(EventConfig.SUCCEEDPOPCLOSE);
-    const args = { entrySource: 'UISucceedPop' };
-    const strategy = this.homeData?.datiStrategyVo?.strategyType;
-    if (strategy === 'PRIZE_WHEEL') void ShowUIMng.showTurningTable({ isShowNow, closeCallback, args });
-    else if (strategy === 'CONSUME_PRIZE_WHEEL') void ShowUIMng.showTurningTableNew({ isShowNow, closeCallback, args });
-    else {
-      void openByClassName('UIGuideWithdraw', {
-        zOrder: ViewZorder.Dialog,
-        uiOrder: UIShowZOrder.guideWithDraw,
-        isShowNow: true,
-        args: { openType: 'normal' },
-      });
-    }
+    openGuideOrWheel(this.homeData, isShowNow);
   }
 
   // --- strips ---
