@@ -22,7 +22,11 @@ export const homeTree = node('Canvas', {
       Widget: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true, alignMode: 2 },
     },
   }),
-  node('root', { width: 720, height: 1280 }),
+  // As tall as the screen shows, so popup shades and the tab bar reach its edges.
+  node('root', {
+    width: 720, height: 1280,
+    components: { Widget: { isAlignTop: true, isAlignBottom: true, isAlignLeft: true, isAlignRight: true, alignMode: 2 } },
+  }),
 ]);
 
 export default {
