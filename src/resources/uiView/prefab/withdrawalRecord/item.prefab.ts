@@ -7,7 +7,7 @@ const value = { align: 0, size: 28, color: '#333333', width: 300 };
 // One withdrawal request: amount, time, account and review state (with the retry icon of a failed one).
 export default node('item', { width: 680, height: 190, components: { UIItem: {} } }, [
   pic('bg', 'panel', { width: 680, height: 190 }),
-  text('title', '微信提现', { x: -200, y: 60, size: 30, bold: true, align: 0, width: 240, color: '#222222' }),
+  text('title', '微信提现', { x: -258, y: 60, size: 30, bold: true, align: 0, width: 240, color: '#222222' }),
   node('amount', { x: -130, y: 5, width: 420, height: 40 }, [
     text('amountLabel', '提现金额', { x: -140, ...caption }),
     text('amountVal', '', { x: 90, ...value, color: '#f5542d', bold: true }),
