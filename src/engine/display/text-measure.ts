@@ -29,6 +29,9 @@ let measurer: TextMeasurer = estimateTextWidth;
 export function setTextMeasurer(m: TextMeasurer | null): void { measurer = m ?? estimateTextWidth; }
 export function measureText(text: string, font: FontSpec): number { return measurer(text, font); }
 
+/** Punctuation that must not begin a line of Chinese text. */
+const NO_LINE_START = new Set([...'，。、；：！？）」』》】〕…—,.;:!?)%']);
+
 /** Breaks one paragraph into lines no wider than maxWidth (characters, so CJK text breaks anywhere). */
 export function wrapText(text: string, font: FontSpec, maxWidth: number): string[] {
   if (maxWidth <= 0) return [text];
@@ -42,6 +45,12 @@ export function wrapText(text: string, font: FontSpec, maxWidth: number): string
       if (sp > 0 && /\w/.test(ch)) {
         lines.push(line.slice(0, sp));
         line = line.slice(sp + 1) + ch;
+      } else if (NO_LINE_START.has(ch) && [...line].length > 1) {
+        // Closing punctuation never starts a line: it takes the last character with it.
+        const chars = [...line];
+        const carried = chars.pop()!;
+        lines.push(chars.join(''));
+        line = carried + ch;
       } else {
         lines.push(line);
         line = ch === ' ' ? '' : ch;
