@@ -1,5 +1,5 @@
 import {
-  Animation, Color, instantiate, warn, Label, Node, type Prefab, type PrefabNodeData, registerComponent, RichText, Skeleton, Sprite,
+  Color, warn, Label, Node, type Prefab, type PrefabNodeData, registerComponent, RichText, Skeleton, Sprite,
   type SpriteFrame,
 } from '../../../engine';
 import { userBalanceApis } from '../../../common/apis/userBalanceApis';
@@ -11,7 +11,6 @@ import { DataManager } from '../../../common/manager/DataManager';
 import { EventManager } from '../../../common/manager/EventManager';
 import { GameManager } from '../../../common/manager/GameManager';
 import { HttpRequest } from '../../../common/network/HttpRequest';
-import type { HttpAnswer } from '../../../common/network/HttpTypes';
 import { hideByClassName, openByClassName } from '../../../common/ui/popupRegistry';
 import { UIBase } from '../../../common/ui/UIBase';
 import { UIMng } from '../../../common/ui/UIMng';
@@ -27,6 +26,10 @@ import { setPageBackground } from './pageBackground';
 import { turningTableItem, type PrizeWheelCell } from './turningTableItem';
 import { UIRefreshView } from './UIRefreshView';
 import { UIStayView } from './UIStayView';
+import {
+  flyRedPackets, homeBound, isOk, labelOf, questionsLeft, recoverCells, replayOpen, showScaled, STILL_UNBOUND, takeCell,
+  wechatLogin, withdrawWithPopups,
+} from './wheelRoads';
 import {
   delayAfterStep, FAST_STEP_MS, nextRing, prizeWheelSteps, SIMULATION, slotOfRewardId, yuanText, yuanValue,
 } from './wheelRules';
@@ -64,24 +67,12 @@ interface ChestClaim {
   is88Withdraw?: boolean;
 }
 
-interface HomeAnswerData {
-  userVo?: { wxOpenid?: string };
-}
-
 const PAGE = '大转盘提现弹窗';
 const CHEST_PAGE = '大转盘宝箱结果蒙层';
 const TURN_REFRESH_REWARD = 'turnRefreshReward';
 const FIRST_SHOW = 'turnningFirstShow';
 const SHOW_ICON = 'isShowTurnTableIcon';
 const CENTRE: PrizeWheelCell = { type: 0 };
-/** Result views show by scale 1 and hide by scale 0; a hidden one also goes inactive so it takes no taps. */
-function showScaled(view: Node | undefined | null, on: boolean): void {
-  if (!view) return;
-  view.active = on;
-  view.setScale(on ? 1 : 0);
-}
-
-const isOk = <T>(answer: HttpAnswer<T>): answer is Exclude<HttpAnswer<T>, false> => !!answer && answer.result?.status === 1;
 
 /** The prize wheel: eight cells round a 3×3 grid, a chest row below, and a pool withdrawn to WeChat. */
 export class UITurningTable extends UIBase {
@@ -221,7 +212,7 @@ export class UITurningTable extends UIBase {
   // --- display ---
 
   private label(node: Node | undefined | null): Label | null {
-    return node?.getComponent(Label) ?? null;
+    return labelOf(node);
   }
 
   private rich(node: Node | undefined | null): RichText | null {
@@ -229,8 +220,7 @@ export class UITurningTable extends UIBase {
   }
 
   private questionsLeft(): number {
-    const gm = GameManager.instance;
-    return (Number(gm.questionListLength) || 0) - (Number(gm.currentIndex) || 0);
+    return questionsLeft();
   }
 
   updateDisPlay(mode = 1): void {
@@ -335,20 +325,11 @@ export class UITurningTable extends UIBase {
   }
 
   getTurningTableItem(): Node | null {
-    const spare = this.turningTableItemPool.pop();
-    if (spare) return spare;
-    return this.turningTableItem ? instantiate(this.turningTableItem) : null;
+    return takeCell(this.turningTableItemPool, this.turningTableItem);
   }
 
   recoverTurningTableItem(): void {
-    for (const n of this.turningTablerewards) {
-      n.removeFromParent();
-      // The centre placeholder has no children and is dropped.
-      if (n.children.length === 0) continue;
-      const select = n.getChildByName('select');
-      if (select) select.active = false;
-      this.turningTableItemPool.push(n);
-    }
+    recoverCells(this.turningTablerewards, this.turningTableItemPool, ['select']);
     this.turningTablerewards = [];
   }
 
@@ -363,16 +344,15 @@ export class UITurningTable extends UIBase {
 
   // --- draw ---
 
-  private async homeBound(): Promise<boolean> {
-    const home = await DataManager.instance.getDataCommon<HomeAnswerData>({ key: 'homedati' });
-    return !!(home && home.data?.userVo?.wxOpenid);
+  private homeBound(): Promise<boolean> {
+    return homeBound();
   }
 
   /** `afterLogin`: the press comes again after a login; a player still unbound then is not sent round again. */
   async btnClick(afterLogin = false): Promise<void> {
     void this.fristShowViewToHideCloseBtn();
     if (!(await this.homeBound())) {
-      if (afterLogin) warn('微信登录后仍未绑定，不再重试');
+      if (afterLogin) warn(STILL_UNBOUND);
       else this.loginThen('大转盘', () => void this.btnClick(true));
       return;
     }
@@ -444,18 +424,12 @@ export class UITurningTable extends UIBase {
 
   /** WeChat login for an unbound player; `retry` runs after a successful login and a home refresh. */
   private loginThen(from: string, retry: () => void): void {
-    const bind = globalThis.wxBind;
-    if (!bind) {
-      UtilsCommon.showToast('微信登陆失败', 2000);
-      return;
-    }
-    bind.openWechat({
-      login_from: from,
-      cb: async () => {
-        await DataManager.instance.getDataCommon({ key: 'homedati', hasUpdate: true });
+    wechatLogin({
+      from,
+      failText: '微信登陆失败',
+      onLogin: () => {
         if (this.node.activeInHierarchy) retry();
       },
-      failCb: () => UtilsCommon.showToast('微信登陆失败', 2000),
     });
   }
 
@@ -563,13 +537,7 @@ export class UITurningTable extends UIBase {
     const view = this.ui?.rewardView2;
     if (!view) return;
     showScaled(view, on);
-    if (!on) return;
-    const anim = view.getComponent(Animation);
-    anim?.play('rewardViewOpen');
-    anim?.setCurrentTime(0);
-    anim?.stop();
-    view.setScale(1);
-    anim?.play('rewardViewOpen');
+    if (on) replayOpen(view);
   }
 
   private async onResultBtn(): Promise<void> {
@@ -603,11 +571,7 @@ export class UITurningTable extends UIBase {
   }
 
   private flyAndClose(): void {
-    UtilsCommon.RedpacketFly({
-      endPosType: 2,
-      imgUrl: 'common/texture/redpacket2',
-      callBack: () => void userBalanceApis.getUserCoin({ hasUpdate: true }),
-    });
+    flyRedPackets();
     this.closeWheel();
   }
 
@@ -621,18 +585,13 @@ export class UITurningTable extends UIBase {
     if (this._withdrawing) return;
     this._withdrawing = true;
     try {
-      void UtilsCommon.optenWithdrawLoading(true);
-      const answer =
+      const http = HttpRequest.instance;
+      const paid = await withdrawWithPopups(() =>
         kind === 1
-          ? await HttpRequest.instance.post({ url: 'quarn-game-dati/prizeWheel/withdraw' })
-          : await HttpRequest.instance.post({ url: 'quarn-game-dati/prizeWheel/chest/withdraw', postData: { chestId: chest?.chestId } });
-      await UtilsCommon.hideWithdrawLoading();
-      if (isOk(answer)) {
-        void UtilsCommon.openWithdrawSuccessPop(true, answer.data, false);
-        await done?.();
-      } else if (answer !== false) {
-        UtilsCommon.showToast((answer as { result?: { msg?: string } }).result?.msg ?? '', 5000);
-      }
+          ? http.post({ url: 'quarn-game-dati/prizeWheel/withdraw' })
+          : http.post({ url: 'quarn-game-dati/prizeWheel/chest/withdraw', postData: { chestId: chest?.chestId } }),
+      );
+      if (paid) await done?.();
     } finally {
       this._withdrawing = false;
     }
@@ -643,7 +602,7 @@ export class UITurningTable extends UIBase {
   async getBoxReward(_name: unknown, chest: WheelChest | undefined, afterLogin = false): Promise<void> {
     if (!chest) return;
     if (!(await this.homeBound())) {
-      if (afterLogin) warn('微信登录后仍未绑定，不再重试');
+      if (afterLogin) warn(STILL_UNBOUND);
       else this.loginThen('大转盘宝箱', () => void this.getBoxReward(_name, chest, true));
       return;
     }

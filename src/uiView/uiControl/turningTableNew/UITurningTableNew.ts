@@ -1,5 +1,5 @@
 import {
-  Animation, find, Graphics, warn, instantiate, Label, Node, type Prefab, type PrefabNodeData, registerComponent, RichText, Tween,
+  Animation, find, Graphics, warn, Label, Node, type Prefab, type PrefabNodeData, registerComponent, RichText, Tween,
   tween, type SpriteFrame,
 } from '../../../engine';
 import { userBalanceApis } from '../../../common/apis/userBalanceApis';
@@ -21,6 +21,10 @@ import { UtilsMath } from '../../../common/utils/UtilsMath';
 import { auto_turningTableNew } from '../../AutoUI/turningTableNew/auto_turningTableNew';
 import type { WheelDrawResult } from '../turningTable/UITurningTable';
 import {
+  flyRedPackets, homeBound, isOk, labelOf, questionsLeft, recoverCells, replayOpen, showScaled, STILL_UNBOUND, takeCell,
+  wechatLogin, withdrawWithPopups,
+} from '../turningTable/wheelRoads';
+import {
   consumeWheelSteps, delayAfterStep, FAST_STEP_MS, formatCountdown, getCoinToPrecision, nextOpen, SIMULATION, yuanText,
   yuanValue,
 } from '../turningTable/wheelRules';
@@ -39,10 +43,6 @@ export interface ConsumeWheelInfo {
   totalDrawCount?: number;
 }
 
-interface HomeAnswerData {
-  userVo?: { wxOpenid?: string };
-}
-
 interface OpenArgs {
   entrySource?: string;
 }
@@ -56,8 +56,6 @@ const CENTRE: ConsumeWheelCell = { type: 0 };
 const LANDING_SECONDS = 1.5;
 const POP_FROM: Record<string, string> = { GAME: '答题页点击按钮', ACCOUNT: '账户页点击按钮', UISucceedPop: '每轮主动弹出' };
 
-const isOk = <T>(answer: HttpAnswer<T>): answer is Exclude<HttpAnswer<T>, false> => !!answer && answer.result?.status === 1;
-
 function parseJson<T>(value: unknown): T | undefined {
   if (value && typeof value === 'object') return value as T;
   if (typeof value !== 'string' || value === '') return undefined;
@@ -66,12 +64,6 @@ function parseJson<T>(value: unknown): T | undefined {
   } catch {
     return undefined;
   }
-}
-
-function showScaled(view: Node | undefined | null, on: boolean): void {
-  if (!view) return;
-  view.active = on;
-  view.setScale(on ? 1 : 0);
 }
 
 /** The consume wheel: every cell can be won once per refresh period; the lucky bag is withdrawn to WeChat. */
@@ -278,12 +270,11 @@ export class UITurningTableNew extends UIBase {
   // --- display ---
 
   private label(node: Node | undefined | null): Label | null {
-    return node?.getComponent(Label) ?? null;
+    return labelOf(node);
   }
 
   private questionsLeft(): number {
-    const gm = GameManager.instance;
-    return (Number(gm.questionListLength) || 0) - (Number(gm.currentIndex) || 0);
+    return questionsLeft();
   }
 
   async updateDisPlay(): Promise<void> {
@@ -359,9 +350,8 @@ export class UITurningTableNew extends UIBase {
     this.switchHandTwe(true);
   }
 
-  private async bound(): Promise<boolean> {
-    const home = await DataManager.instance.getDataCommon<HomeAnswerData>({ key: 'homedati' });
-    return !!(home && home.data?.userVo?.wxOpenid);
+  private bound(): Promise<boolean> {
+    return homeBound();
   }
 
   async btnLab(): Promise<void> {
@@ -456,21 +446,11 @@ export class UITurningTableNew extends UIBase {
   }
 
   getTurningTableItem(): Node | null {
-    const spare = this.turningTableItemPool.pop();
-    if (spare) return spare;
-    return this.turningTableItem ? instantiate(this.turningTableItem) : null;
+    return takeCell(this.turningTableItemPool, this.turningTableItem);
   }
 
   recoverTurningTableItem(): void {
-    for (const n of this.turningTablerewards) {
-      n.removeFromParent();
-      if (n.children.length === 0) continue;
-      for (const name of ['select', 'icon_lingqu']) {
-        const c = n.getChildByName(name);
-        if (c) c.active = false;
-      }
-      this.turningTableItemPool.push(n);
-    }
+    recoverCells(this.turningTablerewards, this.turningTableItemPool, ['select', 'icon_lingqu']);
     this.turningTablerewards = [];
   }
 
@@ -481,7 +461,7 @@ export class UITurningTableNew extends UIBase {
     if (!(await this.bound())) {
       // The press after a login (flag cleared) does not start another login for a player still unbound.
       if (closeWithoutDraws) this.loginRoad();
-      else warn('微信登录后仍未绑定，不再重试');
+      else warn(STILL_UNBOUND);
       return;
     }
     if (this.lotteryStatus || !this.ui) return;
@@ -550,22 +530,15 @@ export class UITurningTableNew extends UIBase {
 
   private loginRoad(): void {
     EventTracking.itemClick(PAGE, '点击登录抽提现');
-    const wechatBind = () => {
-      const bind = globalThis.wxBind;
-      if (!bind) {
-        UtilsCommon.showToast('微信登录失败', 2000);
-        return;
-      }
-      bind.openWechat({
-        login_from: '大转盘',
-        cb: async () => {
-          await DataManager.instance.getDataCommon({ key: 'homedati', hasUpdate: true });
+    const wechatBind = () =>
+      wechatLogin({
+        from: '大转盘',
+        failText: '微信登录失败',
+        onLogin: async () => {
           await this.btnLab();
           if (this.node.activeInHierarchy) await this.btnClick(false);
         },
-        failCb: () => UtilsCommon.showToast('微信登录失败', 2000),
       });
-    };
     void openByClassName('UIWechatLoginConfirm', {
       zOrder: ViewZorder.Dialog,
       uiOrder: UIShowZOrder.Normal,
@@ -686,12 +659,7 @@ export class UITurningTableNew extends UIBase {
     showScaled(view, on);
     if (!on || !view) return;
     EventTracking.pageShow(RESULT_PAGE);
-    const anim = view.getComponent(Animation);
-    anim?.play('rewardViewOpen');
-    anim?.setCurrentTime(0);
-    anim?.stop();
-    view.setScale(1);
-    anim?.play('rewardViewOpen');
+    replayOpen(view);
   }
 
   showReWardView(on: boolean): void {
@@ -726,11 +694,7 @@ export class UITurningTableNew extends UIBase {
   }
 
   private flyRedPackets(): void {
-    UtilsCommon.RedpacketFly({
-      endPosType: 2,
-      imgUrl: 'common/texture/redpacket2',
-      callBack: () => void userBalanceApis.getUserCoin({ hasUpdate: true }),
-    });
+    flyRedPackets();
   }
 
   updateView(): void {
@@ -765,17 +729,14 @@ export class UITurningTableNew extends UIBase {
     if (this._withdrawing) return false;
     this._withdrawing = true;
     try {
-      void UtilsCommon.optenWithdrawLoading(true);
-      const answer = await HttpRequest.instance.post({ url: 'quarn-game-dati/consumePrizeWheel/withdraw', postData: {} });
-      await UtilsCommon.hideWithdrawLoading();
-      if (isOk(answer)) {
-        this._awaitingSuccessClose = true;
-        void UtilsCommon.openWithdrawSuccessPop(true, answer.data, false);
-        done?.();
-        return true;
-      }
-      if (answer !== false) UtilsCommon.showToast((answer as { result?: { msg?: string } }).result?.msg ?? '', 5000);
-      return false;
+      const paid = await withdrawWithPopups(
+        () => HttpRequest.instance.post({ url: 'quarn-game-dati/consumePrizeWheel/withdraw', postData: {} }),
+        () => {
+          this._awaitingSuccessClose = true;
+        },
+      );
+      if (paid) done?.();
+      return paid;
     } finally {
       this._withdrawing = false;
     }

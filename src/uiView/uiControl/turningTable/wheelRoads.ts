@@ -1,0 +1,113 @@
+import { Animation, instantiate, Label, type Node, type Prefab, type PrefabNodeData } from '../../../engine';
+import { userBalanceApis } from '../../../common/apis/userBalanceApis';
+import { DataManager } from '../../../common/manager/DataManager';
+import { GameManager } from '../../../common/manager/GameManager';
+import type { HttpAnswer } from '../../../common/network/HttpTypes';
+import { UtilsCommon } from '../../../common/utils/UtilsCommon';
+
+// Roads both wheels walk the same way: login, withdrawal, result views and the cell pool.
+
+interface HomeAnswerData {
+  userVo?: { wxOpenid?: string };
+}
+
+export const STILL_UNBOUND = '微信登录后仍未绑定，不再重试';
+
+export const isOk = <T>(answer: HttpAnswer<T>): answer is Exclude<HttpAnswer<T>, false> =>
+  !!answer && answer.result?.status === 1;
+
+/** Result views show by scale 1 and hide by scale 0; a hidden one also goes inactive so it takes no taps. */
+export function showScaled(view: Node | undefined | null, on: boolean): void {
+  if (!view) return;
+  view.active = on;
+  view.setScale(on ? 1 : 0);
+}
+
+/** Replays a result view's opening from its first frame. */
+export function replayOpen(view: Node): void {
+  const anim = view.getComponent(Animation);
+  anim?.play('rewardViewOpen');
+  anim?.setCurrentTime(0);
+  anim?.stop();
+  view.setScale(1);
+  anim?.play('rewardViewOpen');
+}
+
+export function labelOf(node: Node | undefined | null): Label | null {
+  return node?.getComponent(Label) ?? null;
+}
+
+/** Questions left in the current round. */
+export function questionsLeft(): number {
+  const gm = GameManager.instance;
+  return (Number(gm.questionListLength) || 0) - (Number(gm.currentIndex) || 0);
+}
+
+/** Whether the player's account is bound to WeChat. */
+export async function homeBound(): Promise<boolean> {
+  const home = await DataManager.instance.getDataCommon<HomeAnswerData>({ key: 'homedati' });
+  return !!(home && home.data?.userVo?.wxOpenid);
+}
+
+/** WeChat login; after a success the home info is refreshed before `onLogin` runs. */
+export function wechatLogin(opts: { from: string; failText: string; onLogin: () => void | Promise<void> }): void {
+  const bind = globalThis.wxBind;
+  if (!bind) {
+    UtilsCommon.showToast(opts.failText, 2000);
+    return;
+  }
+  bind.openWechat({
+    login_from: opts.from,
+    cb: async () => {
+      await DataManager.instance.getDataCommon({ key: 'homedati', hasUpdate: true });
+      await opts.onLogin();
+    },
+    failCb: () => UtilsCommon.showToast(opts.failText, 2000),
+  });
+}
+
+/**
+ * A withdrawal under the loading popup; a paid one opens the success popup (after `onPaid`),
+ * a refused one shows the server's message. True when paid.
+ */
+export async function withdrawWithPopups(post: () => Promise<HttpAnswer<unknown>>, onPaid?: () => void): Promise<boolean> {
+  void UtilsCommon.optenWithdrawLoading(true);
+  const answer = await post();
+  await UtilsCommon.hideWithdrawLoading();
+  if (isOk(answer)) {
+    onPaid?.();
+    void UtilsCommon.openWithdrawSuccessPop(true, answer.data, false);
+    return true;
+  }
+  if (answer !== false) UtilsCommon.showToast((answer as { result?: { msg?: string } }).result?.msg ?? '', 5000);
+  return false;
+}
+
+/** Red packets fly to the balance, which is fetched again when they land. */
+export function flyRedPackets(): void {
+  UtilsCommon.RedpacketFly({
+    endPosType: 2,
+    imgUrl: 'common/texture/redpacket2',
+    callBack: () => void userBalanceApis.getUserCoin({ hasUpdate: true }),
+  });
+}
+
+/** A grid cell from the pool, or a new one from the prefab. */
+export function takeCell(pool: Node[], prefab: Prefab | PrefabNodeData | null): Node | null {
+  const spare = pool.pop();
+  if (spare) return spare;
+  return prefab ? instantiate(prefab) : null;
+}
+
+/** Takes the cells off the grid back into the pool with their marks off; the empty centre is dropped. */
+export function recoverCells(cells: Node[], pool: Node[], marks: readonly string[]): void {
+  for (const n of cells) {
+    n.removeFromParent();
+    if (n.children.length === 0) continue;
+    for (const name of marks) {
+      const c = n.getChildByName(name);
+      if (c) c.active = false;
+    }
+    pool.push(n);
+  }
+}
