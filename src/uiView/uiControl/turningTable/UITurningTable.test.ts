@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Label, RichText } from '../../../engine';
+import { Label, RichText, Sprite } from '../../../engine';
 import { EventConfig } from '../../../common/config/EventConfig';
 import { DataManager } from '../../../common/manager/DataManager';
 import { EventManager } from '../../../common/manager/EventManager';
@@ -50,6 +50,17 @@ describe('UITurningTable against the stand-in', () => {
     await run(600);
     expect(kit.standIn('UIMaskCommonV2')?.opens).toHaveLength(1);
     expect(kit.analytics('page_show')).toContainEqual({ game_page: '大转盘提现弹窗' });
+  });
+
+  it('covers the empty centre slot of the grid with the centre picture', async () => {
+    const wheel = await open();
+    const grid = wheel.ui!.prizeWhee;
+    const centre = grid.parent!.getChildByName('gridCentre')!;
+    expect(centre.activeInHierarchy).toBe(true);
+    expect(centre.getSiblingIndex()).toBeGreaterThan(grid.getSiblingIndex());
+    expect(centre.getComponent(Sprite)!.spriteFrame?.name).toBe('grid_centre');
+    const at = (n: typeof centre) => n.convertToWorldSpaceAR({ x: 0, y: 0 });
+    expect(at(centre)).toMatchObject(at(grid.children[4]));
   });
 
   it('draws once per press, runs to the won cell and shows the result', async () => {

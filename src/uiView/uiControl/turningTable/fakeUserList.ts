@@ -15,6 +15,7 @@ const SLIDE_SECONDS = 0.5;
 const WAITING_Y = 60;
 const GONE_Y = -60;
 const REFILL_LEFT = 10;
+const DEFAULT_AVATAR = 'uiView/turningTable/texture/avatar_default';
 
 /** The winners ticker: two line slots take turns, one broadcast entry every 2 s. */
 export class fakeUserList extends Component {
@@ -65,7 +66,8 @@ export class fakeUserList extends Component {
     if (rt) rt.string = tickerLine(entry?.nickname, this.RegularText, UtilsMath.randomNum(1, 3));
     const avatar = slot.getChildByName('avatar_mask')?.getChildByName('avatar')?.getComponent(Sprite);
     if (avatar) {
-      avatar.spriteFrame = null;
+      // The default stays when the server sends no avatar or its picture fails to load.
+      avatar.spriteFrame = DEFAULT_AVATAR;
       if (entry?.avatar) UtilsResource.loadHttpResouce(avatar, entry.avatar);
     }
   }

@@ -172,6 +172,18 @@ describe('prize-wheel parts', () => {
       expect(line(t, 'fake_user1').startsWith('恭喜用户<color=#FDEA74>')).toBe(true);
     });
 
+    it('gives a line without an avatar from the server the default avatar picture', async () => {
+      const t = await ticker();
+      t.userList = [{ nickname: '小明' }, { nickname: '小红', avatar: '' }];
+      t.fakeUserIndex = 0;
+      t.drawFakeUser(false);
+      await run(100);
+      for (const slot of [t.fake_user1!, t.fake_user2!]) {
+        const avatar = slot.getChildByName('avatar_mask')!.getChildByName('avatar')!.getComponent(Sprite)!;
+        expect(avatar.spriteFrame?.name).toBe('avatar_default');
+      }
+    });
+
     it('asks for more entries once ten or fewer are left after the current one', async () => {
       const t = await ticker();
       t.fakeUserIndex = 37;

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Label, RichText } from '../../../engine';
+import { Label, RichText, Sprite } from '../../../engine';
 import { EventConfig } from '../../../common/config/EventConfig';
 import { DataManager } from '../../../common/manager/DataManager';
 import { EventManager } from '../../../common/manager/EventManager';
@@ -36,6 +36,17 @@ describe('UITurningTableNew against the stand-in', () => {
 
   const layoutIds = (wheel: UITurningTableNew) =>
     wheel.ui!.prizeWhee.children.map((n) => n.getComponent(turningTableItemNew)?.id ?? 'centre');
+
+  it('covers the empty centre slot of the grid with the centre picture', async () => {
+    const wheel = await open();
+    const grid = wheel.ui!.prizeWhee;
+    const centre = grid.parent!.getChildByName('gridCentre')!;
+    expect(centre.activeInHierarchy).toBe(true);
+    expect(centre.getSiblingIndex()).toBeGreaterThan(grid.getSiblingIndex());
+    expect(centre.getComponent(Sprite)!.spriteFrame?.name).toBe('grid_centre');
+    const at = (n: typeof centre) => n.convertToWorldSpaceAR({ x: 0, y: 0 });
+    expect(at(centre)).toMatchObject(at(grid.children[4]));
+  });
 
   it('lays out a shuffled period, keeps it for the period and hides the close button at the first opening only', async () => {
     const wheel = await open();

@@ -18,7 +18,7 @@ const rich = (name: string, fontSize: number, opts: Opts = {}) =>
 const tickerSlot = (name: string) =>
   node(name, { y: 60, width: 600, height: 50 }, [
     node('avatar_mask', { x: -250, width: 40, height: 40, components: { Mask: { type: 1 } } }, [
-      node('avatar', { width: 40, height: 40, color: '#ffd9a8', components: { Sprite: {} } }),
+      node('avatar', { width: 40, height: 40, components: { Sprite: { spriteFrame: T + 'avatar_default' } } }),
     ]),
     rich('fake_user_txt', 24, { x: 20, width: 520, color: '#ffffff' }),
   ]);
@@ -56,6 +56,8 @@ export default node('turningTable', {
             height: 540,
             components: { Layout: { type: 3, spacingX: 15, spacingY: 15, paddingLeft: 0, paddingTop: 0 } },
           }),
+          // Covers the grid's empty centre slot.
+          sprite('gridCentre', { y: 20, width: 170, height: 170, pic: 'grid_centre' }),
           sprite('open', { y: -330, width: 360, height: 110, pic: 'btn_gray', active: false }, [
             label('open_lab', '立即抽奖', 44, '#ffffff', { width: 300 }),
           ]),

@@ -34,6 +34,8 @@ export default node('turningTableNew', {
             label('cishu_post', '个', 26, '#fff6c9', { x: 110, width: 40 }),
           ]),
           node('prizeWhee', { y: 20, width: 540, height: 540, components: { Layout: { type: 3, spacingX: 15, spacingY: 15 } } }),
+          // Covers the grid's empty centre slot.
+          pic('gridCentre', T + 'grid_centre', { y: 20, width: 170, height: 170 }),
           // Left of the draw button's corner bubble, which would otherwise cover the countdown.
           pic('img_tssm', T + 'countdown_bg', { x: -150, y: -290, width: 300, height: 54, active: false }, [
             label('img_tssm_lab', '', 26, '#ffffff', { width: 280 }),
