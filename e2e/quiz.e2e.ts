@@ -1,67 +1,13 @@
 import { resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { loadEnv } from '../server/env';
-import { QUESTION_BANK } from '../server/questions/bank';
 import { browserAvailable, byName, launchBrowser, textOf, withScreenshotOnFailure, type Browser, collectPageErrors } from './support/browser';
+import { plates, plateWith, press, questionUp, rightChoiceOf } from './support/quiz';
 import { serveGameWithBackend, type GameWithBackend } from './support/gameWithBackend';
 
 const available = browserAvailable();
 const QUESTIONS = 10;
-
-/** What a player who knows the answers knows: the right choice of each question of the bank. */
-function rightChoiceOf(title: string): string {
-  const entry = QUESTION_BANK.find((q) => q.title === title);
-  if (!entry) throw new Error(`question not in the bank: ${title}`);
-  return entry.choices[0]!;
-}
-
-const plates = (page: Page) => page.locator(byName('answerItem'));
-const plateWith = (page: Page, text: string): Locator =>
-  plates(page).filter({ has: page.locator(byName('answerItemTitle'), { hasText: new RegExp('^' + escape(text) + '$') }) });
-const escape = (s: string) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-
-async function press(page: Page, plate: Locator): Promise<void> {
-  const box = await plate.boundingBox();
-  if (!box) throw new Error('plate not on screen');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-}
-
-const shown = (page: Page, selector: string) => page.locator(selector).first().isVisible().catch(() => false);
-
-/**
- * What a player does between questions: a round's end brings the prize wheel with its chest spotlight, so they
- * take the chest, leave the wheel (and its "stay" prompt), and wait for a question other than `notTitle`.
- */
-const IN_THE_WAY = [
-  `${byName('stayView')} ${byName('btn_likai')}`,
-  `${byName('maskCommonV2')} ${byName('spotlightTap')}`,
-  `${byName('turningTable')} ${byName('close')}`,
-];
-
-async function questionUp(page: Page, notTitle = ''): Promise<string> {
-  const deadline = Date.now() + 40_000;
-  for (;;) {
-    if (Date.now() > deadline) throw new Error('no next question');
-    let dismissed = false;
-    for (const selector of IN_THE_WAY) {
-      if (await shown(page, selector)) {
-        await press(page, page.locator(selector).first());
-        await page.waitForTimeout(800);
-        dismissed = true;
-        break;
-      }
-    }
-    if (dismissed) continue;
-    const title = await textOf(page, 'questionMain');
-    if (title !== '' && title !== notTitle && (await plates(page).count()) === 4) break;
-    await page.waitForTimeout(150);
-  }
-  // The question bubble pops in before the plates take picks.
-  await page.waitForTimeout(500);
-  for (const selector of IN_THE_WAY) if (await shown(page, selector)) return questionUp(page, notTitle);
-  return textOf(page, 'questionMain');
-}
 
 describe.skipIf(!available)('the quiz page in Chromium', () => {
   let server: GameWithBackend;
