@@ -27,7 +27,7 @@ import { turningTableItem, type PrizeWheelCell } from './turningTableItem';
 import { UIRefreshView } from './UIRefreshView';
 import { UIStayView } from './UIStayView';
 import {
-  flyRedPackets, homeBound, isOk, labelOf, questionsLeft, recoverCells, replayOpen, showScaled, STILL_UNBOUND, takeCell,
+  addGridNode, flyRedPackets, homeBound, isOk, labelOf, questionsLeft, recoverCells, replayOpen, showScaled, STILL_UNBOUND, takeCell,
   wechatLogin, withdrawWithPopups,
 } from './wheelRoads';
 import {
@@ -249,14 +249,7 @@ export class UITurningTable extends UIBase {
         const item = node.getComponent(turningTableItem);
         if (item) item.idx = r;
         item?.setData(entry);
-        if (p === 4) {
-          item?.destroy();
-          node.removeAllChildren();
-        } else {
-          this.wheelItemPrefabLists[r] = node;
-        }
-        ui.prizeWhee?.addChild(node);
-        this.turningTablerewards.push(node);
+        addGridNode(ui.prizeWhee, node, item, p, r, this.wheelItemPrefabLists, this.turningTablerewards);
       }
       if (p === 4) continue;
       const reward = Number(entry.reward) || 0;

@@ -1,4 +1,4 @@
-import { Animation, instantiate, Label, type Node, type Prefab, type PrefabNodeData } from '../../../engine';
+import { Animation, type Component, instantiate, Label, type Node, type Prefab, type PrefabNodeData } from '../../../engine';
 import { userBalanceApis } from '../../../common/apis/userBalanceApis';
 import { DataManager } from '../../../common/manager/DataManager';
 import { GameManager } from '../../../common/manager/GameManager';
@@ -110,4 +110,21 @@ export function recoverCells(cells: Node[], pool: Node[], marks: readonly string
     }
     pool.push(n);
   }
+}
+
+/**
+ * Puts a new node into the grid at `slot`; the centre slot's node loses its cell and its children
+ * and stays an empty placeholder, any other becomes the cell of ring position `ring`.
+ */
+export function addGridNode(
+  grid: Node | undefined | null, node: Node, cell: Component | null, slot: number, ring: number, byRing: Node[], added: Node[],
+): void {
+  if (slot === 4) {
+    cell?.destroy();
+    node.removeAllChildren();
+  } else {
+    byRing[ring] = node;
+  }
+  grid?.addChild(node);
+  added.push(node);
 }

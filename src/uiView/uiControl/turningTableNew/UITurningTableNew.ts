@@ -21,7 +21,7 @@ import { UtilsMath } from '../../../common/utils/UtilsMath';
 import { auto_turningTableNew } from '../../AutoUI/turningTableNew/auto_turningTableNew';
 import type { WheelDrawResult } from '../turningTable/UITurningTable';
 import {
-  flyRedPackets, homeBound, isOk, labelOf, questionsLeft, recoverCells, replayOpen, showScaled, STILL_UNBOUND, takeCell,
+  addGridNode, flyRedPackets, homeBound, isOk, labelOf, questionsLeft, recoverCells, replayOpen, showScaled, STILL_UNBOUND, takeCell,
   wechatLogin, withdrawWithPopups,
 } from '../turningTable/wheelRoads';
 import {
@@ -311,14 +311,7 @@ export class UITurningTableNew extends UIBase {
         item.listIndex = p;
         item.setData(entry);
       }
-      if (p === 4) {
-        item?.destroy();
-        node.removeAllChildren();
-      } else {
-        this.wheelItemPrefabLists[r] = node;
-      }
-      ui.prizeWhee?.addChild(node);
-      this.turningTablerewards.push(node);
+      addGridNode(ui.prizeWhee, node, item, p, r, this.wheelItemPrefabLists, this.turningTablerewards);
     }
     await Promise.all(redraws);
     if (!this.node.activeInHierarchy) return;
