@@ -11,7 +11,7 @@ import { PlatformFactory } from '../common/sdk';
 import { UIMng } from '../common/ui/UIMng';
 import { UIUiReLoad } from '../uiView/uiControl/toast/UIUiReLoad';
 import { makePauseResume } from './pauseResume';
-import { splashProductIds } from './splash';
+import { splashProductIds, readProductId } from './splash';
 
 const PICTURE_DIR = 'uiView/loadScene/prdid';
 const TEXT_COLOUR = '#000';
@@ -50,13 +50,7 @@ export class LoadingScene extends Component {
   }
 
   private async _boot(): Promise<void> {
-    let productId: unknown;
-    try {
-      const phead = await DataManager.instance.getPhead();
-      productId = (phead as { productId?: unknown } | null)?.productId;
-    } catch (e) {
-      log('读取公共头失败', e);
-    }
+    const productId = await readProductId();
     void this.checkBag(productId);
     PlatformFactory.Ins.finishGameLaunch();
     page.isFanchenmi = false;

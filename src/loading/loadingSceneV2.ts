@@ -10,7 +10,7 @@ import { PlatformFactory } from '../common/sdk';
 import { IProcess } from '../process/IProcess';
 import { ProcessMgr } from '../process/ProcessMgr';
 import { ProLogin, ProResLoad, ProResPreLoad, ProSpLoad } from '../process/steps';
-import { defaultProductId, splashRow } from './splash';
+import { defaultProductId, splashRow, readProductId } from './splash';
 import './pageCallbacks';
 
 const BAR_FLOOR_STEP = 0.016;
@@ -54,13 +54,7 @@ export class loadingSceneV2 extends Component {
   }
 
   private async _boot(): Promise<void> {
-    let productId: unknown;
-    try {
-      const phead = await DataManager.instance.getPhead();
-      productId = (phead as { productId?: unknown } | null)?.productId;
-    } catch (e) {
-      log('读取公共头失败', e);
-    }
+    const productId = await readProductId();
     this.checkBag(productId);
     this.duration = Date.now();
     this._proMgr = new ProcessMgr(this.onProcessEnd, this.onGameLoadUpdate, this).addProcess([

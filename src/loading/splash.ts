@@ -1,3 +1,6 @@
+import { log } from '../engine';
+import { DataManager } from '../common/manager/DataManager';
+
 /** How the launch splash looks for a product: text colour, whether the background stretches, the icon anchor. */
 export interface SplashRow {
   color: string;
@@ -36,4 +39,15 @@ export function splashRow(productId: unknown, ids = splashProductIds()): SplashR
   if (!id || id === defaultProductId()) return PLAIN;
   const i = ids.indexOf(id);
   return i >= 0 ? ROWS[i]! : PLAIN;
+}
+
+/** The product id of the game header, or nothing when the header cannot be read. */
+export async function readProductId(): Promise<unknown> {
+  try {
+    const phead = await DataManager.instance.getPhead();
+    return (phead as { productId?: unknown } | null)?.productId;
+  } catch (e) {
+    log('读取公共头失败', e);
+    return undefined;
+  }
 }
