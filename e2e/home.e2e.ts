@@ -1,30 +1,25 @@
 import { resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { browserAvailable, byName, launchBrowser, tapNode, withScreenshotOnFailure, type Browser, collectPageErrors } from './support/browser';
-import { serveGameWithBackend } from './support/gameWithBackend';
+import { browserAvailable, byName, withScreenshotOnFailure } from './support/browser';
+import { openGameSession, type GameSession, type GameWithBackend } from './support/gameWithBackend';
 
 const available = browserAvailable();
 
 const visible = (page: Page, name: string) => page.locator(byName(name)).first().isVisible();
 
 describe.skipIf(!available)('the home scene in Chromium', () => {
-  let server: Awaited<ReturnType<typeof serveGameWithBackend>>;
-  let browser: Browser;
+  let session: GameSession;
+  let server: GameWithBackend;
   let page: Page;
   let pageErrors: string[] = [];
 
   beforeAll(async () => {
-    server = await serveGameWithBackend('returning');
-    browser = await launchBrowser();
-    page = browser.context.pages()[0] ?? (await browser.context.newPage());
-    pageErrors = collectPageErrors(page);
+    session = await openGameSession('returning');
+    ({ server, page, pageErrors } = session);
   });
 
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  afterAll(() => session?.close());
 
   it('reaches home from the launch scene: hosts on the stage, the curtain open, tabs switching pages', async () => {
     await withScreenshotOnFailure(page, 'home-tabs', async () => {

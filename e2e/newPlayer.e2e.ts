@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { QUESTION_BANK } from '../server/questions/bank';
-import { browserAvailable, byName, launchBrowser, textOf, withScreenshotOnFailure, type Browser, collectPageErrors } from './support/browser';
-import { serveGameWithBackend, type GameWithBackend } from './support/gameWithBackend';
+import { browserAvailable, byName, textOf, withScreenshotOnFailure } from './support/browser';
+import { openGameSession, type GameSession, type GameWithBackend } from './support/gameWithBackend';
 
 const available = browserAvailable();
 
@@ -34,23 +34,17 @@ async function questionUp(page: Page, notTitle = ''): Promise<string> {
 }
 
 describe.skipIf(!available)('a new player in Chromium', () => {
+  let session: GameSession;
   let server: GameWithBackend;
-  let browser: Browser;
   let page: Page;
   let pageErrors: string[] = [];
 
   beforeAll(async () => {
-    server = await serveGameWithBackend('new');
-    browser = await launchBrowser();
-    page = browser.context.pages()[0] ?? (await browser.context.newPage());
-    // The dev server's own live-reload socket, which this server does not serve, is not the game's error.
-    pageErrors = collectPageErrors(page);
+    session = await openGameSession('new');
+    ({ server, page, pageErrors } = session);
   });
 
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  afterAll(() => session?.close());
 
   it('is guided to the first right answer, gets the first reward and then plays on freely', { timeout: 60_000 }, async () => {
     await withScreenshotOnFailure(page, 'new-player', async () => {

@@ -2,31 +2,26 @@ import { resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { loadEnv } from '../server/env';
-import { browserAvailable, byName, launchBrowser, textOf, withScreenshotOnFailure, type Browser, collectPageErrors } from './support/browser';
+import { browserAvailable, byName, textOf, withScreenshotOnFailure } from './support/browser';
 import { plates, plateWith, press, questionUp, rightChoiceOf } from './support/quiz';
-import { serveGameWithBackend, type GameWithBackend } from './support/gameWithBackend';
+import { openGameSession, type GameSession, type GameWithBackend } from './support/gameWithBackend';
 
 const available = browserAvailable();
 const QUESTIONS = 10;
 
 describe.skipIf(!available)('the quiz page in Chromium', () => {
+  let session: GameSession;
   let server: GameWithBackend;
-  let browser: Browser;
   let page: Page;
   let pageErrors: string[] = [];
 
   beforeAll(async () => {
-    server = await serveGameWithBackend('returning');
-    browser = await launchBrowser();
-    page = browser.context.pages()[0] ?? (await browser.context.newPage());
-    pageErrors = collectPageErrors(page);
+    session = await openGameSession('returning');
+    ({ server, page, pageErrors } = session);
     page.on('console', (m) => { if (process.env.QUIZ_E2E_LOG) console.log('PAGE', m.text().slice(0, 200)); });
   });
 
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  afterAll(() => session?.close());
 
   it(`plays ${QUESTIONS} questions by tapping the right plate, and one wrong pick`, { timeout: 180_000 }, async () => {
     await withScreenshotOnFailure(page, 'quiz-round', async () => {

@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { loadEnv } from '../server/env';
-import { browserAvailable, byName, launchBrowser, tapNode, textOf, withScreenshotOnFailure, type Browser, collectPageErrors } from './support/browser';
-import { serveGameWithBackend, type GameWithBackend } from './support/gameWithBackend';
+import { browserAvailable, byName, tapNode, textOf, withScreenshotOnFailure } from './support/browser';
+import { openGameSession, type GameSession, type GameWithBackend } from './support/gameWithBackend';
 
 const available = browserAvailable();
 
@@ -27,8 +27,8 @@ async function dragPageUp(page: Page): Promise<void> {
 }
 
 describe.skipIf(!available)('a withdrawal in Chromium', () => {
+  let session: GameSession;
   let server: GameWithBackend;
-  let browser: Browser;
   let page: Page;
   let pageErrors: string[] = [];
   const deviceId = loadEnv().VITE_PHEAD_DEVICE_ID ?? '';
@@ -39,16 +39,11 @@ describe.skipIf(!available)('a withdrawal in Chromium', () => {
   };
 
   beforeAll(async () => {
-    server = await serveGameWithBackend('returning,withdraw-A');
-    browser = await launchBrowser();
-    page = browser.context.pages()[0] ?? (await browser.context.newPage());
-    pageErrors = collectPageErrors(page);
+    session = await openGameSession('returning,withdraw-A');
+    ({ server, page, pageErrors } = session);
   });
 
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  afterAll(() => session?.close());
 
   it('a returning player withdraws the first tier from the account page once, even with a double tap', { timeout: 60_000 }, async () => {
     await withScreenshotOnFailure(page, 'withdraw', async () => {

@@ -6,6 +6,8 @@ import { createApp } from '../../server/app';
 import { loadEnv } from '../../server/env';
 import { readSettings } from '../../server/settings';
 import { freePort } from './server';
+import type { Page } from 'playwright-core';
+import { collectPageErrors, launchBrowser, type Browser } from './browser';
 
 const ROOT = resolve(import.meta.dirname, '..', '..');
 
@@ -44,6 +46,28 @@ export async function serveGameWithBackend(preset: string, page = ''): Promise<G
       await vite.close();
       if (before === undefined) delete process.env.VITE_TEST_SERVER_BASE;
       else process.env.VITE_TEST_SERVER_BASE = before;
+    },
+  };
+}
+
+/** The game with its back-end, a browser and the page to play in, with the page's uncaught errors. */
+export interface GameSession {
+  server: GameWithBackend;
+  browser: Browser;
+  page: Page;
+  pageErrors: string[];
+  close(): Promise<void>;
+}
+
+export async function openGameSession(preset: string): Promise<GameSession> {
+  const server = await serveGameWithBackend(preset);
+  const browser = await launchBrowser();
+  const page = browser.context.pages()[0] ?? (await browser.context.newPage());
+  return {
+    server, browser, page, pageErrors: collectPageErrors(page),
+    async close() {
+      await browser.close();
+      await server.close();
     },
   };
 }
