@@ -1,7 +1,18 @@
 import { Hono, type Context } from 'hono';
 import { cors } from 'hono/cors';
 import { loadEnv } from './env';
-import { ErrorCode, fail, ok, ServiceError } from './envelope';
+import { ErrorCode, fail, ok, ServiceError, type ServerEnvelope } from './envelope';
+import {
+  FAULT_HEADER,
+  FaultError,
+  FaultSwitch,
+  HANG_MS,
+  NON_JSON_BODY,
+  parseFaultRule,
+  slowMs,
+  spoilEnvelope,
+  type FaultKind,
+} from './faults';
 import { silentWav } from './media';
 import { checkPhead } from './phead';
 import { readSettings, type ServerSettings } from './settings';
@@ -30,6 +41,13 @@ export interface Clock {
 export interface AppOptions {
   settings: ServerSettings;
   clock?: Clock;
+  /** the fault switch to consult (one of its own when absent); only with the dev API on */
+  faults?: FaultSwitch;
+}
+
+/** What @hono/node-server hands the app beside the request; absent in-process. */
+interface NodeBindings {
+  incoming?: { socket?: { destroy(): void; once(event: 'close', fn: () => void): void } };
 }
 
 export const ROUTES: RouteTable = {
@@ -75,7 +93,35 @@ async function readBody(request: Request): Promise<BodyRead> {
   return { ok: false, msg: '请求数据格式错误' };
 }
 
-export function createApp({ settings, clock = { now: () => Date.now() } }: AppOptions) {
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function deviceIdOf(raw: string | undefined): string | undefined {
+  try {
+    const header: unknown = JSON.parse(raw ?? '');
+    const id = (header as Record<string, unknown> | null)?.deviceId;
+    return typeof id === 'string' ? id : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Turns an answer into no answer. Over real HTTP the socket is closed (at once, or after `HANG_MS`);
+ * in-process the answer is a marker that the test `fetch` turns into a rejection or a promise that hangs.
+ */
+async function cutConnection(env: NodeBindings | undefined, kind: 'transport' | 'hang'): Promise<Response> {
+  const socket = env?.incoming?.socket;
+  if (!socket) return new Response(null, { status: 599, headers: { [FAULT_HEADER]: kind } });
+  if (kind === 'hang') {
+    let closed = false;
+    socket.once('close', () => (closed = true));
+    for (let waited = 0; waited < HANG_MS && !closed; waited += 1000) await sleep(1000);
+  }
+  socket.destroy();
+  return new Response(null, { status: 599 });
+}
+
+export function createApp({ settings, clock = { now: () => Date.now() }, faults = new FaultSwitch() }: AppOptions) {
   const store = new PlayerStore(settings.preset);
   const statistics = new StatisticsLog();
   const level = { aesKey: settings.aesKey, voiceUrl: `${settings.publicBase}${VOICE_PATH}` };
@@ -93,9 +139,51 @@ export function createApp({ settings, clock = { now: () => Date.now() } }: AppOp
     cors({
       origin: (origin) => (/^https?:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/.test(origin) ? origin : null),
       allowHeaders: ['phead', 'Content-Type'],
-      allowMethods: ['GET', 'POST'],
+      allowMethods: ['GET', 'POST', 'DELETE'],
     }),
   );
+
+  if (settings.devApi) {
+    app.post(`${base}__dev/fault`, async (c) => {
+      const body = await readBody(c.req.raw);
+      if (!body.ok) return c.json(fail(body.msg, ErrorCode.BAD_BODY, clock.now()));
+      try {
+        faults.add(parseFaultRule({ ...c.req.query(), ...body.value }));
+      } catch (error) {
+        if (error instanceof FaultError) return c.json(fail(error.message, ErrorCode.BAD_PARAM, clock.now()));
+        throw error;
+      }
+      return c.json(ok({ faults: faults.list() }, clock.now()));
+    });
+    app.get(`${base}__dev/fault`, (c) => c.json(ok({ faults: faults.list() }, clock.now())));
+    app.delete(`${base}__dev/fault`, (c) => {
+      faults.clear(c.req.query('route'));
+      return c.json(ok({ faults: faults.list() }, clock.now()));
+    });
+
+    // Every kind but "status" lets the route run first, as a server that acted and whose answer was lost
+    // or spoiled on the way; "status" is a refusal that changes nothing.
+    app.use(`${base}*`, async (c, next) => {
+      const path = routerPath(c.req.raw).slice(base.length);
+      const kind: FaultKind | undefined = path.startsWith('__dev/')
+        ? undefined
+        : faults.take(path, deviceIdOf(c.req.header('phead')));
+      if (kind === undefined) return next();
+      if (kind === 'status') return c.json(spoilEnvelope(kind, ok(null, clock.now()), clock.now()));
+      const delay = slowMs(kind);
+      if (delay !== undefined) await sleep(delay);
+      await next();
+      if (delay !== undefined) return;
+      if (kind === 'transport' || kind === 'hang') {
+        c.res = await cutConnection(c.env as NodeBindings | undefined, kind);
+      } else if (kind === 'nonjson') {
+        c.res = new Response(NON_JSON_BODY, { status: 200, headers: { 'Content-Type': 'text/html; charset=utf-8' } });
+      } else if ((c.res.headers.get('Content-Type') ?? '').includes('json')) {
+        const normal = (await c.res.json()) as ServerEnvelope;
+        c.res = Response.json(spoilEnvelope(kind, normal, clock.now()));
+      }
+    });
+  }
 
   // Analytics are accepted whatever they carry; the game never waits on them.
   app.on(['GET', 'POST'], `${base}${STATISTICS_PATH}`, async (c) => {

@@ -13,7 +13,7 @@ const api = createApp({ settings });
 const dist = fileURLToPath(new URL('../dist', import.meta.url));
 
 const root = new Hono();
-root.all(`${settings.basePath}*`, (c) => api.fetch(c.req.raw));
+root.all(`${settings.basePath}*`, (c) => api.fetch(c.req.raw, c.env));
 root.use('*', serveStatic({ root: dist }));
 root.notFound((c) => c.text('Not found', 404));
 

@@ -55,3 +55,21 @@ it('refuses addresses outside the base and puts fetch and the page header back',
   expect(globalThis.fetch).toBe(before);
   expect('phead' in page).toBe(hadHeader);
 });
+
+it('makes a faulted route fail like the network in-process: closed, hanging until aborted, then normal', async () => {
+  backend = installBackend();
+  const url = backend.base + 'quarn-game-dati/game/home';
+  const headers = { phead: JSON.stringify(page.phead) };
+  backend.fault({ route: 'quarn-game-dati/game/home', kind: 'transport' });
+  await expect(fetch(url, { headers })).rejects.toThrow(TypeError);
+
+  backend.fault({ route: 'quarn-game-dati/', kind: 'hang' });
+  const abort = new AbortController();
+  const hung = fetch(url, { headers, signal: abort.signal });
+  abort.abort();
+  await expect(hung).rejects.toThrow();
+
+  expect(backend.faults).toEqual([]);
+  expect((await home()).result.status).toBe(1);
+  expect(backend.requestsTo('quarn-game-dati/game/home')).toHaveLength(3);
+});

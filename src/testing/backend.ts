@@ -7,9 +7,12 @@
 //   afterEach(() => backend.uninstall());
 //   ... the game's direct requests now reach the stand-in; backend.requestsTo('quarn-game-dati/game/home')
 //   shows what it was sent, backend.offline = true makes requests fail, backend.reset() starts over.
+//   backend.fault({ route: 'quarn-game-dati/game/finishLevel', kind: 'empty' }) spoils the next answer of a
+//   route (or of every path under a prefix) the way the dev endpoint `__dev/fault` does over HTTP.
 
 import { createApp } from '../../server/app';
 import { loadEnv } from '../../server/env';
+import { FAULT_HEADER, FaultSwitch, HANG_MS, parseFaultRule, type FaultKind, type FaultRule } from '../../server/faults';
 import { readSettings } from '../../server/settings';
 import { config, serverBases } from '../common/sdk/config';
 import type { Phead } from '../common/sdk/headers';
@@ -47,6 +50,15 @@ export interface StandInBackend {
   /** while true, requests under the base fail like a lost network (fetch rejects) */
   offline: boolean;
   requestsTo(path: string): BackendRequest[];
+  /**
+   * Spoils the next `times` answers (default 1, -1 until cleared) of a route or of every path under a
+   * prefix. Every kind but "status" lets the route run first, so the server acts and its answer is lost.
+   */
+  fault(rule: { route: string; kind: FaultKind; times?: number; deviceId?: string }): void;
+  /** Clears every fault, or those of one route. */
+  clearFaults(route?: string): void;
+  /** the rules still armed */
+  readonly faults: FaultRule[];
   /** Changes the preset: for one device (its player is rebuilt), or for every device seen from now on. */
   setPreset(preset: string, deviceId?: string): Promise<void>;
   /** The stored player of a device (default: the page header's device), as the server keeps it. */
@@ -68,6 +80,18 @@ function parseText(text: string): unknown {
   }
 }
 
+/** A connection that never answers: it fails when the caller aborts it, or when the server gives up. */
+function hangUntilAborted(signal: AbortSignal): Promise<Response> {
+  return new Promise((_, reject) => {
+    if (signal.aborted) return reject(signal.reason ?? new DOMException('aborted', 'AbortError'));
+    const timer = setTimeout(() => reject(new TypeError('Failed to fetch')), HANG_MS);
+    signal.addEventListener('abort', () => {
+      clearTimeout(timer);
+      reject(signal.reason ?? new DOMException('aborted', 'AbortError'));
+    });
+  });
+}
+
 /** Routes `fetch` for the test server base to a fresh in-process stand-in; call `uninstall` after the test. */
 export function installBackend(options: BackendOptions = {}): StandInBackend {
   const base = serverBases.test;
@@ -83,7 +107,9 @@ export function installBackend(options: BackendOptions = {}): StandInBackend {
         STANDIN_PRESET: preset,
         STANDIN_DEV_API: 'true',
       }),
+      faults,
     });
+  const faults = new FaultSwitch();
   let app = build();
 
   const originalFetch = globalThis.fetch;
@@ -98,6 +124,11 @@ export function installBackend(options: BackendOptions = {}): StandInBackend {
     requests: [],
     offline: false,
     requestsTo: (path) => backend.requests.filter((r) => r.path === path),
+    fault: (rule) => faults.add(parseFaultRule(rule)),
+    clearFaults: (route) => faults.clear(route),
+    get faults() {
+      return faults.list();
+    },
     async setPreset(next, deviceId) {
       const body = JSON.stringify(deviceId === undefined ? { preset: next } : { preset: next, deviceId });
       const response = await send(new Request(base + '__dev/preset', { method: 'POST', body }));
@@ -113,6 +144,7 @@ export function installBackend(options: BackendOptions = {}): StandInBackend {
       app = build();
       backend.requests.length = 0;
       backend.offline = false;
+      faults.clear();
     },
     uninstall() {
       globalThis.fetch = originalFetch;
@@ -134,7 +166,11 @@ export function installBackend(options: BackendOptions = {}): StandInBackend {
       phead: pheadText === null ? undefined : parseText(pheadText),
       body: parseText(await request.clone().text()),
     });
-    return send(request);
+    const response = await send(request);
+    const cut = response.headers.get(FAULT_HEADER);
+    if (cut === 'transport') throw new TypeError('Failed to fetch');
+    if (cut === 'hang') return hangUntilAborted(request.signal);
+    return response;
   };
 
   return backend;
