@@ -1,5 +1,6 @@
 import type { SpriteFrame } from '../assets/asset';
 import { director, DirectorEvent } from '../director/director';
+import { Button } from '../display/button';
 import { Graphics } from '../display/graphics';
 import { Label, LabelOutline } from '../display/label';
 import { Mask } from '../display/mask';
@@ -32,7 +33,12 @@ interface NodeView {
   name: string;
   /** Hidden while inactive; its subtree is re-synced when it shows again. */
   stale: boolean;
+  /** Button marks last written: "" none, "b" a usable button, "p" a pressed one. */
+  press: string;
 }
+
+/** A pressed button is drawn a little darker, whatever its transition also does. */
+const PRESSED_FILTER = 'brightness(0.82)';
 
 const colorCss = (c: Color | string | undefined | null, fallback = '#fff'): string => {
   if (!c) return fallback;
@@ -112,6 +118,7 @@ export class DomRenderer {
     this._listen(this._host, 'pointermove', (e) => this._pointer(e as PointerEvent, 'move'));
     this._listen(this._host, 'pointerup', (e) => this._pointer(e as PointerEvent, 'up'));
     this._listen(this._host, 'pointercancel', (e) => this._pointer(e as PointerEvent, 'cancel'));
+    this._listen(this._host, 'wheel', (e) => this._wheel(e as WheelEvent));
     this.fit();
     this.flush();
     return this;
@@ -194,6 +201,13 @@ export class DomRenderer {
     this._pointers.delete(id);
     if (kind === 'up') director.input.up(p.x, p.y, id);
     else director.input.cancel(id);
+  }
+
+  /** Wheel turns scroll the list under the pointer; lines and pages are turned into pixels first. */
+  private _wheel(e: WheelEvent): void {
+    const perUnit = e.deltaMode === 1 ? 40 : e.deltaMode === 2 ? this._host.clientHeight || window.innerHeight : 1;
+    const p = this._toWorld(e);
+    if (director.input.wheel(p.x, p.y, (e.deltaY * perUnit) / this._scale)) e.preventDefault();
   }
 
   private _locateSegment(node: Node, _world: { x: number; y: number }): number | undefined {
@@ -280,7 +294,7 @@ export class DomRenderer {
   }
 
   private _blankView(el: HTMLDivElement): NodeView {
-    return { el, content: null, contentKey: '', transform: '', box: '', opacity: '', display: '', clip: '', look: '', name: '', stale: false };
+    return { el, content: null, contentKey: '', transform: '', box: '', opacity: '', display: '', clip: '', look: '', name: '', stale: false, press: '' };
   }
 
   private _mount(n: Node, done: Set<Node>): void {
@@ -360,6 +374,7 @@ export class DomRenderer {
     }
     const opacity = n.opacity >= 255 ? '' : String(n.opacity / 255);
     if (opacity !== v.opacity) { v.opacity = opacity; el.style.opacity = opacity; }
+    this._markButton(n, v);
     // Tweens move nodes every frame; the drawing is rebuilt only when what it shows changed.
     const look = `${box}|${n.color.toCSS()}|${n.components.length}`;
     if (look !== v.look || this._contentDirty.has(n)) {
@@ -368,6 +383,18 @@ export class DomRenderer {
       this._drawContent(n, v);
       this._applyMask(n, v);
     }
+  }
+
+  /** `data-button` on usable buttons and `data-pressed` while one shows its press (tests and benchmarks read them). */
+  private _markButton(n: Node, v: NodeView): void {
+    const b = enabled(n, Button);
+    const press = !b || !b.interactable ? '' : b.pressed ? 'p' : 'b';
+    if (press === v.press) return;
+    v.press = press;
+    const el = v.el;
+    if (press) el.dataset.button = ''; else delete el.dataset.button;
+    if (press === 'p') el.dataset.pressed = ''; else delete el.dataset.pressed;
+    el.style.filter = press === 'p' && b!.transition !== Button.Transition.NONE ? PRESSED_FILTER : '';
   }
 
   // ---- drawings ----
