@@ -1,11 +1,12 @@
 import { node, ref } from '../../../../engine';
+import { FILL_PARENT } from '../../../screenFill';
 
 const TEX = 'uiView/achievementSystem/texture/';
 
 // The grade list page: a header with the back control, and one entry per grade.
 export default node('achievementSystem', { width: 720, height: 1280,
-  components: { UIAchievementSystem: { achievementList: 'uiView/achievementSystem/prefab/achievementList' }, BlockInputEvents: {} } }, [
-  node('bg', { width: 720, height: 1280, components: { Sprite: { spriteFrame: TEX + 'page_bg' } } }),
+  components: { Widget: FILL_PARENT, UIAchievementSystem: { achievementList: 'uiView/achievementSystem/prefab/achievementList' }, BlockInputEvents: {} } }, [
+  node('bg', { width: 720, height: 1280, components: { Widget: FILL_PARENT, Sprite: { spriteFrame: TEX + 'page_bg' } } }),
   node('header', { y: 580, width: 720, height: 100 }, [
     node('cnt', { width: 720, height: 100 }, [
       node('title', { height: 50, color: '#ffffff', components: { Label: { string: '我的成就', fontSize: 38, lineHeight: 50, enableBold: true } } }),

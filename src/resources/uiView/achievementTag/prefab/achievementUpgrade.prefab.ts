@@ -1,5 +1,6 @@
 import { node, type PrefabNodeData } from '../../../../engine';
 import { badgeTree } from '../../../prefab/achievementTag/parts';
+import { FILL_PARENT } from '../../../screenFill';
 
 const TEX = 'uiView/achievementTag/texture/';
 const LEVEL = 'common/texture/level/';
@@ -20,9 +21,9 @@ const digits = Array.from({ length: 10 }, (_, i) => LEVEL + 'levelNumbel' + i);
 // The level-up celebration: the old badge, an arrow and the new badge, and, when the balance allows it, the
 // way from the new level to the first large withdrawal. It plays once and hides itself.
 export default node('achievementUpgrade', { width: 720, height: 1280,
-  components: { Animation: { clips: ['uiView/achievementTag/anim/achievementUpgrade'], defaultClip: 'uiView/achievementTag/anim/achievementUpgrade' },
+  components: { Widget: FILL_PARENT, Animation: { clips: ['uiView/achievementTag/anim/achievementUpgrade'], defaultClip: 'uiView/achievementTag/anim/achievementUpgrade' },
     UIAchievementUpgrade: { numImgList: digits, levelStageList: stages } } }, [
-  node('background', { width: 720, height: 1280, color: '#000000b8', components: { Sprite: {}, BlockInputEvents: {} } }),
+  node('background', { width: 720, height: 1280, color: '#000000b8', components: { Widget: FILL_PARENT, Sprite: {}, BlockInputEvents: {} } }),
   pic('eradiation', 'eradiation', { y: 120, width: 720, height: 720, opacity: 200 }),
   pic('curtain', 'curtain', { y: 380, width: 600, height: 130 }),
   node('text', { y: 386, width: 400, height: 70 }, [

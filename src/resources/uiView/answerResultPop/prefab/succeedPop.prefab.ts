@@ -1,4 +1,5 @@
 import { Label, node } from '../../../../engine';
+import { FILL_PARENT } from '../../../screenFill';
 
 const T = 'uiView/rewardPop/texture/';
 const text = (string: string, fontSize: number, extra: Record<string, unknown> = {}) => ({
@@ -12,8 +13,8 @@ const star = (name: string, x: number, y: number) => node(name, { x, y, width: 2
  * The earlier answer-result popup: a closed red packet with the reward and its button (and, in the plain
  * style, a small-reward link after a count-down), which opens in the red-packet styles to show what came.
  */
-export default node('succeedPop', { width: 720, height: 1280, components: { UISucceedPop: {} } }, [
-  node('bg', { width: 720, height: 1280, color: '#000000b8', components: { Sprite: {}, BlockInputEvents: {} } }),
+export default node('succeedPop', { width: 720, height: 1280, components: { Widget: FILL_PARENT, UISucceedPop: {} } }, [
+  node('bg', { width: 720, height: 1280, color: '#000000b8', components: { Widget: FILL_PARENT, Sprite: {}, BlockInputEvents: {} } }),
   node('pop', { y: 40, width: 600, height: 1000 }, [
     node('redPacket', { y: 80, width: 520, height: 760 }, [
       node('redPacketOpen', { width: 520, height: 660 }, [

@@ -1,4 +1,5 @@
 import { Label, node } from '../../../../engine';
+import { FILL_PARENT } from '../../../screenFill';
 
 const T = 'uiView/rewardPop/texture/';
 const text = (string: string, fontSize: number, extra: Record<string, unknown> = {}) => ({
@@ -13,9 +14,9 @@ const rich = (name: string, box: Record<string, unknown>, fontSize: number) =>
  * The opening-red-packet result popup: a closed packet with the big reward and, after a count-down, the
  * small reward or a give-up link; once chosen, the packet opens in place with what was received.
  */
-export default node('succeedPop_v2', { width: 720, height: 1280, components: { UISucceedPop_v2: {} } }, [
-  node('Mask', { width: 720, height: 1280, components: { Mask: { inverted: true, enabled: false }, Graphics: {} } }, [
-    node('MaskBg', { width: 720, height: 1280, color: '#000000b8', components: { Sprite: {}, BlockInputEvents: {} } }),
+export default node('succeedPop_v2', { width: 720, height: 1280, components: { Widget: FILL_PARENT, UISucceedPop_v2: {} } }, [
+  node('Mask', { width: 720, height: 1280, components: { Widget: FILL_PARENT, Mask: { inverted: true, enabled: false }, Graphics: {} } }, [
+    node('MaskBg', { width: 720, height: 1280, color: '#000000b8', components: { Widget: FILL_PARENT, Sprite: {}, BlockInputEvents: {} } }),
     node('mask_progress', { y: 470, width: 560, height: 90, active: false }, [
       node('mask_progress_bg', { width: 440, height: 24, components: { Sprite: { spriteFrame: T + 'bar_bg' }, ProgressBar: {} } }, [
         node('mask_progress_bar', { width: 440, height: 24, components: { Sprite: { spriteFrame: T + 'bar_fill' } } }),

@@ -1,4 +1,5 @@
 import { Label, node, Sprite } from '../../../../engine';
+import { FILL_PARENT } from '../../../screenFill';
 
 const T = 'uiView/rewardPop/texture/';
 const text = (string: string, fontSize: number, extra: Record<string, unknown> = {}) => ({
@@ -10,8 +11,8 @@ const rich = (fontSize: number) => ({ RichText: { string: '', fontSize, lineHeig
  * The mask-style result popup: a dimmed page, the balance at the top, the red packet with its amount,
  * the packet of gold, the withdraw strip, the big button and the link, and a frame for a feed ad.
  */
-export default node('succeedPop_v3', { width: 720, height: 1280, components: { UISucceedPop_v3: {} } }, [
-  node('Mask', { width: 720, height: 1280, color: '#000000b8', components: { Sprite: {}, Graphics: {}, BlockInputEvents: {} } }),
+export default node('succeedPop_v3', { width: 720, height: 1280, components: { Widget: FILL_PARENT, UISucceedPop_v3: {} } }, [
+  node('Mask', { width: 720, height: 1280, color: '#000000b8', components: { Widget: FILL_PARENT, Sprite: {}, Graphics: {}, BlockInputEvents: {} } }),
   node('header', { y: 590, width: 720, height: 100 }, [
     node('account', { x: -170, width: 340, height: 64, components: { Sprite: { spriteFrame: 'game/texture/header_pill' } } }, [
       node('accountIcon', { x: -136, width: 46, height: 54, components: { Sprite: { spriteFrame: 'common/texture/redpacket2' } } }),

@@ -1,6 +1,7 @@
 import { node, type PrefabNodeData } from '../../../../engine';
 import lotteryItem from './lotteryItem.prefab';
 import lotteryType from './lotteryType.prefab';
+import { FILL_PARENT } from '../../../screenFill';
 
 const T = 'uiView/lotteryMachine/texture/';
 type Opts = Parameters<typeof node>[1];
@@ -19,9 +20,9 @@ const refDigit = (name: string, x: number) => pic(name, '0@3x', { x, width: 96, 
 export default node('lotteryMachine', {
   width: 720,
   height: 1280,
-  components: { UILotteryMachine: { lotteryItem, lotteryType }, BlockInputEvents: {} },
+  components: { Widget: FILL_PARENT, UILotteryMachine: { lotteryItem, lotteryType }, BlockInputEvents: {} },
 }, [
-  node('bg', { width: 720, height: 1280, color: '#000000b8', components: { Sprite: {} } }),
+  node('bg', { width: 720, height: 1280, color: '#000000b8', components: { Widget: FILL_PARENT, Sprite: {} } }),
   pic('machine', 'machine_bg', { y: 60, width: 620, height: 800 }, [
     label('title_machine', '幸运拉霸 · 现金秒到', 44, '#fff6c9', { y: 300, width: 520 }),
     node('workbench', { y: 95, width: 520, height: 190 }, [
@@ -64,9 +65,10 @@ export default node('lotteryMachine', {
   pic('spin_up', 'spin_up', { x: 330, y: 120, width: 60, height: 230 }),
   pic('spin_down', 'spin_down', { x: 330, y: 120, width: 60, height: 230, active: false }),
   pic('closeMachine', 'close', { x: 300, y: 520, width: 64, height: 64 }),
-  node('result', { width: 720, height: 1280, active: false }, [
-    node('resultMask', { y: 155, width: 720, height: 1280, components: { Mask: { inverted: true } } }, [
-      node('resultShade', { y: -155, width: 720, height: 1280, color: '#000000dc', components: { Sprite: {} } }),
+  node('result', { width: 720, height: 1280, active: false, components: { Widget: FILL_PARENT } }, [
+    // The shade has a hole over the winning window, cut where the window is at the moment the result shows.
+    node('resultMask', { width: 720, height: 1280, components: { Mask: { inverted: true }, Widget: FILL_PARENT } }, [
+      node('resultShade', { width: 720, height: 1280, color: '#000000dc', components: { Sprite: {}, Widget: FILL_PARENT } }),
     ]),
     label('title_start', '恭喜获得', 48, '#ffe94a', { y: 520, width: 600 }),
     label('title_money', '恭喜获得现金奖励', 48, '#ffe94a', { y: 520, width: 600 }),

@@ -1,5 +1,6 @@
 import { node } from '../../../../engine';
 import { jar } from './jar';
+import { FILL_PARENT } from '../../../screenFill';
 
 const T = 'uiView/moneyHumen/texture/';
 const A = 'uiView/moneyHumen/anim/';
@@ -10,9 +11,9 @@ const label = (name: string, string: string, fontSize: number, color: string, op
 export default node('caishenAni', {
   width: 720,
   height: 1280,
-  components: { UICaishenAni: {}, Animation: { clips: [A + 'caishenAni', A + 'caishenAni_ecpm'] } },
+  components: { Widget: FILL_PARENT, UICaishenAni: {}, Animation: { clips: [A + 'caishenAni', A + 'caishenAni_ecpm'] } },
 }, [
-  node('bg', { width: 720, height: 1280, color: '#000000b8', components: { Sprite: {} } }),
+  node('bg', { width: 720, height: 1280, color: '#000000b8', components: { Widget: FILL_PARENT, Sprite: {} } }),
   node('pop', { width: 600, height: 860, components: { Sprite: { spriteFrame: T + 'pop_bg' } } }, [
     label('title', '财神到！额外奖励', 48, '#e8312f', { y: 370, width: 540 }),
     node('caishen', { y: 170, width: 320, height: 340, components: { Sprite: { spriteFrame: T + 'caishen' } } }),

@@ -1,5 +1,6 @@
 import { node, ref } from '../../../../engine';
 import { jar } from './jar';
+import { FILL_PARENT } from '../../../screenFill';
 
 const T = 'uiView/moneyHumen/texture/';
 const label = (name: string, string: string, fontSize: number, color: string, opts: Parameters<typeof node>[1] = {}) =>
@@ -11,9 +12,9 @@ const rich = (name: string, fontSize: number, opts: Parameters<typeof node>[1] =
 export default node('moneyHumenPop', {
   width: 720,
   height: 1280,
-  components: { UIMoneyHumenPop: { btn_yellow: T + 'btn_yellow', btn_green: T + 'btn_green' } },
+  components: { Widget: FILL_PARENT, UIMoneyHumenPop: { btn_yellow: T + 'btn_yellow', btn_green: T + 'btn_green' } },
 }, [
-  node('background', { width: 720, height: 1280, color: '#000000', opacity: 216, components: { Sprite: {} } }),
+  node('background', { width: 720, height: 1280, color: '#000000', opacity: 216, components: { Widget: FILL_PARENT, Sprite: {} } }),
   node('pop', { width: 600, height: 1100 }, [
     node('pop_bg', { y: -80, width: 600, height: 960, components: { Sprite: { spriteFrame: T + 'pop_bg' } } }),
     node('close', { x: 262, y: 372, width: 64, height: 64, components: { Sprite: { spriteFrame: T + 'close' } } }),

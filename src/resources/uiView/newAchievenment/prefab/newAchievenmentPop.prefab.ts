@@ -1,11 +1,12 @@
 import { node } from '../../../../engine';
+import { FILL_PARENT } from '../../../screenFill';
 
 const label = (name: string, y: number, text: string, size: number, color: string, width = 520, bold = false) =>
   node(name, { y, width, height: size + 16, color, components: { Label: { string: text, fontSize: size, lineHeight: size + 16, enableBold: bold } } });
 
 // A reached answer-count achievement: claim its red packet with a video, or give up for now.
-export default node('newAchievenmentPop', { width: 720, height: 1280, components: { UINewAchievenmentPop: {} } }, [
-  node('bg', { width: 720, height: 1280, color: '#000000b3', components: { Sprite: {}, BlockInputEvents: {} } }),
+export default node('newAchievenmentPop', { width: 720, height: 1280, components: { Widget: FILL_PARENT, UINewAchievenmentPop: {} } }, [
+  node('bg', { width: 720, height: 1280, color: '#000000b3', components: { Widget: FILL_PARENT, Sprite: {}, BlockInputEvents: {} } }),
   node('cnt', { y: 40, width: 600, height: 780, components: { Sprite: { spriteFrame: 'uiView/newAchievenment/texture/pop_bg' } } }, [
     label('title', 320, '答题成就红包', 44, '#fff3c4', 520, true),
     node('spine_renwu_hb', { y: 80, width: 300, height: 360,

@@ -1,17 +1,19 @@
 import { node, ref } from '../../../../engine';
 import { box, button, text } from '../../../wallet/parts';
+import { FILL_PARENT } from '../../../screenFill';
 
 // The record page covers the home pages; rows are laid out top down in the scroll view's content.
 export default node('withdrawalRecord', {
   width: 720, height: 1280,
   components: {
+    Widget: FILL_PARENT,
     UIWithdrawalRecord: {
       emptyRecordPrefab: 'uiView/prefab/withdrawalRecord/emptyRecord',
       recordListPrefab: 'uiView/prefab/withdrawalRecord/item',
     },
   },
 }, [
-  box('bg', '#f4f5f8', { width: 720, height: 1280 }),
+  node('bg', { width: 720, height: 1280, color: '#f4f5f8', components: { Sprite: {}, Widget: FILL_PARENT } }),
   box('header', '#ffffff', { y: 590, width: 720, height: 100 }, [
     node('cnt', { width: 720, height: 100 }, [
       text('title', '提现记录', { size: 36, bold: true, color: '#222222', width: 400 }),

@@ -1,4 +1,5 @@
 import { node } from '../../../../engine';
+import { FILL_PARENT } from '../../../screenFill';
 
 const T = 'uiView/savingPot/texture/';
 type Opts = Parameters<typeof node>[1];
@@ -12,6 +13,7 @@ export default node('savingPotPop', {
   width: 720,
   height: 1280,
   components: {
+    Widget: FILL_PARENT,
     UISavingPotPop: {
       getBtnIcon: T + 'get_btn',
       getBtnIcon_yuanbao: T + 'get_btn_yuanbao',
@@ -24,8 +26,8 @@ export default node('savingPotPop', {
     },
   },
 }, [
-  node('bg', { width: 720, height: 1280, color: '#000000b8', components: { Sprite: {} } }),
-  node('content1', { width: 720, height: 1280 }, [
+  node('bg', { width: 720, height: 1280, color: '#000000b8', components: { Widget: FILL_PARENT, Sprite: {} } }),
+  node('content1', { width: 720, height: 1280, components: { Widget: FILL_PARENT } }, [
     node('total', { width: 620, height: 880, components: { Sprite: { spriteFrame: T + 'pot_bg' } } }, [
       pic('closeIcon', 'close', { x: 280, y: 410, width: 64, height: 64, opacity: 0 }),
       pic('titleIcon', 'title_redpacket', { y: 360, width: 300, height: 80 }),

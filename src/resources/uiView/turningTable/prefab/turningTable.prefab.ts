@@ -1,6 +1,7 @@
 import { node, ref, type PrefabNodeData } from '../../../../engine';
 import { chestNode } from './boxItem.prefab';
 import cell from './turningTableItem.prefab';
+import { FILL_LAYOUT_ROOT, FILL_PARENT } from '../../../screenFill';
 
 const T = 'uiView/turningTable/texture/';
 const A = 'uiView/turningTable/anim/';
@@ -28,6 +29,7 @@ export default node('turningTable', {
   width: 720,
   height: 1280,
   components: {
+    Widget: FILL_PARENT,
     UITurningTable: {
       turningTableItem: cell,
       rewardIconList: [T + 'tixian', T + 'hongbao'],
@@ -36,12 +38,12 @@ export default node('turningTable', {
     BlockInputEvents: {},
   },
 }, [
-  node('bg', { width: 720, height: 1280, color: '#000000b8', components: { Sprite: {} } }),
+  node('bg', { width: 720, height: 1280, color: '#000000b8', components: { Widget: FILL_PARENT, Sprite: {} } }),
   // Loads the cells' clips with the wheel, so a cell never plays a clip that is still on its way.
   node('cellClips', { active: false, components: { Animation: { clips: [A + 'bigRewardPulse', A + 'prizeItemround'] } } }),
-  node('content', { width: 720, height: 1280 }, [
-    node('turnTable', { width: 720, height: 1280 }, [
-      node('layout', { width: 720, height: 1280 }, [
+  node('content', { width: 720, height: 1280, components: { Widget: FILL_PARENT } }, [
+    node('turnTable', { width: 720, height: 1280, components: { Widget: FILL_PARENT } }, [
+      node('layout', { width: 720, height: 1280, components: { Widget: FILL_PARENT } }, [
         sprite('pop', { y: 180, scale: 0.95, width: 640, height: 900, pic: 'wheel_bg' }, [
           sprite('close', { x: 282, y: 408, width: 64, height: 64, pic: 'close' }),
           node('title1', { y: 380, width: 560, height: 80 }, [label('title1_lab', '答题抽奖 · 微信秒到账', 44, '#fff6c9', { width: 560 })]),
@@ -100,7 +102,7 @@ export default node('turningTable', {
     ]),
     // The shade dims the wheel behind the view; the view's picture is drawn over it, not dimmed with the wheel.
     node('rewardView', { width: 600, height: 700, scale: 0, active: false }, [
-      node('shade', { width: 720, height: 1280, color: '#000000a0', components: { Sprite: {} } }),
+      node('shade', { width: 720, height: 1280, color: '#000000a0', components: { Widget: FILL_LAYOUT_ROOT, Sprite: {} } }),
       sprite('rewardView_panel', { width: 600, height: 700, pic: 'result_bg' }),
       // Any chest of the row can be claimed: an opened chest without a row number.
       sprite('img_normal', { y: 150, width: 160, height: 150, pic: 'chest_open' }),
@@ -122,7 +124,7 @@ export default node('turningTable', {
       ]),
     ]),
     node('rewardView2', { width: 600, height: 700, scale: 0, active: false, components: { Animation: { clips: [A + 'rewardViewOpen'] } } }, [
-      node('shade', { width: 720, height: 1280, color: '#000000a0', components: { Sprite: {} } }),
+      node('shade', { width: 720, height: 1280, color: '#000000a0', components: { Widget: FILL_LAYOUT_ROOT, Sprite: {} } }),
       sprite('rewardView2_panel', { width: 600, height: 700, pic: 'result_bg' }),
       node('rewardView2_top2', { y: 120, width: 560, height: 300 }, [
         label('rewardView2_toptit', '奖励提现', 44, '#fffefe', { y: 170, width: 400 }),

@@ -1,5 +1,6 @@
 import { node, type PrefabNodeData } from '../../../../engine';
 import cell from './turningTableItemNew.prefab';
+import { FILL_LAYOUT_ROOT, FILL_PARENT } from '../../../screenFill';
 
 const T = 'uiView/turningTableNew/texture/';
 const P = 'uiView/turningTable/texture/';
@@ -19,12 +20,12 @@ const rich = (name: string, fontSize: number, opts: Opts = {}) =>
 export default node('turningTableNew', {
   width: 720,
   height: 1280,
-  components: { UITurningTableNew: { turningTableItem: cell }, BlockInputEvents: {} },
+  components: { Widget: FILL_PARENT, UITurningTableNew: { turningTableItem: cell }, BlockInputEvents: {} },
 }, [
-  node('bg', { width: 720, height: 1280, color: '#000000b8', components: { Sprite: {} } }),
-  node('content', { width: 720, height: 1280 }, [
-    node('turnTable', { width: 720, height: 1280 }, [
-      node('layout', { width: 720, height: 1280 }, [
+  node('bg', { width: 720, height: 1280, color: '#000000b8', components: { Widget: FILL_PARENT, Sprite: {} } }),
+  node('content', { width: 720, height: 1280, components: { Widget: FILL_PARENT } }, [
+    node('turnTable', { width: 720, height: 1280, components: { Widget: FILL_PARENT } }, [
+      node('layout', { width: 720, height: 1280, components: { Widget: FILL_PARENT } }, [
         pic('pop', T + 'wheel_bg', { y: 100, width: 640, height: 900 }, [
           pic('close', P + 'close', { x: 290, y: 500, width: 64, height: 64 }),
           label('title', '幸运转盘 · 每格必中', 46, '#fff6c9', { y: 380, width: 560 }),
@@ -62,8 +63,8 @@ export default node('turningTableNew', {
         label('fudai_jiangjinchi', '0', 32, '#ffe94a', { width: 180 }),
       ]),
     ]),
-    node('common_mask', { width: 720, height: 1280, active: false, components: { Mask: { inverted: true } } }, [
-      node('MaskBg', { width: 720, height: 1280, color: '#00000099', components: { Sprite: {} } }),
+    node('common_mask', { width: 720, height: 1280, active: false, components: { Widget: FILL_PARENT, Mask: { inverted: true } } }, [
+      node('MaskBg', { width: 720, height: 1280, color: '#00000099', components: { Widget: FILL_PARENT, Sprite: {} } }),
     ]),
     pic('get_kuang', T + 'get_kuang', { width: 190, height: 190, active: false }, [
       node('mask', { width: 190, height: 190, components: { Mask: { cornerRadius: 26 } } }, [
@@ -72,7 +73,7 @@ export default node('turningTableNew', {
     ]),
     // The shade dims the wheel behind the view; the view's picture is drawn over it, not dimmed with the wheel.
     node('rewardView', { width: 600, height: 700, scale: 0, active: false, components: { Animation: { clips: [TA + 'rewardViewOpen'] } } }, [
-      node('shade', { width: 720, height: 1280, color: '#000000a0', components: { Sprite: {} } }),
+      node('shade', { width: 720, height: 1280, color: '#000000a0', components: { Widget: FILL_LAYOUT_ROOT, Sprite: {} } }),
       pic('rewardView_panel', P + 'result_bg', { width: 600, height: 700 }),
       node('rewardView_top2', { y: 100, width: 560, height: 360 }, [
         label('rewardView_topTitleRT', '奖励已存入福袋，满额即可提现', 26, '#8a5a2b', { y: -120, width: 520, active: false }),
@@ -92,7 +93,7 @@ export default node('turningTableNew', {
       ]),
     ]),
     node('rewardView2', { width: 600, height: 700, scale: 0, active: false, components: { Animation: { clips: [TA + 'rewardViewOpen'] } } }, [
-      node('shade', { width: 720, height: 1280, color: '#000000a0', components: { Sprite: {} } }),
+      node('shade', { width: 720, height: 1280, color: '#000000a0', components: { Widget: FILL_LAYOUT_ROOT, Sprite: {} } }),
       pic('rewardView2_panel', P + 'result_bg', { width: 600, height: 700 }),
       node('rewardView2_top2', { y: 100, width: 560, height: 360 }, [
         label('rewardView2_title', '恭喜获得红包', 40, '#ffffff', { y: 170, width: 520 }),

@@ -1,17 +1,19 @@
 import { node, ref } from '../../../../engine';
 import { box, button, pic, text } from '../../../wallet/parts';
+import { FILL_PARENT } from '../../../screenFill';
 
 // The older wallet page: balance card, the small amounts and the withdraw button.
 export default node('wallet', {
   width: 720, height: 1280,
   components: {
+    Widget: FILL_PARENT,
     UIWallet: {
       withdrawListPrefab: 'uiView/prefab/account/amountList1000059C',
       withdrawalRecordPrefab: 'uiView/prefab/withdrawalRecord/withdrawalRecord',
     },
   },
 }, [
-  box('bgFill', '#f4f5f8', { width: 720, height: 1280 }),
+  node('bgFill', { width: 720, height: 1280, color: '#f4f5f8', components: { Sprite: {}, Widget: FILL_PARENT } }),
   box('topBar', '#ffffff', { y: 590, width: 720, height: 100 }, [
     text('topBar_title', '我的钱包', { size: 36, bold: true, color: '#222222', width: 300 }),
     button('topBar_arrow', 'arrow_back', null, { x: -320, width: 60, height: 60 }),

@@ -1,11 +1,12 @@
 import { node } from '../../../../engine';
 import { box, button, dim, pic, text } from '../../../wallet/parts';
+import { FILL_PARENT } from '../../../screenFill';
 
 const left = { align: 0, width: 200, size: 28, color: '#888888' };
 const right = { align: 2, width: 320, size: 28, color: '#222222' };
 
 // The receipt of an accepted withdrawal.
-export default node('withdrawSuccessPop', { width: 720, height: 1280, components: { UIWithdrawSuccessPop: {} } }, [
+export default node('withdrawSuccessPop', { width: 720, height: 1280, components: { Widget: FILL_PARENT, UIWithdrawSuccessPop: {} } }, [
   dim('bg'),
   pic('content', 'panel', { width: 600, height: 720 }, [
     pic('icon', 'shield', { y: 270, width: 110, height: 110 }),
