@@ -114,7 +114,7 @@ export const payoutRoutes: RouteTable = {
     if (!tier.matchCondition) throw new ServiceError('暂未满足提现条件，继续答题吧', ErrorCode.RULE);
     player.coins -= amount * COINS_PER_YUAN;
     pay(player, amount, now);
-    return receipt(amount, '提现成功，预计24小时内到账');
+    return receipt(amount, '提现成功，预计1~3个工作日内到账');
   },
 
   'quarn-game-user/withdraw/retry': ({ player, params, now }) => {
@@ -125,7 +125,7 @@ export const payoutRoutes: RouteTable = {
     requireWechat(player);
     record.status = PAID;
     record.updateTime = formatChinaTime(now);
-    return receipt(record.amount, '重新发起成功，预计24小时内到账');
+    return receipt(record.amount, '重新发起成功，预计1~3个工作日内到账');
   },
 
   'quarn-game-user/withdraw/getWithdrawList': ({ player }) => ({ withdrawList: withdrawTiers(player) }),
@@ -182,7 +182,7 @@ export const payoutRoutes: RouteTable = {
       throw new ServiceError(`奖池满${lotteryInfoOf(player).withdrawThreshold}元才能提现，继续答题吧`, ErrorCode.RULE);
     }
     pay(player, amount, now);
-    return receipt(amount, '提现成功，预计24小时内到账');
+    return receipt(amount, '提现成功，预计1~3个工作日内到账');
   },
 
   'quarn-game-user/login/loginUser': ({ player, params }) => {
