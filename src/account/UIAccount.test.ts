@@ -330,14 +330,14 @@ describe('the withdrawal road, check by check', () => {
     expect(popupNamed('UIWithdrawSuccessPop')?.node.active ?? false).toBe(false);
   });
 
-  it('a request without any answer ends quietly with the overlay hidden', async () => {
+  it('a request without any answer is told as a network failure, with the overlay hidden and nothing recorded', async () => {
     const page = await openAccount('returning');
     await choose(page, 0);
     page.curWithdrawItem!.matchCondition = true;
     vi.spyOn(withdrawApis, 'withdrawSubmit').mockResolvedValue(false);
     await withdraw(page);
     expect(popupNamed('UIWithdrawLoading')?.node.active).toBe(false);
-    expect(toastText()).toBeUndefined();
+    expect(toastText()).toBe('网络异常，请稍后再试');
     expect(await applies()).toEqual([]);
   });
 });
