@@ -244,8 +244,9 @@ describe.each(ROADS)('$name', (road) => {
 
     driver.submit();
     if (fault === 'hang') {
-      // A second press once the button's debounce has passed, while the first request is still out.
-      await advance(DEBOUNCE_MS + 100);
+      // A second press while the first request is still out, once the button's debounce has passed and the
+      // loading overlay has hidden itself (it does 2 s after its first showing, answer or not).
+      await advance(DEBOUNCE_MS + 600);
       driver.submit();
       // However long the request is held, it ends, and the road tells the player once it has.
       for (let t = 0; t <= HANG_MS && !toastText(); t += 500) await advance(500);

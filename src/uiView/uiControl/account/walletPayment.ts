@@ -32,10 +32,6 @@ export function readPaymentAnswer(answer: unknown, known: Record<string, unknown
 export class PaymentGate {
   private _busy = false;
 
-  get busy(): boolean {
-    return this._busy;
-  }
-
   /**
    * Posts inside the withdrawal loading overlay. A run while one is out is dropped (undefined), so a tap
    * cannot send the same withdrawal twice. A failed request is told to the player, and `afterFailure`

@@ -118,7 +118,6 @@ export class UIWallet extends UIBase {
   }
 
   async withdraw(): Promise<void> {
-    if (this._payment.busy) return;
     const toast = (text: string) => UtilsCommon.showToast(text, 2000, TOAST_Z);
     if (!this.curWithdrawAmount) return toast('请先选择提现金额');
     if (Number(this.withdrawInfo?.userBalanceVo?.eqRemain ?? 0) < this.curWithdrawAmount) return toast('可提现金额不足');
