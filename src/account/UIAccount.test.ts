@@ -363,6 +363,25 @@ describe('a reserved large-withdraw place', () => {
     expect(popupNamed('UIWithdrawSuccessPop')?.node.active ?? false).toBe(false);
     expect(await applies()).toEqual([]);
   });
+
+  it('keeps the chosen tier, read afresh from the new withdraw info', async () => {
+    const page = await openAccount('returning');
+    await choose(page, 2);
+    const chosen = page.curWithdrawItem!;
+    chosen.matchCondition = true;
+    page.withdrawInfo!.userBalanceInfo!.eqRemain = 10;
+    page.withdrawTypeByAnswerTaskProgress = 1;
+    vi.spyOn(withdrawApis, 'withdrawSubmit').mockResolvedValue({
+      result: { status: 1, errorcode: 0, msg: '' },
+      data: { success: false, gainLargeWithdrawChance: true, withdrawRemark: '已为你保留提现资格', amount: 5, rebateAmount: 0 },
+      serverTime: 0,
+    } as never);
+    await withdraw(page);
+    await until(() => page.curWithdrawItem !== chosen);
+    const fresh = (DataManager.instance.getData('withdrawInfo') as WithdrawInfoAnswer).data!;
+    expect(page.withdrawInfo).toBe(fresh);
+    expect(page.curWithdrawItem).toBe(fresh.withdrawList![2]);
+  });
 });
 
 function nodeNamed(root: Node, name: string): Node {
