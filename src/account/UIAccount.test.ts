@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { Node, Prefab, ScrollView, instantiate, resources } from '../engine';
+import { Node, Prefab, ScrollView, Vec3, instantiate, resources } from '../engine';
+import { DESIGN_HEIGHT } from '../engine/platform/screen';
 import { EventConfig } from '../common/config/EventConfig';
 import type { AnswerResult, QuestionVo, WithdrawInfoAnswer } from '../common/config/HomeDataType';
 import { withdrawApis } from '../common/apis/withdrawApis';
@@ -18,6 +19,7 @@ import '../uiView/uiControl/account/UIWithdrawAffirm';
 import '../uiView/uiControl/prefab/UIWithdrawLoading';
 import '../uiView/uiControl/prefab/UIWithdrawSuccessPop';
 import '../uiView/uiControl/prefab/UIYesterWithdrawPop';
+import '../uiView/uiControl/account/UINoticeTipsDialog';
 import { balanceText, isRegularCtime, playerName, smallBalanceText, UIAccount } from './UIAccount';
 
 beforeAll(() =>
@@ -26,7 +28,7 @@ beforeAll(() =>
     'uiView/account/wxLoginView', 'uiView/account/withdrawAffirm', 'uiView/withdraw/prefab/withdrawLoading',
     'uiView/withdraw/prefab/withdrawSuccessPop', 'uiView/withdraw/prefab/yesterWithdrawPop', 'uiView/toast/prefab/toast',
     'uiView/prefab/withdrawalRecord/withdrawalRecord', 'uiView/prefab/withdrawalRecord/item',
-    'uiView/prefab/withdrawalRecord/emptyRecord',
+    'uiView/prefab/withdrawalRecord/emptyRecord', 'uiView/account/noticeTipsDialog',
   ));
 
 let stage: WalletStage;
@@ -70,6 +72,13 @@ async function answerRight(times: number): Promise<void> {
 /** The button sits below the first screen; the player scrolls down to it. */
 function scrollToButton(page: UIAccount): void {
   page.ui!.scrollview.getComponent(ScrollView)!.scrollToOffset({ x: 0, y: 500 });
+}
+
+/** Scrolls the page until the node sits in the middle of the screen, as a player drags it there. */
+function scrollIntoView(page: UIAccount, target: Node): void {
+  const scroll = page.ui!.scrollview.getComponent(ScrollView)!;
+  const y = target.convertToWorldSpaceAR(new Vec3(0, 0, 0)).y;
+  scroll.scrollToOffset({ x: 0, y: scroll.getScrollOffset().y + DESIGN_HEIGHT / 2 - y });
 }
 
 /** Chooses an option and lets its tips draw. */
@@ -171,6 +180,20 @@ describe('the account page', () => {
     EventManager.instance.notify(EventConfig.UPDATE_WITHDRAWINFO);
     await advance(50);
     expect(page.withdrawList).toHaveLength(3);
+  });
+
+  it('keeps every tier after the player read the withdrawal notice, which names only three', async () => {
+    const page = await openAccount('returning');
+    scrollIntoView(page, page.ui!.noticeTitleWrap);
+    await advance(50);
+    tap(page.ui!.noticeTips_txt);
+    await until(() => popupNamed('UINoticeTipsDialog'), 5000);
+    const dialog = popupNamed('UINoticeTipsDialog')!;
+    await until(() => textOf(nodeNamed(dialog.node, 'noticeTipsDialog_cnt_main')).includes('（3）'));
+    expect(textOf(nodeNamed(dialog.node, 'noticeTipsDialog_cnt_main'))).not.toContain('（4）');
+    EventManager.instance.notify(EventConfig.UPDATE_WITHDRAWINFO);
+    await advance(100);
+    expect(page.withdrawList).toHaveLength(6);
   });
 
   it('after the payment confirmation it chooses the first tier and points both hands at the tips', async () => {

@@ -192,7 +192,8 @@ describe('announcements and the withdrawal notice', () => {
     expect(text).not.toContain('（4）');
     expect(text).not.toContain('\n');
     expect(text.split('<br/>').length).toBeGreaterThan(8);
-    expect(DataManager.instance.getData('withdrawInfo').data.withdrawList).toHaveLength(3);
+    // The notice reads a copy: the account page, the slot machine and the wheels keep all six tiers.
+    expect(DataManager.instance.getData('withdrawInfo').data.withdrawList).toHaveLength(6);
     tap(dialog.ui!.noticeTipsDialog_cnt_closeIconWrap);
     await advance(200);
     expect(UIMng.getInstance().getUI(UINoticeTipsDialog)).toBeUndefined();
