@@ -61,6 +61,11 @@ export class wxBind {
   private _request = 0;
   private _pending = false;
 
+  /** A login is out and the host has not answered it yet. */
+  get pending(): boolean {
+    return this._pending;
+  }
+
   openWechat({ login_from, cb, failCb }: WechatLoginRequest): void {
     if (this._pending) {
       const replaced = this.failCb;

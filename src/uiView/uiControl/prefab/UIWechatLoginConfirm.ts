@@ -22,6 +22,8 @@ export class UIWechatLoginConfirm extends UIBase {
   ui: auto_wechatLoginConfirm | null = null;
   checked = false;
   private _args: WechatLoginConfirmArgs = {};
+  // This popup started a login; it runs while the page's WeChat binding waits for the host.
+  private _loginStarted = false;
 
   override onInit(args?: WechatLoginConfirmArgs): void {
     this._args = args ?? {};
@@ -51,12 +53,17 @@ export class UIWechatLoginConfirm extends UIBase {
         UtilsCommon.showToast('请先阅读并同意相关协议', 2000);
         return;
       }
+      // Taps while the host's login screen is up would each start another login.
+      if (this._loginStarted && globalThis.wxBind?.pending) return;
+      this._loginStarted = true;
       this._args.wechatBind?.();
     });
   }
 
   override onShow(): void {
     this._setChecked(false);
+    // A login the host never answered does not hold the button of a new opening.
+    this._loginStarted = false;
   }
 
   private _setChecked(on: boolean): void {
