@@ -52,6 +52,8 @@ export interface ScriptedHostOptions {
   adEcpm?: number;
   /** The bridge as a plain function instead of an object with `call`. */
   bridgeAsFunction?: boolean;
+  /** Operations without an answer of their own return `undefined`, as a host whose methods return nothing. */
+  voidAnswers?: boolean;
 }
 
 type PageCallback = (answer: unknown) => void;
@@ -85,7 +87,7 @@ export class ScriptedHost {
   }
 
   install(): this {
-    const bridgeCall = (method: string, argsJson: string): string => this._answer(method, argsJson);
+    const bridgeCall = (method: string, argsJson: string): string | undefined => this._answer(method, argsJson);
     page()._dsbridge = this._opts.bridgeAsFunction ? bridgeCall : { call: bridgeCall };
     this._installed = true;
     return this;
@@ -165,7 +167,7 @@ export class ScriptedHost {
     }, 0);
   }
 
-  private _answer(method: string, argsJson: string): string {
+  private _answer(method: string, argsJson: string): string | undefined {
     let parsed: Record<string, unknown>;
     try {
       parsed = JSON.parse(argsJson) as Record<string, unknown>;
@@ -230,7 +232,7 @@ export class ScriptedHost {
       default:
         // reload, showAd, showAdView, hideAdView, finishGameLaunch, launchH5Page, bindWechat, … are recorded;
         // their answers are not used, and callbacks (bindWechat, handleEvent) are driven with callBack().
-        return '';
+        return this._opts.voidAnswers ? undefined : '';
     }
   }
 }
