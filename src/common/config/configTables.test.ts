@@ -7,8 +7,8 @@ import { TabTypeConfig } from './TabTypeConfig';
 import { TabTypeNodeConfig } from './TabTypeNodeConfig';
 
 // The tables as the system names them; a key spelt differently here and in the code is a lost value or a
-// request to the wrong path. Misspellings that the names carry on purpose (faildLevel, wechatWwithdrawList,
-// fromLikn, wathc_count) are the names.
+// request to the wrong path. Odd spellings the names carry on purpose (faildLevel, wechatWwithdrawList, fromLikn)
+// are the names.
 
 /** Each name whose value is the name itself. */
 const same = (...names: string[]) => Object.fromEntries(names.map((n) => [n, n]));
