@@ -8,8 +8,8 @@ import { auto_wechatLoginConfirm } from '../../AutoUI/prefab/auto_wechatLoginCon
 import { launchShellWebPage, onTap, walletSetting, withQuery } from '../account/walletKit';
 
 export interface WechatLoginConfirmArgs {
-  /** the consume wheel's login starter */
-  wechatBind?: () => void;
+  /** the consume wheel's login starter; the promise it may give ends when the login has */
+  wechatBind?: () => unknown;
 }
 
 const page = globalThis as { phead?: { productId?: unknown; channel?: unknown } };
@@ -22,8 +22,9 @@ export class UIWechatLoginConfirm extends UIBase {
   ui: auto_wechatLoginConfirm | null = null;
   checked = false;
   private _args: WechatLoginConfirmArgs = {};
-  // This popup started a login; it runs while the page's WeChat binding waits for the host.
-  private _loginStarted = false;
+  // A login started here has not ended; the count tells a login of an earlier opening from the current one.
+  private _loginRunning = false;
+  private _loginRun = 0;
 
   override onInit(args?: WechatLoginConfirmArgs): void {
     this._args = args ?? {};
@@ -54,16 +55,22 @@ export class UIWechatLoginConfirm extends UIBase {
         return;
       }
       // Taps while the host's login screen is up would each start another login.
-      if (this._loginStarted && globalThis.wxBind?.pending) return;
-      this._loginStarted = true;
-      this._args.wechatBind?.();
+      if (this._loginRunning) return;
+      const login = this._args.wechatBind?.();
+      if (!(login instanceof Promise)) return;
+      const run = ++this._loginRun;
+      this._loginRunning = true;
+      void login.finally(() => {
+        if (run === this._loginRun) this._loginRunning = false;
+      });
     });
   }
 
   override onShow(): void {
     this._setChecked(false);
     // A login the host never answered does not hold the button of a new opening.
-    this._loginStarted = false;
+    this._loginRunning = false;
+    this._loginRun++;
   }
 
   private _setChecked(on: boolean): void {
