@@ -98,7 +98,7 @@ export async function withdrawWithPopups(
   return false;
 }
 
-/** The success popup is shared: its hide callback is taken for one hiding and then given back. */
+/** The success popup is shared by every withdrawal of the game: its hide callback is ours for one hiding only. */
 function hideOnce(ui: { hideCallBack: (() => void) | null }, then: () => void): void {
   const own = () => {
     if (ui.hideCallBack === own) ui.hideCallBack = null;

@@ -705,6 +705,7 @@ export class UITurningTableNew extends UIBase {
       const server = await HttpRequest.instance.get<ConsumeWheelInfo>({ url: 'quarn-game-dati/consumePrizeWheel/info' });
       if (!this.node.activeInHierarchy) return;
       if (isOk(server) && server.data && Number(server.data.prizeWheelBalance) === 0) {
+        // Paid, but no success popup will come to close: the wheel goes on at once.
         this.takeWithdrawn();
         this.afterSuccessPop();
         return;
