@@ -62,19 +62,21 @@ export default node('game', {
     ]),
   ]),
   node('winCarouselList', { width: 720, height: 1280, components: { Widget: fromTop(0) } }),
-  // The withdraw-progress bubble and the guest-milestone bubble; the page shows one of them.
-  node('withdrawProgressNew', { x: -150, y: 522, width: 400, height: 60, active: false,
-    components: { Sprite: { spriteFrame: T + 'level_pill' }, Widget: fromTop(88) } }, [
-    node('dialog_Txt', { x: 10, y: 12, width: 360, height: 28, color: '#ffffff',
-      components: { RichText: { string: '', fontSize: 20, lineHeight: 26, horizontalAlign: 1 } } }),
-    node('lbNode', { x: -160, y: -12, width: 70, height: 24 }, [
-      node('lbfirstDang1', { width: 70, height: 24, color: '#ffe14d', components: label('', 16, { enableBold: true }) }),
-      node('lbfirstDang2', { active: false, width: 70, height: 24, color: '#ffe14d', components: label('', 16) }),
+  // The withdraw-progress bubble and the guest-milestone bubble; the page shows one of them. The bubble is a light
+  // strip across the band under the header, so its red figures with their dark edge read at a glance; the
+  // first tier's amount is the goal at the left end of the bar, the percentage at its right end.
+  node('withdrawProgressNew', { y: 525, width: 680, height: 58, zIndex: 2, active: false,
+    components: { Sprite: {}, Mask: { cornerRadius: 29 }, Widget: fromTop(86) }, color: '#fff6e2' }, [
+    node('dialog_Txt', { y: 12, width: 660, height: 30, color: '#ffffff',
+      components: { RichText: { string: '', fontSize: 24, lineHeight: 30, horizontalAlign: 1 } } }),
+    node('lbNode', { x: -262, y: -14, width: 130, height: 24 }, [
+      node('lbfirstDang1', { width: 130, height: 24, color: '#c2410c', components: label('', 21, { enableBold: true }) }),
+      node('lbfirstDang2', { active: false, width: 130, height: 24, color: '#c2410c', components: label('', 21) }),
     ]),
-    node('barBg', { x: 10, y: -12, width: 220, height: 14, components: { Sprite: { spriteFrame: T + 'progress_bg' } } }),
-    node('bar', { x: 10, y: -12, width: 220, height: 14,
+    node('barBg', { x: 10, y: -14, width: 390, height: 12, components: { Sprite: { spriteFrame: T + 'progress_bg' } } }),
+    node('bar', { x: 10, y: -14, width: 390, height: 12,
       components: { Sprite: { spriteFrame: T + 'progress_bar', type: 3, fillType: 0, fillRange: 0 } } }),
-    node('progressTxt', { x: 160, y: -12, width: 70, height: 24, color: '#ffffff', components: label('0%', 16, { enableBold: true }) }),
+    node('progressTxt', { x: 270, y: -14, width: 110, height: 24, color: '#c2410c', components: label('0%', 21, { enableBold: true }) }),
   ]),
   node('withdrawProgressNew2', { x: -110, y: 516, width: 480, height: 84, active: false,
     components: { Sprite: { spriteFrame: T + 'level_pill' }, Widget: fromTop(82) } }, [
@@ -147,6 +149,6 @@ export default node('game', {
     node('savingPotEntry', { width: 90, height: 90, active: false }),
   ]),
   // Entries come at their own size; the column draws them a little smaller so their tips stay on screen.
-  node('spaceListRight', { x: 296, y: 0, width: 100, height: 400, scale: 0.85,
+  node('spaceListRight', { x: 284, y: 0, width: 100, height: 400, scale: 0.85,
     components: { Layout: { type: 2, spacingY: 12, verticalDirection: 1 } } }),
 ]);
