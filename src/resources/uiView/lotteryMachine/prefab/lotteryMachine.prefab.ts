@@ -44,7 +44,7 @@ export default node('lotteryMachine', {
       node('residueDegree_val', { x: 60, width: 100, height: 40, components: { RichText: { string: '', fontSize: 30 } } }),
     ]),
     label('workbench_tips', '答题赢抽奖机会', 26, '#fff6c9', { y: -110, width: 520 }),
-    node('btn', { y: -240, width: 360, height: 120 }, [
+    node('btn', { y: -240, width: 360, height: 120, components: { Button: {} } }, [
       pic('btn_down', 'btn_down', { width: 360, height: 120, active: false }),
       pic('btn_up', 'btn_up', { width: 360, height: 120 }),
       pic('btn_loginBefore', 'btn_loginBefore', { width: 360, height: 120, active: false }),
@@ -62,14 +62,17 @@ export default node('lotteryMachine', {
       ]),
     ]),
   ]),
-  pic('spin_up', 'spin_up', { x: 330, y: 120, width: 60, height: 230 }),
+  pic('spin_up', 'spin_up', { x: 330, y: 120, width: 60, height: 230, components: { Button: {} } }),
   pic('spin_down', 'spin_down', { x: 330, y: 120, width: 60, height: 230, active: false }),
-  pic('closeMachine', 'close', { x: 300, y: 520, width: 64, height: 64 }),
+  pic('closeMachine', 'close', { x: 300, y: 520, width: 64, height: 64, components: { Button: {} } }),
   node('result', { width: 720, height: 1280, active: false, components: { Widget: FILL_PARENT } }, [
     // The shade has a hole over the winning window, cut where the window is at the moment the result shows.
     node('resultMask', { width: 720, height: 1280, components: { Mask: { inverted: true }, Widget: FILL_PARENT } }, [
-      node('resultShade', { width: 720, height: 1280, color: '#000000dc', components: { Sprite: {}, Widget: FILL_PARENT } }),
+      // It also keeps taps from the dimmed machine while the result shows.
+      node('resultShade', { width: 720, height: 1280, color: '#000000dc', components: { Sprite: {}, Widget: FILL_PARENT, BlockInputEvents: {} } }),
     ]),
+    // The result's lines stand on their own plate, over the machine's dimmed labels beneath.
+    node('resultPlate', { y: -20, width: 560, height: 140, color: '#3a0b0bf2', components: { Sprite: {}, Mask: { cornerRadius: 24 } } }),
     label('title_start', '恭喜获得', 48, '#ffe94a', { y: 520, width: 600 }),
     label('title_money', '恭喜获得现金奖励', 48, '#ffe94a', { y: 520, width: 600 }),
     label('title_redPacket', '恭喜获得红包', 48, '#ffe94a', { y: 520, width: 600 }),
@@ -86,7 +89,7 @@ export default node('lotteryMachine', {
     ]),
     label('errorTips', '奖池满额即可提现，继续加油', 28, '#ffffff', { y: -30, width: 600 }),
     label('replayAgain', '红包已存入余额', 28, '#ffffff', { y: -30, width: 600 }),
-    node('resultBtn', { y: -200, width: 400, height: 110 }, [
+    node('resultBtn', { y: -200, width: 400, height: 110, components: { Button: {} } }, [
       pic('resultBtn_default', 'result_btn_default', { width: 400, height: 110 }),
       pic('resultBtn_green', 'result_btn_green', { width: 400, height: 110 }),
       pic('resultBtn_pink', 'result_btn_pink', { width: 400, height: 110 }),

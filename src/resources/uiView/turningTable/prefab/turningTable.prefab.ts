@@ -44,8 +44,8 @@ export default node('turningTable', {
   node('content', { width: 720, height: 1280, components: { Widget: FILL_PARENT } }, [
     node('turnTable', { width: 720, height: 1280, components: { Widget: FILL_PARENT } }, [
       node('layout', { width: 720, height: 1280, components: { Widget: FILL_PARENT } }, [
-        sprite('pop', { y: 180, scale: 0.95, width: 640, height: 900, pic: 'wheel_bg' }, [
-          sprite('close', { x: 282, y: 408, width: 64, height: 64, pic: 'close' }),
+        sprite('pop', { y: 230, scale: 0.88, width: 640, height: 900, pic: 'wheel_bg' }, [
+          sprite('close', { x: 282, y: 408, width: 64, height: 64, pic: 'close', components: { Button: {} } }),
           node('title1', { y: 380, width: 560, height: 80 }, [label('title1_lab', '答题抽奖 · 微信秒到账', 44, '#fff6c9', { width: 560 })]),
           node('title2', { y: 380, width: 560, height: 80, active: false }, [
             label('img_yjjj', '待提现', 36, '#fff6c9', { x: -150, width: 130 }),
@@ -63,7 +63,7 @@ export default node('turningTable', {
           sprite('open', { y: -330, width: 360, height: 110, pic: 'btn_gray', active: false }, [
             label('open_lab', '立即抽奖', 44, '#ffffff', { width: 300 }),
           ]),
-          sprite('open1', { y: -330, width: 360, height: 110, pic: 'btn_open' }, [
+          sprite('open1', { y: -330, width: 360, height: 110, pic: 'btn_open', components: { Button: {} } }, [
             node('open2', { width: 420, height: 160, components: { Skeleton: { skeletonData: A + 'open2' } } }),
             label('open1_lab', '立即抽奖', 44, '#c0392b', { width: 300 }),
           ]),
@@ -73,26 +73,29 @@ export default node('turningTable', {
             rich('img_tssm_lab', 26, { width: 520 }),
           ]),
         ]),
-        node('boxlist', { y: -440, width: 700, height: 300, components: { boxList: { probability: ref('content/turnTable/layout/boxlist/sv/probability'), boxItem: chestNode('boxItem') } } }, [
+        // The chest row keeps above the tab bar (136 high on the screen's bottom edge), at any height.
+        node('boxlist', { y: -334, width: 700, height: 320, components: { Widget: { isAlignBottom: true, bottom: 146 }, boxList: { probability: ref('content/turnTable/layout/boxlist/sv/probability'), boxItem: chestNode('boxItem') } } }, [
           node('sv', {
             width: 700,
-            height: 300,
+            height: 320,
             color: '#fff3d6',
             components: {
               Sprite: {},
               ScrollView: { horizontal: true, vertical: false, content: ref('content/turnTable/layout/boxlist/sv/view/contentList') },
             },
           }, [
-            rich('probability', 28, { y: 88, width: 600 }),
-            label('title88', '集齐宝箱 最高可得88元', 22, '#c0392b', { x: -200, y: 56, width: 300 }),
-            label('littleTips', '抽奖次数越多 宝箱越大', 20, '#a0522d', { x: 200, y: 56, width: 260 }),
-            node('view', { y: -50, width: 700, height: 200, components: { Mask: {} } }, [
+            // From the top: the winners ticker, the probability, the two captions, then the chests.
+            rich('probability', 26, { y: 92, width: 600 }),
+            label('title88', '集齐宝箱 最高可得88元', 22, '#c0392b', { x: -190, y: 54, width: 300 }),
+            label('littleTips', '抽奖次数越多 宝箱越大', 20, '#a0522d', { x: 200, y: 54, width: 260 }),
+            // Three chests wide: a chest is either whole in view or out of it, never cut at the edge.
+            node('view', { y: -62, width: 600, height: 200, components: { Mask: {} } }, [
               node('contentList', { x: -275, width: 1200, height: 200, anchorX: 0 }, [
                 chestNode('botItemFirst', [node('maskFirst', { y: 34, width: 140, height: 130 })]),
               ]),
             ]),
-            node('fake_list_bg', { y: 124, width: 640, height: 44, color: '#b3261e', opacity: 220, components: { Sprite: {} } }),
-            node('fake_list', { y: 124, width: 640, height: 44, components: { Mask: {}, fakeUserList: { fake_user1: ref('content/turnTable/layout/boxlist/sv/fake_list/fake_user1'), fake_user2: ref('content/turnTable/layout/boxlist/sv/fake_list/fake_user2') } } }, [
+            node('fake_list_bg', { y: 136, width: 640, height: 44, color: '#b3261e', opacity: 220, components: { Sprite: {} } }),
+            node('fake_list', { y: 136, width: 640, height: 44, components: { Mask: {}, fakeUserList: { fake_user1: ref('content/turnTable/layout/boxlist/sv/fake_list/fake_user1'), fake_user2: ref('content/turnTable/layout/boxlist/sv/fake_list/fake_user2') } } }, [
               tickerSlot('fake_user1'),
               tickerSlot('fake_user2'),
             ]),

@@ -27,7 +27,8 @@ export default node('turningTableNew', {
     node('turnTable', { width: 720, height: 1280, components: { Widget: FILL_PARENT } }, [
       node('layout', { width: 720, height: 1280, components: { Widget: FILL_PARENT } }, [
         pic('pop', T + 'wheel_bg', { y: 100, width: 640, height: 900 }, [
-          pic('close', P + 'close', { x: 290, y: 500, width: 64, height: 64 }),
+          // Inside the frame's top right corner, clear of the quiz header's answered count.
+          pic('close', P + 'close', { x: 276, y: 410, width: 64, height: 64, components: { Button: {} } }),
           label('title', '幸运转盘 · 每格必中', 46, '#fff6c9', { y: 380, width: 560 }),
           node('cishu_box', { y: 320, width: 400, height: 40 }, [
             label('cishu_pre', '本轮剩余奖励', 26, '#fff6c9', { x: -60, width: 200 }),
@@ -41,7 +42,7 @@ export default node('turningTableNew', {
           pic('img_tssm', T + 'countdown_bg', { x: -150, y: -290, width: 300, height: 54, active: false }, [
             label('img_tssm_lab', '', 26, '#ffffff', { width: 280 }),
           ]),
-          pic('btn', T + 'btn', { y: -380, width: 420, height: 120 }, [
+          pic('btn', T + 'btn', { y: -380, width: 420, height: 120, components: { Button: {} } }, [
             node('wxNode', { width: 400, height: 110 }, [
               label('btn_lab', '立即抽奖', 44, '#c0392b', { width: 340 }),
               pic('wx', P + 'wx', { x: -150, width: 44, height: 44, active: false }),
