@@ -4,7 +4,7 @@ import { Component, registerComponent } from '../scene-graph/component';
 import { Node, NodeEventType } from '../scene-graph/node';
 import { advance, bootEngine, shutdownEngine, tap } from '../../testing/engine';
 import { BlockInputEvents } from './block-input-events';
-import { Button, ClickEventHandler } from './button';
+import { Button, ClickEventHandler, looksPressed } from './button';
 import { RichText } from './rich-text';
 import { ScrollView } from './scroll-view';
 
@@ -60,6 +60,20 @@ describe('Button', () => {
     const atRelease = [node.scale, btn.pressed, clicked.mock.calls.length];
     await advance(120);
     expect([atTouch, atRelease, [node.scale, btn.pressed]]).toEqual([[0.92, true], [0.92, true, 1], [1, false]]);
+  });
+
+  it('a button acting on another node shows the press on that node', async () => {
+    const { node, btn } = button(root);
+    const plate = new Node('plate');
+    plate.setContentSize(200, 80);
+    root.addChild(plate);
+    btn.target = plate;
+    const w = node.convertToWorldSpaceAR({ x: 0, y: 0 });
+    director.input.down(w.x, w.y);
+    const pressed = [plate.scale, looksPressed(plate), looksPressed(node)];
+    director.input.up(w.x, w.y);
+    await advance(150);
+    expect([pressed, [plate.scale, looksPressed(plate)]]).toEqual([[0.92, true, false], [1, false]]);
   });
 
   it('a press held longer than 0.1 s lets go at the release', async () => {

@@ -50,6 +50,11 @@ export class ClickEventHandler {
 /** A quick tap still shows its press this long, so the frame after the touch always draws it. */
 const MIN_PRESSED_S = 0.1;
 
+/** Nodes now drawn pressed: a button's node, or the node its transition acts on. */
+const pressedLooks = new WeakSet<Node>();
+/** Whether the renderer draws the node pressed. */
+export const looksPressed = (n: Node): boolean => pressedLooks.has(n);
+
 /**
  * Emits "click" on its node (and runs `clickEvents`) when a touch that began on it ends on it.
  * Pressed, the node shrinks by `zoomScale` (SCALE) or takes `pressedColor` (COLOR); under either the renderer
@@ -164,6 +169,10 @@ export class Button extends Component {
     } else if (this.transition === Transition.COLOR) {
       t.color = this.pressedColor;
     }
+    if (this.transition !== Transition.NONE) {
+      pressedLooks.add(t);
+      markDirty(t);
+    }
     markDirty(this.node);
   }
 
@@ -185,6 +194,7 @@ export class Button extends Component {
     }
     this._pressed = null;
     const t = this._target;
+    pressedLooks.delete(t);
     if (!t.isValid) return;
     if (this.transition === Transition.SCALE) {
       // Restore only what the press changed, not a scale set meanwhile by the game.

@@ -1,6 +1,6 @@
 import type { SpriteFrame } from '../assets/asset';
 import { director, DirectorEvent } from '../director/director';
-import { Button } from '../display/button';
+import { Button, looksPressed } from '../display/button';
 import { Graphics } from '../display/graphics';
 import { Label, LabelOutline } from '../display/label';
 import { Mask } from '../display/mask';
@@ -385,16 +385,19 @@ export class DomRenderer {
     }
   }
 
-  /** `data-button` on usable buttons and `data-pressed` while one shows its press (tests and benchmarks read them). */
+  /**
+   * `data-button` on usable buttons and `data-pressed` on a pressed one (tests and benchmarks read them); the node
+   * a press acts on is drawn darker, whatever the transition also does.
+   */
   private _markButton(n: Node, v: NodeView): void {
     const b = enabled(n, Button);
-    const press = !b || !b.interactable ? '' : b.pressed ? 'p' : 'b';
+    const press = (b && b.interactable ? 'b' : '') + (b?.pressed ? 'p' : '') + (looksPressed(n) ? 'd' : '');
     if (press === v.press) return;
     v.press = press;
     const el = v.el;
-    if (press) el.dataset.button = ''; else delete el.dataset.button;
-    if (press === 'p') el.dataset.pressed = ''; else delete el.dataset.pressed;
-    el.style.filter = press === 'p' && b!.transition !== Button.Transition.NONE ? PRESSED_FILTER : '';
+    if (press.includes('b')) el.dataset.button = ''; else delete el.dataset.button;
+    if (press.includes('p')) el.dataset.pressed = ''; else delete el.dataset.pressed;
+    el.style.filter = press.includes('d') ? PRESSED_FILTER : '';
   }
 
   // ---- drawings ----
