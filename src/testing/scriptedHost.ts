@@ -20,8 +20,19 @@ export interface HostHttpRequestSeen {
   callbackName?: string;
 }
 
-/** Answers a relayed request; `undefined` leaves it pending for `answerHttp`. */
-export type HostHttpResponder = (request: HostHttpRequestSeen) => HostHttpAnswer | undefined;
+/**
+ * Answers a relayed request, at once or when the promise settles (a rejected promise answers nothing);
+ * `undefined` leaves it pending for `answerHttp`.
+ */
+export type HostHttpResponder = (
+  request: HostHttpRequestSeen,
+) => HostHttpAnswer | Promise<HostHttpAnswer> | undefined;
+
+/** Where the host keeps what the game stores through the page object `Platform`. */
+export interface HostStorage {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+}
 
 export interface ScriptedHostOptions {
   /** The game header handed out as `nameValuePairs` (service "morva"). */
@@ -52,6 +63,13 @@ export interface ScriptedHostOptions {
   adEcpm?: number;
   /** The bridge as a plain function instead of an object with `call`. */
   bridgeAsFunction?: boolean;
+  /**
+   * Also installs the host's page object `Platform` ("storageKey" over this storage, "hasInstallApp" answering
+   * not installed, "launch" recorded); without it the page has no `Platform`.
+   */
+  storage?: HostStorage;
+  /** Told of every call, bridge or `Platform`, after the host has answered it. */
+  onCall?: (call: HostCall) => void;
 }
 
 type PageCallback = (answer: unknown) => void;
@@ -60,6 +78,9 @@ const page = (): Record<string, unknown> => globalThis as unknown as Record<stri
 
 export class ScriptedHost {
   readonly calls: HostCall[] = [];
+  /** The game header and the host's own header, read on every `getPheadString`. */
+  phead: Partial<Phead>;
+  pheadQTV: PheadQTV | undefined;
   /** Relayed requests still waiting for an answer, oldest first. */
   readonly pendingHttp: HostHttpRequestSeen[] = [];
   online: boolean;
@@ -76,6 +97,8 @@ export class ScriptedHost {
 
   constructor(options: ScriptedHostOptions = {}) {
     this._opts = options;
+    this.phead = { ...options.phead };
+    this.pheadQTV = options.pheadQTV;
     this.online = options.online ?? true;
     this.adShield = options.adShield ?? false;
     this.debug = options.debug ?? false;
@@ -87,6 +110,7 @@ export class ScriptedHost {
   install(): this {
     const bridgeCall = (method: string, argsJson: string): string => this._answer(method, argsJson);
     page()._dsbridge = this._opts.bridgeAsFunction ? bridgeCall : { call: bridgeCall };
+    if (this._opts.storage) page().Platform = this._platformObject(this._opts.storage);
     this._installed = true;
     return this;
   }
@@ -97,6 +121,7 @@ export class ScriptedHost {
     const globals = page();
     delete globals._dsbridge;
     delete globals._dswk;
+    if (this._opts.storage) delete globals.Platform;
     for (const key of Object.keys(globals)) if (/^dscb\d+$/.test(key)) delete globals[key];
     delete globals.dscb;
     this._installed = false;
@@ -173,28 +198,24 @@ export class ScriptedHost {
       throw new Error(`bridge call ${method} sent arguments that are not JSON`);
     }
     const { _dscbstub, ...args } = parsed;
-    const callbackName = typeof _dscbstub === 'string' ? _dscbstub : undefined;
-    this.calls.push({ method, args, callbackName });
-    const position = Number(args.position);
+    const call: HostCall = { method, args, callbackName: typeof _dscbstub === 'string' ? _dscbstub : undefined };
+    this.calls.push(call);
+    const answer = this._reply(call);
+    this._opts.onCall?.(call);
+    return answer;
+  }
 
+  private _reply({ method, args, callbackName }: HostCall): string {
+    const position = Number(args.position);
     switch (method) {
       case 'getPheadString':
         return args.service === 'morva'
-          ? JSON.stringify({ ...this._opts.gameHeaderTop, nameValuePairs: { ...this._opts.phead } })
-          : JSON.stringify(this._opts.pheadQTV ?? {});
+          ? JSON.stringify({ ...this._opts.gameHeaderTop, nameValuePairs: { ...this.phead } })
+          : JSON.stringify(this.pheadQTV ?? {});
       case 'getHttp':
-      case 'postHttp': {
-        const request: HostHttpRequestSeen = {
-          method: method === 'getHttp' ? 'GET' : 'POST',
-          url: String(args.url ?? ''),
-          param: args.param,
-          callbackName,
-        };
-        const answer = this._opts.http?.(request);
-        if (answer) this._later(callbackName, JSON.stringify(answer));
-        else this.pendingHttp.push(request);
+      case 'postHttp':
+        this._relay({ method: method === 'getHttp' ? 'GET' : 'POST', url: String(args.url ?? ''), param: args.param, callbackName });
         return '';
-      }
       case 'getNetworkState': {
         const state = JSON.stringify({ state: this.online ? 1 : 0 });
         this._later(callbackName, state);
@@ -224,7 +245,7 @@ export class ScriptedHost {
       case 'getScreenResolution':
         return this.screenResolution;
       case 'getPhoneId':
-        return this._opts.phoneId ?? this._opts.phead?.phoneId ?? '';
+        return this._opts.phoneId ?? this.phead.phoneId ?? '';
       case 'isDebug':
         return String(this.debug);
       default:
@@ -232,5 +253,57 @@ export class ScriptedHost {
         // their answers are not used, and callbacks (bindWechat, handleEvent) are driven with callBack().
         return '';
     }
+  }
+
+  private _relay(request: HostHttpRequestSeen): void {
+    const answer = this._opts.http?.(request);
+    if (answer === undefined) {
+      this.pendingHttp.push(request);
+    } else if (answer instanceof Promise) {
+      answer.then((settled) => this._answerLater(request.callbackName, JSON.stringify(settled)), () => {});
+    } else {
+      this._later(request.callbackName, JSON.stringify(answer));
+    }
+  }
+
+  private _answerLater(name: string | undefined, answer: unknown): void {
+    // A page that went away meanwhile has no callback left to answer.
+    if (name && typeof page()[name] === 'function') this._invoke(name, answer);
+  }
+
+  /** The host's page object: storage through `storageKey`, the installed-app check and `launch`. */
+  private _platformObject(storage: HostStorage): Record<string, (text: string) => void> {
+    const record = (method: string, text: string): Record<string, unknown> => {
+      let args: Record<string, unknown> = {};
+      try {
+        const parsed: unknown = JSON.parse(text);
+        if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) args = parsed as Record<string, unknown>;
+      } catch {
+        args = { text };
+      }
+      const call: HostCall = { method: 'Platform.' + method, args };
+      this.calls.push(call);
+      this._opts.onCall?.(call);
+      return args;
+    };
+    // "javascript:hasStorageKey()" names the page function that takes the answer.
+    const answerTo = (callbackJs: unknown, value: unknown) => {
+      const name = /^javascript:([A-Za-z_$][\w$]*)\(\)$/.exec(String(callbackJs ?? ''))?.[1];
+      if (name) setTimeout(() => this._answerLater(name, value), 0);
+    };
+    return {
+      storageKey: (text) => {
+        const args = record('storageKey', text);
+        const key = String(args.key ?? '');
+        if ('value' in args) {
+          storage.setItem(key, typeof args.value === 'string' ? args.value : JSON.stringify(args.value));
+          answerTo(args.callback_js, 'true');
+        } else {
+          answerTo(args.callback_js, storage.getItem(key) ?? '');
+        }
+      },
+      hasInstallApp: (text) => answerTo(record('hasInstallApp', text).callback_js, 0),
+      launch: (text) => void record('launch', text),
+    };
   }
 }
