@@ -30,15 +30,22 @@ export function randomDeviceSuffix(): string {
   return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
+export interface DeviceIdOptions {
+  /** Local-storage key the id is kept under. */
+  key?: string;
+  /** The text before the random digits. */
+  prefix?: string;
+  storage?: DeviceStorage;
+  suffix?: () => string;
+}
+
 /**
  * The pinned id when a setting gives one; else the id this profile keeps under `key`, made and kept on
  * first use. Without storage the id lasts for this page load only.
  */
 export function previewDeviceId(
   pinned: string | undefined,
-  key = PREVIEW_DEVICE_KEY,
-  storage: DeviceStorage | undefined = pageStorage(),
-  suffix: () => string = randomDeviceSuffix,
+  { key = PREVIEW_DEVICE_KEY, prefix = 'preview-', storage = pageStorage(), suffix = randomDeviceSuffix }: DeviceIdOptions = {},
 ): string {
   if (pinned) return pinned;
   let kept: string | null = null;
@@ -48,7 +55,7 @@ export function previewDeviceId(
     kept = null;
   }
   if (kept !== null && STORED_ID.test(kept)) return kept;
-  const made = 'preview-' + suffix();
+  const made = prefix + suffix();
   try {
     storage?.setItem(key, made);
   } catch {
