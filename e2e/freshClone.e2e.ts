@@ -2,7 +2,6 @@ import { type ChildProcess, spawn, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-import { build } from 'vite';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { freePort } from './support/server';
 
@@ -28,7 +27,8 @@ const runnable = !IN_CLONE && gitCheckout();
 function newcomerEnv(extra: Record<string, string>): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = {};
   for (const [key, value] of Object.entries(process.env)) if (!key.startsWith('VITE_') && !key.startsWith('STANDIN_')) env[key] = value;
-  return { ...env, npm_config_prefer_offline: 'true', npm_config_audit: 'false', npm_config_fund: 'false', QUIZ_FRESH_CLONE: '1', ...extra };
+  delete env.NODE_ENV;
+  return { ...env, NO_COLOR: '1', npm_config_prefer_offline: 'true', npm_config_audit: 'false', npm_config_fund: 'false', QUIZ_FRESH_CLONE: '1', ...extra };
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -92,7 +92,7 @@ describe.skipIf(!runnable)('a fresh clone', () => {
     const run = spawnSync('npm', ['test', '--', '--project', 'unit', 'scripts/ensure-install.test.ts'], {
       cwd: clone, env: newcomerEnv({}), encoding: 'utf8', timeout: 230_000,
     });
-    const output = run.stdout + run.stderr;
+    const output = (run.stdout + run.stderr).replace(/\u001b\[[0-9;]*m/g, '');
     expect(run.status, output).toBe(0);
     expect(output).toContain('node_modules is missing: installing from package-lock.json');
     expect(output).toContain('tsc --noEmit');
@@ -107,8 +107,13 @@ describe('a production build', () => {
   });
   afterAll(() => rmSync(outDir, { recursive: true, force: true }));
 
-  it('ships the game alone: no host-road page, no scripted host, no address preset', { timeout: 120_000 }, async () => {
-    await build({ root: ROOT, logLevel: 'error', build: { outDir, emptyOutDir: true } });
+  it('ships the game alone: no host-road page, no scripted host, no address preset', { timeout: 120_000 }, () => {
+    // As "npm run build" runs it: in its own process, where nothing of the test runner's environment leaks in.
+    const vite = join(ROOT, 'node_modules', 'vite', 'bin', 'vite.js');
+    const run = spawnSync(process.execPath, [vite, 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'error'], {
+      cwd: ROOT, env: newcomerEnv({}), encoding: 'utf8',
+    });
+    expect(run.status, run.stderr).toBe(0);
     expect(readdirSync(outDir)).toContain('index.html');
     expect(readdirSync(outDir)).not.toContain('host.html');
     const scripts = readdirSync(join(outDir, 'assets')).filter((f) => f.endsWith('.js'));
