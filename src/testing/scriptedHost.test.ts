@@ -133,27 +133,30 @@ describe('the page object Platform', () => {
     }
   }
 
-  it('keeps what the game stores and gives it back to the page function the call names', async () => {
+  it('keeps what the game stores in the given storage, as texts, and answers the page function the call names', async () => {
     const shelf = new Shelf();
-    host = new ScriptedHost({ storage: shelf }).install();
+    const seen: string[] = [];
+    host = new ScriptedHost({ injectPlatform: true, hostStorage: shelf, onCall: (c) => seen.push(c.method) }).install();
     const answers: unknown[] = [];
     page.setStorageKey = (v: unknown) => answers.push(['set', v]);
     page.hasStorageKey = (v: unknown) => answers.push(['has', v]);
     const platformObject = page.Platform as Record<string, (text: string) => void>;
     platformObject.storageKey(JSON.stringify({ key: 'turnRefresh', value: '2', callback_js: 'javascript:setStorageKey()' }));
+    platformObject.storageKey(JSON.stringify({ key: 'record', value: { a: 1 }, callback_js: 'javascript:setStorageKey()' }));
     platformObject.storageKey(JSON.stringify({ key: 'turnRefresh', callback_js: 'javascript:hasStorageKey()' }));
     platformObject.storageKey(JSON.stringify({ key: 'never', callback_js: 'javascript:hasStorageKey()' }));
     expect(answers).toEqual([]);
     await vi.advanceTimersByTimeAsync(0);
-    expect(answers).toEqual([['set', 'true'], ['has', '2'], ['has', '']]);
-    expect(shelf.items.get('turnRefresh')).toBe('2');
-    expect(host.callsTo('Platform.storageKey')).toHaveLength(3);
+    expect(answers).toEqual([['set', 'true'], ['set', 'true'], ['has', '2'], ['has', '']]);
+    expect(shelf.items).toEqual(new Map([['turnRefresh', '2'], ['record', '{"a":1}']]));
+    expect(host.storage.size).toBe(0);
+    expect(seen).toEqual(['storageKey', 'storageKey', 'storageKey', 'storageKey']);
     host.uninstall();
     expect(page.Platform).toBeUndefined();
   });
 
   it('answers only page functions named the plain way', async () => {
-    host = new ScriptedHost({ storage: new Shelf() }).install();
+    host = new ScriptedHost({ injectPlatform: true, hostStorage: new Shelf() }).install();
     const evil = vi.fn();
     page.evil = evil;
     (page.Platform as Record<string, (text: string) => void>).storageKey(
@@ -164,7 +167,7 @@ describe('the page object Platform', () => {
     delete page.evil;
   });
 
-  it('is absent unless the host is given a storage', () => {
+  it('is absent unless asked for', () => {
     host = new ScriptedHost().install();
     expect(page.Platform).toBeUndefined();
   });
@@ -202,4 +205,23 @@ describe('a host driven from outside', () => {
     platform.bindWechat(() => {});
     expect(seen).toEqual(['getPheadString', 'getPheadString', 'getPheadString', 'bindWechat']);
   });
+});
+
+it('injects a Platform that keeps storage, answers the installed-app check in a later task, and goes on uninstall', async () => {
+  host = new ScriptedHost({ injectPlatform: true, installedApps: ['com.example.app'] }).install();
+  const answers: unknown[] = [];
+  page.setStorageKey = (v: unknown) => answers.push(['set', v]);
+  page.hasStorageKey = (v: unknown) => answers.push(['get', v]);
+  page.hasInstallAppCb = (v: unknown) => answers.push(['app', v]);
+  const platform = page.Platform as Record<string, (text: string) => void>;
+  platform.storageKey(JSON.stringify({ key: 'k', value: 'v', callback_js: 'javascript:setStorageKey()' }));
+  platform.storageKey(JSON.stringify({ key: 'k', callback_js: 'javascript:hasStorageKey()' }));
+  platform.hasInstallApp(JSON.stringify({ callback_js: 'javascript:hasInstallAppCb()', packageName: 'com.example.app' }));
+  platform.hasInstallApp(JSON.stringify({ callback_js: 'javascript:hasInstallAppCb()', packageName: 'com.other' }));
+  expect(answers).toEqual([]);
+  await vi.advanceTimersByTimeAsync(0);
+  expect(answers).toEqual([['set', 'true'], ['get', 'v'], ['app', 1], ['app', 0]]);
+  expect(host.callsTo('storageKey').map((c) => c.callbackName)).toEqual(['setStorageKey', 'hasStorageKey']);
+  host.uninstall();
+  expect(page.Platform).toBeUndefined();
 });

@@ -63,11 +63,19 @@ export interface ScriptedHostOptions {
   adEcpm?: number;
   /** The bridge as a plain function instead of an object with `call`. */
   bridgeAsFunction?: boolean;
+  /** Operations without an answer of their own return `undefined`, as a host whose methods return nothing. */
+  voidAnswers?: boolean;
+  /** Also injects the page-level object `Platform`: host storage, the installed-app check and launch. */
+  injectPlatform?: boolean;
   /**
-   * Also installs the host's page object `Platform` ("storageKey" over this storage, "hasInstallApp" answering
-   * not installed, "launch" recorded); without it the page has no `Platform`.
+   * Where the injected `Platform` keeps host storage, as texts (a page that outlives reloads); without it
+   * the values stay in `storage`, as they came.
    */
-  storage?: HostStorage;
+  hostStorage?: HostStorage;
+  /** Host storage answers wait for `answerStorage` instead of coming in the next task. */
+  holdStorage?: boolean;
+  /** Package names that the installed-app check reports as installed. */
+  installedApps?: string[];
   /** Told of every call, bridge or `Platform`, after the host has answered it. */
   onCall?: (call: HostCall) => void;
 }
@@ -90,7 +98,11 @@ export class ScriptedHost {
   ecpm: Record<number, number>;
   ads: NonNullable<ScriptedHostOptions['ads']>;
 
+  /** What the host keeps for the game (host storage), by key. */
+  readonly storage = new Map<string, unknown>();
+
   private readonly _opts: ScriptedHostOptions;
+  private readonly _heldStorage: Array<() => void> = [];
   private readonly _adCallbacks = new Map<number, string>();
   private readonly _feedCallbacks = new Map<number, string>();
   private _installed = false;
@@ -108,9 +120,9 @@ export class ScriptedHost {
   }
 
   install(): this {
-    const bridgeCall = (method: string, argsJson: string): string => this._answer(method, argsJson);
+    const bridgeCall = (method: string, argsJson: string): string | undefined => this._answer(method, argsJson);
     page()._dsbridge = this._opts.bridgeAsFunction ? bridgeCall : { call: bridgeCall };
-    if (this._opts.storage) page().Platform = this._platformObject(this._opts.storage);
+    if (this._opts.injectPlatform) page().Platform = this._platformObject();
     this._installed = true;
     return this;
   }
@@ -121,9 +133,11 @@ export class ScriptedHost {
     const globals = page();
     delete globals._dsbridge;
     delete globals._dswk;
-    if (this._opts.storage) delete globals.Platform;
     for (const key of Object.keys(globals)) if (/^dscb\d+$/.test(key)) delete globals[key];
     delete globals.dscb;
+    if (this._opts.injectPlatform) {
+      for (const key of ['Platform', 'hasStorageKey', 'setStorageKey', 'hasInstallAppCb']) delete globals[key];
+    }
     this._installed = false;
   }
 
@@ -140,6 +154,13 @@ export class ScriptedHost {
     const name = this.lastCall(method)?.callbackName;
     if (!name) throw new Error(`no callback was registered with ${method}`);
     this._invoke(name, answer);
+  }
+
+  /** Gives the oldest held host storage answer (with `holdStorage`); false when none is held. */
+  answerStorage(): boolean {
+    const answer = this._heldStorage.shift();
+    answer?.();
+    return answer !== undefined;
   }
 
   /** Reports one rewarded-video status for a position through its load callback (a record by default). */
@@ -190,7 +211,57 @@ export class ScriptedHost {
     }, 0);
   }
 
-  private _answer(method: string, argsJson: string): string {
+  /**
+   * The injected object. Its calls are recorded like bridge calls, with the page function named in
+   * `callback_js` as the callback name, so `callBack` works for them too.
+   */
+  private _platformObject(): Record<string, (text: string) => void> {
+    const record = (method: string, text: string): { args: Record<string, unknown>; callbackName?: string } => {
+      let args: Record<string, unknown> = { text };
+      try {
+        const parsed: unknown = JSON.parse(text);
+        if (parsed && typeof parsed === 'object') args = parsed as Record<string, unknown>;
+      } catch {
+        // kept as the text it came as
+      }
+      const named = /^javascript:(\w+)\(\)$/.exec(String(args.callback_js ?? ''));
+      const callbackName = named?.[1];
+      const call: HostCall = { method, args, callbackName };
+      this.calls.push(call);
+      this._opts.onCall?.(call);
+      return { args, callbackName };
+    };
+    return {
+      storageKey: (text) => {
+        const { args, callbackName } = record('storageKey', text);
+        const key = String(args.key);
+        const answer = () => {
+          if ('value' in args) this._keep(key, args.value);
+          if (callbackName) this._invoke(callbackName, 'value' in args ? 'true' : this._kept(key));
+        };
+        if (this._opts.holdStorage) this._heldStorage.push(answer);
+        else setTimeout(answer, 0);
+      },
+      hasInstallApp: (text) => {
+        const { args, callbackName } = record('hasInstallApp', text);
+        this._later(callbackName, this._opts.installedApps?.includes(String(args.packageName)) ? 1 : 0);
+      },
+      launch: (text) => void record('launch', text),
+    };
+  }
+
+  private _keep(key: string, value: unknown): void {
+    const kept = this._opts.hostStorage;
+    if (kept) kept.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
+    else this.storage.set(key, value);
+  }
+
+  private _kept(key: string): unknown {
+    const kept = this._opts.hostStorage;
+    return (kept ? kept.getItem(key) : this.storage.get(key)) ?? '';
+  }
+
+  private _answer(method: string, argsJson: string): string | undefined {
     let parsed: Record<string, unknown>;
     try {
       parsed = JSON.parse(argsJson) as Record<string, unknown>;
@@ -205,7 +276,7 @@ export class ScriptedHost {
     return answer;
   }
 
-  private _reply({ method, args, callbackName }: HostCall): string {
+  private _reply({ method, args, callbackName }: HostCall): string | undefined {
     const position = Number(args.position);
     switch (method) {
       case 'getPheadString':
@@ -251,7 +322,7 @@ export class ScriptedHost {
       default:
         // reload, showAd, showAdView, hideAdView, finishGameLaunch, launchH5Page, bindWechat, … are recorded;
         // their answers are not used, and callbacks (bindWechat, handleEvent) are driven with callBack().
-        return '';
+        return this._opts.voidAnswers ? undefined : '';
     }
   }
 
@@ -269,41 +340,5 @@ export class ScriptedHost {
   private _answerLater(name: string | undefined, answer: unknown): void {
     // A page that went away meanwhile has no callback left to answer.
     if (name && typeof page()[name] === 'function') this._invoke(name, answer);
-  }
-
-  /** The host's page object: storage through `storageKey`, the installed-app check and `launch`. */
-  private _platformObject(storage: HostStorage): Record<string, (text: string) => void> {
-    const record = (method: string, text: string): Record<string, unknown> => {
-      let args: Record<string, unknown> = {};
-      try {
-        const parsed: unknown = JSON.parse(text);
-        if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) args = parsed as Record<string, unknown>;
-      } catch {
-        args = { text };
-      }
-      const call: HostCall = { method: 'Platform.' + method, args };
-      this.calls.push(call);
-      this._opts.onCall?.(call);
-      return args;
-    };
-    // "javascript:hasStorageKey()" names the page function that takes the answer.
-    const answerTo = (callbackJs: unknown, value: unknown) => {
-      const name = /^javascript:([A-Za-z_$][\w$]*)\(\)$/.exec(String(callbackJs ?? ''))?.[1];
-      if (name) setTimeout(() => this._answerLater(name, value), 0);
-    };
-    return {
-      storageKey: (text) => {
-        const args = record('storageKey', text);
-        const key = String(args.key ?? '');
-        if ('value' in args) {
-          storage.setItem(key, typeof args.value === 'string' ? args.value : JSON.stringify(args.value));
-          answerTo(args.callback_js, 'true');
-        } else {
-          answerTo(args.callback_js, storage.getItem(key) ?? '');
-        }
-      },
-      hasInstallApp: (text) => answerTo(record('hasInstallApp', text).callback_js, 0),
-      launch: (text) => void record('launch', text),
-    };
   }
 }

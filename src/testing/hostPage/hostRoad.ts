@@ -87,7 +87,8 @@ export class HostRoad {
       debug: true,
       ads: 'manual',
       ecpm: { ...PRELOAD_ECPM },
-      storage: options.storage,
+      injectPlatform: true,
+      hostStorage: options.storage,
       http: (request) => this._relay(request),
       onCall: (call) => this._onCall(call),
     });
