@@ -6,11 +6,14 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { freePort } from './support/server';
 
 // The README's two commands on a clone with nothing installed, as a newcomer runs them. The clone is of the
-// last commit (work not yet committed is not in it); npm's cache is shared, so the installs stay quick.
+// last commit (work not yet committed is not in it); npm's cache is shared, so the installs stay quick. It
+// installs, type-checks and builds, which would slow every test running beside it, so it runs on its own:
+// `npm run test:fresh-clone`, a step of .ci/run after `npm test`.
 
 const ROOT = resolve(import.meta.dirname, '..');
 /** Set in the clone's own run, so that it does not clone again. */
 const IN_CLONE = process.env.QUIZ_FRESH_CLONE === '1';
+const ASKED = process.env.QUIZ_FRESH_CLONE_TEST === '1';
 
 function gitCheckout(): boolean {
   const inside = spawnSync('git', ['-C', ROOT, 'rev-parse', '--is-inside-work-tree'], { encoding: 'utf8' });
@@ -21,7 +24,7 @@ function gitCheckout(): boolean {
   return false;
 }
 
-const runnable = !IN_CLONE && gitCheckout();
+const runnable = ASKED && !IN_CLONE && gitCheckout();
 
 /** The environment of a newcomer's shell: nothing of this run's Vite settings, npm from its cache. */
 function newcomerEnv(extra: Record<string, string>): NodeJS.ProcessEnv {
