@@ -41,8 +41,11 @@ const WATCHED: EventName[] = [
   EventConfig.ROLE_DUI, EventConfig.ROLE_CUO, EventConfig.SUCCEEDPOPCLOSE, EventConfig.SHOW_MASK_NODE,
 ];
 
-/** A quiz page on the stand-in back-end, with its first question drawn and open for picks. */
-async function openPage(preset = 'returning'): Promise<void> {
+/**
+ * A quiz page on the stand-in back-end, with its first question drawn and open for picks; with `open` false
+ * it comes back as soon as the page is made, and with `offline` its first requests fail.
+ */
+async function openPage(preset = 'returning', { open = true, offline = false } = {}): Promise<void> {
   const { root } = bootEngine();
   for (const cls of [DataManager, GameManager, HttpRequest, UIMng, ClearBalance]) resetSingleton(cls);
   PlatformFactory._resetForTests();
@@ -54,10 +57,11 @@ async function openPage(preset = 'returning'): Promise<void> {
   GameManager.instance.selectPage('GAME');
   seen = [];
   for (const name of WATCHED) EventManager.instance.register(seen, name, (n) => seen.push(n));
+  backend.offline = offline;
   page = instantiate(await resources.loadAsync('prefab/game/game', Prefab));
   root.addChild(page);
   game = page.getComponent(Game)!;
-  await untilOpen();
+  if (open) await untilOpen();
 }
 
 afterEach(async () => {
@@ -69,6 +73,10 @@ afterEach(async () => {
 });
 
 const untilOpen = () => until(() => game.AnswerItemScriptList.length > 0 && !game.pickAnswerDisabled, 8000);
+const bubble = () => page.getChildByPath('body/question')!;
+/** The options are drawn and the question bubble is still popping in. */
+const untilPopping = () => until(() => game.AnswerItemScriptList.length > 0 && bubble().active && bubble().scale < 1, 8000);
+const popped = () => bubble().active && bubble().scale === 1;
 const title = () => page.getChildByPath('body/question/questionMain')!.getComponent(Label)!.string;
 const right = () => game.AnswerItemScriptCorrect!;
 const wrong = () => game.AnswerItemScriptList.find((i) => i !== game.AnswerItemScriptCorrect)!;
@@ -142,6 +150,38 @@ describe('a pick', () => {
     expect(draws).toHaveBeenCalledOnce();
     expect(draws.mock.calls[0]![0]).toBe(GameManager.instance.currentQuestion);
     expect(bgShown(right())).toEqual(['uncheckedBg']);
+  });
+
+  it.each([
+    { road: 'the first question', open: { open: false }, redraw: async () => {} },
+    {
+      road: 'a redraw after a failed first load',
+      open: { open: false, offline: true },
+      redraw: async () => {
+        await until(() => game.needsReload, 4000);
+        backend!.offline = false;
+      },
+    },
+    {
+      road: 'a redraw of the question on screen, as a wheel\'s close brings',
+      open: {},
+      redraw: async () => {
+        await until(popped);
+        EventManager.instance.notify(EventConfig.SUCCEEDPOPCLOSE);
+      },
+    },
+  ])('on $road, a tap while the question pops in is not judged, and one judgement holds the lock', async ({ open, redraw }) => {
+    await openPage('returning', open);
+    await redraw();
+    // The answer post is slow, so its judgement is still on its way when the pop ends.
+    backend!.fault({ route: FINISH, kind: 'slow:1500' });
+    await untilPopping();
+    tap(right().node);
+    await until(popped);
+    tap(right().node);
+    tap(right().node);
+    await until(() => GameManager.instance.curLevel === 38 && popped() && !game.pickAnswerDisabled, 10_000);
+    expect(posts(FINISH)).toBe(1);
   });
 
   it('double tap: the second pick is ignored', async () => {

@@ -348,6 +348,9 @@ export class Game extends Component {
   }
 
   drawAnswerList(question: QuestionVo): void {
+    // Locked until the bubble has popped in: a tap during the pop would be judged, and the pop's end would then
+    // free the lock that judgement still holds, so a second tap would be judged too.
+    this.pickAnswerDisabled = true;
     const gm = GameManager.instance;
     const dm = DataManager.instance;
     const content = contentOf(question)!;
@@ -379,17 +382,20 @@ export class Game extends Component {
     this.relayout();
     const bubble = this._question;
     if (!bubble) {
-      this.pickAnswerDisabled = false;
+      this.openForPicks();
       return;
     }
     bubble.x = bubbleLayout(this.speakSide()).x;
     bubble.active = true;
     tween(bubble)
       .to(BUBBLE_POP_S, { scale: 1 })
-      .call(() => {
-        this.pickAnswerDisabled = false;
-      })
+      .call(() => this.openForPicks())
       .start();
+  }
+
+  /** Frees the answer lock of a drawn question, unless a judgement is still on its way. */
+  private openForPicks(): void {
+    if (!this._judging) this.pickAnswerDisabled = false;
   }
 
   /** Child i of the list, else a pooled option, else a new one. */
