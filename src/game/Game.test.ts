@@ -8,6 +8,7 @@ import { GameManager } from '../common/manager/GameManager';
 import { ShowUIMng } from '../common/manager/ShowUIMng';
 import { HttpRequest } from '../common/network/HttpRequest';
 import { AdUtil } from '../common/sdk/AdUtil';
+import { AudioManager } from '../common/manager/AudioManager';
 import { PlatformFactory } from '../common/sdk/PlatformFactory';
 import { _resetPopupRegistry, getPopupClass } from '../common/ui/popupRegistry';
 import { UIMng } from '../common/ui/UIMng';
@@ -286,6 +287,31 @@ describe('a pick', () => {
     expect(seen).not.toContain(EventConfig.ROLE_DUI);
     expect(getPopupClass('UISucceedPopNew')).toBeUndefined();
     expect(GameManager.instance.curLevel).toBe(38);
+  });
+});
+
+describe('the hosts\' voices', () => {
+  it.each([
+    { id: 'suqinghe', voice: 'suqinghe' },
+    { id: '../../../index', voice: 'default' },
+    { id: 'baimuyang/../../x', voice: 'default' },
+    { id: 12345, voice: 'default' },
+  ])('a speaking host with the id $id says its answers with the voice of $voice', async ({ id, voice }) => {
+    await openPage();
+    const gm = GameManager.instance;
+    const speaker = gm.curSpeakRole!;
+    (speaker as { roleNamePinyin: unknown }).roleNamePinyin = id;
+    const side = gm.curSpeakRoleD === 'L' ? 'baimuyang' : 'suqinghe';
+    const says = vi.spyOn(AudioManager.instance, 'playRoleEffect');
+    tap(wrong().node);
+    await until(() => seen.includes(EventConfig.ROLE_CUO));
+    await advance(WRONG_UNLOCK_MS);
+    tap(right().node);
+    await until(() => seen.includes(EventConfig.ROLE_DUI));
+    expect(says.mock.calls.map(([host, name]) => [host, name.replace(/\d$/, '')])).toEqual([
+      [voice === 'default' ? side : id, 'false'],
+      [voice === 'default' ? side : id, 'true'],
+    ]);
   });
 });
 

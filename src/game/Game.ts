@@ -19,7 +19,7 @@ import { type DialogValue, GameHeader } from './GameHeader';
 import { DEFAULT_ROLE_INFOS, initRole } from './initRole';
 import { hideAnswerGuide, openAnswerGuide } from './NewUserGuide';
 import { QuizPopups } from './QuizPopups';
-import type { RoleManager } from './RoleManager';
+import { DEFAULT_ROLES, isPlainRoleId, type RoleManager } from './RoleManager';
 import { SideEntries } from './SideEntries';
 import { StreakCounter } from './StreakCounter';
 import type { WinnerRecord } from './WinCarousel';
@@ -298,8 +298,13 @@ export class Game extends Component {
     return gm.curSpeakRole ? (gm.curSpeakRoleD ?? 'R') : 'L';
   }
 
+  /** The speaking host's id for its voices; an id that is not plain speaks with the side's default host, as its skeleton does. */
   private speakRoleId(): string {
-    return GameManager.instance.curSpeakRole?.roleNamePinyin ?? DEFAULT_ROLE_INFOS[0]!.roleNamePinyin!;
+    const role = GameManager.instance.curSpeakRole;
+    if (!role) return DEFAULT_ROLE_INFOS[0]!.roleNamePinyin!;
+    if (isPlainRoleId(role.roleNamePinyin)) return role.roleNamePinyin;
+    error('主持人id不可用，使用默认主持人语音: ' + JSON.stringify(role.roleNamePinyin));
+    return DEFAULT_ROLES[this.speakSide()];
   }
 
   /** Restarts the round; bound to `RESETROUND`, which nothing emits. */
