@@ -68,6 +68,19 @@ describe('playRewardVideo', () => {
     expect(result()).toBe('closed');
   });
 
+  it('frees the position of a shown video that falls silent, so the next video there loads', async () => {
+    const silent = track(playRewardVideo(owner, 20017));
+    videos.report(20017, AD_CODE.LOAD_SUCCESS, AD_CODE.SHOW_SUCCESS);
+    await advance(VIDEO_SILENCE_S * 1000 + 100);
+    expect(silent()).toBe('closed');
+    const next = track(playRewardVideo(owner, 20017));
+    await flush();
+    expect(videos.loads).toEqual([20017, 20017]);
+    videos.report(20017, AD_CODE.LOAD_SUCCESS, AD_CODE.REWARD_FINISH);
+    await flush();
+    expect(next()).toBe('finished');
+  });
+
   it('gives up a video that falls silent, and a busy position at once', async () => {
     const silent = track(playRewardVideo(owner, 20030));
     videos.report(20030, AD_CODE.LOAD_SUCCESS);
