@@ -14,7 +14,10 @@ import type { ResultPopupArgs } from '../../../game/ResultPopupArgs';
 import { installBackend, type StandInBackend } from '../../../testing/backend';
 import { advance, bootEngine, flush, resetSingleton, shutdownEngine, until, warmResources } from '../../../testing/engine';
 import { ClearBalance } from '../account/ClearBalance';
-import { CLOSE_GRACE_MS, RECEIVE_REWARD_URL, UISucceedPopNew } from './UISucceedPopNew';
+import { CLOSE_GRACE_S, VIDEO_SILENCE_S } from '../succeedPop/rewardVideo';
+import { RECEIVE_REWARD_URL, UISucceedPopNew } from './UISucceedPopNew';
+
+const CLOSE_GRACE_MS = CLOSE_GRACE_S * 1000;
 
 beforeAll(() => warmResources('uiView/answerResultPop/prefab/succeedPopNew'));
 
@@ -117,6 +120,24 @@ describe('UISucceedPopNew', () => {
     await advance(CLOSE_GRACE_MS + 2000);
     expect(bodies()).toEqual([]);
     expect(seen.filter((n) => n !== EventConfig.SHOWLOADING)).toEqual([EventConfig.SUCCEEDPOPCLOSE]);
+  });
+
+  it('a video that is shown and then falls silent ends the road once, without a reward, and frees its position', async () => {
+    const data = await answerRight();
+    vi.spyOn(PlatformFactory.Ins, 'showAd').mockImplementation((req) =>
+      AdUtil.sdkAdListener({ position: req.position, status: AD_CODE.SHOW_SUCCESS }));
+    const pop = await open({ data: { ...data, bigReward: video }, showLotteryPop: false });
+    await advance(VIDEO_SILENCE_S * 1000 - 5000);
+    expect([closes(), pop.node.active]).toEqual([0, true]);
+    await advance(10_000);
+    expect(closes()).toBe(1);
+    expect(pop.node.active).toBe(false);
+    expect(bodies()).toEqual([]);
+    expect(AdUtil.adLoading[20030]).toBe(false);
+    // Late statuses of the given-up video change nothing.
+    AdUtil.sdkAdListener({ position: 20030, status: AD_CODE.REWARD_FINISH });
+    await advance(3000);
+    expect([closes(), bodies()]).toEqual([1, []]);
   });
 
   it('a position still busy with an earlier video ends the road once, without a reward', async () => {
