@@ -229,6 +229,20 @@ describe('a pick', () => {
     expect(await analytics('answer_question')).toEqual([]);
   });
 
+  it('wrong under AB 1000212 "B": no pick is taken after 1 s while the replacement is still on its way', async () => {
+    await openPage('returning,ab:1000212=B');
+    const before = title();
+    // The home refresh that brings the replacement is slow, so the old question stays up past the 1 s.
+    backend!.fault({ route: 'quarn-game-dati/game/home', kind: 'slow:3000' });
+    tap(wrong().node);
+    await until(() => seen.includes(EventConfig.SUCCEEDPOPCLOSE));
+    await advance(WRONG_UNLOCK_MS + 200);
+    expect([title(), game.pickAnswerDisabled]).toEqual([before, true]);
+    tap(right().node);
+    await until(() => title() !== before && !game.pickAnswerDisabled, 8000);
+    expect([posts(FINISH), posts(FAIL)]).toEqual([0, 1]);
+  });
+
   it('a failed answer post tells the player and leaves the question open for another pick', async () => {
     await openPage();
     const toast = vi.spyOn(UIMng.getInstance(), 'openUI');
