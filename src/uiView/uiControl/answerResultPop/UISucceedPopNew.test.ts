@@ -12,6 +12,7 @@ import { _resetPopupRegistry } from '../../../common/ui/popupRegistry';
 import { UIMng } from '../../../common/ui/UIMng';
 import type { ResultPopupArgs } from '../../../game/ResultPopupArgs';
 import { installBackend, type StandInBackend } from '../../../testing/backend';
+import { amendAnswers } from '../../../testing/rewardPopups';
 import { advance, bootEngine, flush, resetSingleton, shutdownEngine, until, warmResources } from '../../../testing/engine';
 import { ClearBalance } from '../account/ClearBalance';
 import { CLOSE_GRACE_S, VIDEO_SILENCE_S } from '../succeedPop/rewardVideo';
@@ -82,6 +83,20 @@ describe('UISucceedPopNew', () => {
     expect(seen).toEqual([EventConfig.SUCCEEDPOPCLOSE, EventConfig.UPDATE_USER_COIN_NEW]);
     await advance(200);
     expect(pop.node.active).toBe(false);
+  });
+
+  it.each([
+    { coin: 80, amount: '80', unit: '红包币' },
+    { coin: 99, amount: '99', unit: '红包币' },
+    { coin: 100, amount: '0.01', unit: '元' },
+    { coin: 12_345, amount: '1.23', unit: '元' },
+  ])('a receipt of $coin coins reads $amount $unit', async ({ coin, amount, unit }) => {
+    amendAnswers(RECEIVE_REWARD_URL, (reply) => (reply.coin = coin));
+    const data = await answerRight();
+    const pop = await open({ data: { ...data, bigReward: { coin: 3000, watchAd: false } }, showLotteryPop: false });
+    await until(() => closes() === 1);
+    const label = (name: 'numStr' | 'typeStr') => pop.ui![name].getComponent(Label)!.string;
+    expect([label('numStr'), label('typeStr'), pop.addCoin]).toEqual([amount, unit, coin]);
   });
 
   it('after a finished video at 20030 receives with adSourceType 1', async () => {

@@ -11,9 +11,10 @@ import { UIMng } from '../../../common/ui/UIMng';
 import type { StandInBackend } from '../../../testing/backend';
 import { advance, bootEngine, captureLogs, flush, shutdownEngine, tap, until, warmResources } from '../../../testing/engine';
 import { standInPopup, type StandInPopup } from '../../../testing/popups';
-import { answerRight, freshGame, holdVideos, recordEvents, type HeldVideos } from '../../../testing/rewardPopups';
+import { amendAnswers, answerRight, freshGame, holdVideos, recordEvents, type HeldVideos } from '../../../testing/rewardPopups';
 import { UISucceedPop_v3 } from './UISucceedPop_v3';
 import { CLOSE_GRACE_S, VIDEO_SILENCE_S } from './rewardVideo';
+import { displayCoin } from './resultRules';
 
 beforeAll(() => warmResources('uiView/answerResultPop/prefab/succeedPop_v3'));
 
@@ -173,10 +174,30 @@ describe('UISucceedPop_v3 with a video', () => {
   }
 
   it('shows the link after the count-down, about 2 s after the show', async () => {
+    const shownAt = Date.now();
     const pop = await openVideoAnswer();
-    expect(pop.ui!.giveUp_and_smallAmount.active).toBe(false);
-    expect(text(pop.ui!.giveUp_and_smallAmount)).toBe('只领0.006元');
-    await until(() => pop.ui!.giveUp_and_smallAmount.active, 3000);
+    const link = pop.ui!.giveUp_and_smallAmount;
+    expect(text(link)).toBe('只领0.006元');
+    await advance(shownAt + 1900 - Date.now());
+    expect(link.active).toBe(false);
+    await advance(200);
+    expect(link.active).toBe(true);
+  });
+
+  it('puts the display amount of a receipt whose showCoin differs from its coin into the toast', async () => {
+    let credited = 0;
+    amendAnswers(REWARD, (data) => {
+      credited = data.coin as number;
+      data.showCoin = 35_000;
+    });
+    await openVideoAnswer();
+    tap(path('content/pop/bigRewardBtn'));
+    await flush();
+    videos.report(20030, AD_CODE.LOAD_SUCCESS, AD_CODE.CLOSE_AD, AD_CODE.REWARD_FINISH);
+    await until(() => toast()?.opens.length === 2);
+    const shown = displayCoin(35_000, credited);
+    expect(shown).not.toBe(credited);
+    expect(toast()!.opens[1]).toMatchObject({ redpacketAmount: shown });
   });
 
   it('receives type 3 after the video and ends the road only when the toast goes', async () => {
