@@ -379,6 +379,30 @@ describe('the streak counter', () => {
 });
 
 describe('the draw guide', () => {
+  it('opens once from a round-ending right answer, in the result popup\'s open callback', async () => {
+    await openPage();
+    const wheel = vi.spyOn(ShowUIMng, 'showTurningTable').mockResolvedValue(true);
+    const lottery = vi.spyOn(ShowUIMng, 'openLotteryMachine').mockResolvedValue(true);
+    const order: string[] = [];
+    const openUI = UIMng.getInstance().openUI.bind(UIMng.getInstance());
+    vi.spyOn(UIMng.getInstance(), 'openUI').mockImplementation((o) => {
+      order.push(o.uiClass.className);
+      return openUI(o);
+    });
+    wheel.mockImplementation(async () => (order.push('wheel'), true));
+    // Levels 37 to 40 close the returning player's round (39 with a video, which the preview plays out).
+    for (let level = 37; level <= 40; level++) {
+      expect(GameManager.instance.curLevel).toBe(level);
+      const before = title();
+      tap(right().node);
+      await until(() => title() !== before && !game.pickAnswerDisabled, 8000);
+    }
+    expect(wheel).toHaveBeenCalledOnce();
+    expect(wheel.mock.calls[0]![0]).toMatchObject({ isShowNow: true, args: { entrySource: 'GAME' } });
+    expect(order.filter((n) => n === 'UISucceedPopNew' || n === 'wheel').slice(-2)).toEqual(['UISucceedPopNew', 'wheel']);
+    expect(lottery).not.toHaveBeenCalled();
+  });
+
   it.each([
     { strategy: 'PRIZE_WHEEL', opener: 'showTurningTable' as const, closes: true },
     { strategy: 'CONSUME_PRIZE_WHEEL', opener: 'showTurningTableNew' as const, closes: true },
