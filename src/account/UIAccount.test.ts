@@ -110,11 +110,14 @@ describe('page pieces', () => {
     expect(playerName(user, bound)).toBe(name);
   });
 
+  const regularCut = new Date(2022, 4, 12, 19, 25, 0).getTime();
   it.each([
-    { ctime: new Date(2022, 4, 12, 19, 24, 59).getTime(), regular: true },
-    { ctime: new Date(2022, 4, 12, 19, 25, 0).getTime(), regular: false },
+    { ctime: regularCut - 1000, regular: true },
+    { ctime: regularCut, regular: false },
+    { ctime: (regularCut - 1000) / 1000, regular: true },
+    { ctime: regularCut / 1000, regular: false },
     { ctime: undefined, regular: false },
-  ])('a player created at $ctime is a regular customer: $regular', ({ ctime, regular }) => {
+  ])('a player created at $ctime (seconds or ms) is a regular customer: $regular', ({ ctime, regular }) => {
     expect(isRegularCtime(ctime)).toBe(regular);
   });
 });

@@ -20,6 +20,7 @@ import { UIBase } from '../common/ui/UIBase';
 import { UIHelp } from '../common/ui/UIHelp';
 import { UIMng } from '../common/ui/UIMng';
 import { EventTracking } from '../common/utils/EventTracking';
+import { ctimeInMs } from '../common/utils/timeText';
 import { HttpRequest } from '../common/network/HttpRequest';
 import { UtilsCommon } from '../common/utils/UtilsCommon';
 import { UtilsResource } from '../common/utils/UtilsResource';
@@ -45,8 +46,8 @@ const PAGE = '账户页';
 const POOL_SIZE = 9;
 const RECORD_Z = 102;
 
-/** Whether a player created at `ctime` (ms) is one of the regular customers of the old tiers. */
-export const isRegularCtime = (ctime: unknown): boolean => typeof ctime === 'number' && ctime < REGULAR_BEFORE;
+/** Whether a player created at `ctime` (seconds or ms, `ctimeInMs`) is one of the regular customers of the old tiers. */
+export const isRegularCtime = (ctime: unknown): boolean => typeof ctime === 'number' && ctimeInMs(ctime) < REGULAR_BEFORE;
 
 /** The balance label of the normal list: coins as yuan through `transAmount`. */
 export const balanceText = (eqCoin: unknown): string => String(UtilsCommon.transAmount(Number(eqCoin) || 0));

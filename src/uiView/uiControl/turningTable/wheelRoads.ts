@@ -49,14 +49,14 @@ export async function homeBound(): Promise<boolean> {
   return !!(home && home.data?.userVo?.wxOpenid);
 }
 
-/** WeChat login; after a success the home info is refreshed before `onLogin` runs. */
-export function wechatLogin(opts: { from: string; failText: string; onLogin: () => void | Promise<void> }): void {
+/** WeChat login; after a success the home info is refreshed before `onLogin` runs. Ends when the login has. */
+export function wechatLogin(opts: { from: string; failText: string; onLogin: () => void | Promise<void> }): Promise<void> | void {
   const bind = globalThis.wxBind;
   if (!bind) {
     UtilsCommon.showToast(opts.failText, 2000);
     return;
   }
-  bind.openWechat({
+  return bind.openWechat({
     login_from: opts.from,
     cb: async () => {
       await DataManager.instance.getDataCommon({ key: 'homedati', hasUpdate: true });
