@@ -6,7 +6,7 @@ import { loadEnv } from '../server/env';
 import { transAmount } from '../src/common/utils/moneyText';
 import { browserAvailable, byName, collectPageErrors, launchBrowser, textOf, withScreenshotOnFailure, type Browser } from './support/browser';
 import { serveGameWithBackend, type GameWithBackend } from './support/gameWithBackend';
-import { plateWith, press, questionUp, rightChoiceOf } from './support/quiz';
+import { plateWith, press, questionUp, rightChoiceOf, shown } from './support/quiz';
 
 const available = browserAvailable();
 
@@ -75,7 +75,52 @@ async function answerRight(page: Page, title: string): Promise<void> {
   await expect.poll(() => plate.locator(byName('correctBg')).isVisible(), { timeout: 5_000 }).toBe(true);
 }
 
+const MASK_POP = byName('succeedPop_v3');
+const BIG_BUTTON = `${MASK_POP} ${byName('bigRewardBtn')}`;
+const CLAIM = 'quarn-game-dati/game-reward/receive';
+
+/** Answers right, waits for the mask-style popup and presses its big button until the popup goes. */
+async function takeBigReward(page: Page, title: string): Promise<void> {
+  await answerRight(page, title);
+  await page.waitForSelector(BIG_BUTTON, { state: 'visible', timeout: 10_000 });
+  // The button takes taps once the popup's packets are generated.
+  await expect.poll(async () => {
+    if (await shown(page, BIG_BUTTON)) await press(page, page.locator(BIG_BUTTON).first());
+    return shown(page, MASK_POP);
+  }, { timeout: 15_000, interval: 700 }).toBe(false);
+}
+
 describe.skipIf(!available)('result popups in Chromium', () => {
+  it('mask-style popup: a claim without a video, then one after a finished video', { timeout: 90_000 }, async () => {
+    const { page, errors, posts } = await openPreview('returning,mask');
+    await withScreenshotOnFailure(page, 'mask-popup-claims', async () => {
+      let title = await questionUp(page);
+      // Level 37: the big reward needs no video.
+      await takeBigReward(page, title);
+      title = await questionUp(page, title);
+      expect(await textOf(page, 'questionIndex')).toBe('第38题');
+      expect(posts(REWARD)).toEqual([{ type: 1 }]);
+      expect(posts(CLAIM)).toEqual([expect.objectContaining({ realWatchAd: false, adPlacement: 0 })]);
+      await balanceMatches(page);
+
+      await takeBigReward(page, title);
+      title = await questionUp(page, title);
+      // Level 39: the preview plays the video out, the reward toast confirms it and the quiz goes on.
+      expect(await textOf(page, 'questionIndex')).toBe('第39题');
+      await takeBigReward(page, title);
+      await page.waitForSelector(byName('rewardToastNew'), { state: 'visible', timeout: 10_000 });
+      title = await questionUp(page, title);
+      expect(await textOf(page, 'questionIndex')).toBe('第40题');
+      expect(posts(REWARD)).toEqual([{ type: 1 }, { type: 1 }, { type: 3, adSourceType: 1 }]);
+      expect(posts(CLAIM).slice(1)).toEqual([
+        expect.objectContaining({ realWatchAd: false, adPlacement: 0 }),
+        expect.objectContaining({ realWatchAd: true, adPlacement: 20030 }),
+      ]);
+      await balanceMatches(page);
+      expect(errors).toEqual([]);
+    });
+  });
+
   it('plain popup: level 39\'s video plays out, the reward is received once and the next question comes', { timeout: 90_000 }, async () => {
     const { page, errors, posts } = await openPreview('returning');
     await withScreenshotOnFailure(page, 'plain-popup-video', async () => {
