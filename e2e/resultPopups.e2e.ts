@@ -30,9 +30,15 @@ interface Session {
   posts(path: string): unknown[];
 }
 
-/** The preview road: the game and its back-end, a fresh browser and the page on the quiz. */
-async function openPreview(preset: string): Promise<Session> {
-  server = await serveGameWithBackend(preset);
+/** The device the scripted host reports on the host road, so its player is the preset's own. */
+const HOST_DEVICE = 'e2e-host-road';
+
+/**
+ * The game and its back-end, a fresh browser and the page on the quiz: on the preview road (videos play out
+ * by themselves), or on the host road through the scripted host's test page, whose videos the test plays.
+ */
+async function openQuiz(preset: string, road: 'preview' | 'host' = 'preview'): Promise<Session> {
+  server = await serveGameWithBackend(preset, road === 'host' ? 'e2e/hostRoad/index.html?device=' + HOST_DEVICE : '');
   browser = await launchBrowser();
   const page = browser.context.pages()[0] ?? (await browser.context.newPage());
   const errors = collectPageErrors(page);
@@ -51,9 +57,9 @@ async function fault(route: string, kind: string): Promise<void> {
   expect(((await answer.json()) as { result: { status: number } }).result.status).toBe(1);
 }
 
-/** The stand-in's coins and level of the preview device. */
+/** The stand-in's coins and level of the device the page plays on. */
 async function player(): Promise<{ coins: number; level: number }> {
-  const deviceId = loadEnv().VITE_PHEAD_DEVICE_ID ?? '';
+  const deviceId = server!.url.includes('hostRoad') ? HOST_DEVICE : (loadEnv().VITE_PHEAD_DEVICE_ID ?? '');
   const answer = await fetch(`${server!.api}__dev/player?deviceId=${encodeURIComponent(deviceId)}`);
   return ((await answer.json()) as { data: { coins: number; level: number } }).data;
 }
@@ -92,7 +98,7 @@ async function takeBigReward(page: Page, title: string): Promise<void> {
 
 describe.skipIf(!available)('result popups in Chromium', () => {
   it('mask-style popup: a claim without a video, then one after a finished video', { timeout: 90_000 }, async () => {
-    const { page, errors, posts } = await openPreview('returning,mask');
+    const { page, errors, posts } = await openQuiz('returning,mask');
     await withScreenshotOnFailure(page, 'mask-popup-claims', async () => {
       let title = await questionUp(page);
       // Level 37: the big reward needs no video.
@@ -121,8 +127,43 @@ describe.skipIf(!available)('result popups in Chromium', () => {
     });
   });
 
+  it('mask-style popup: a video closed before its reward takes the small reward, once', { timeout: 90_000 }, async () => {
+    const { page, errors, posts } = await openQuiz('returning,mask', 'host');
+    await withScreenshotOnFailure(page, 'mask-popup-video-closed-early', async () => {
+      let title = await questionUp(page);
+      for (let i = 0; i < 2; i++) {
+        await takeBigReward(page, title);
+        title = await questionUp(page, title);
+      }
+      expect(await textOf(page, 'questionIndex')).toBe('第39题');
+      await answerRight(page, title);
+      await page.waitForSelector(BIG_BUTTON, { state: 'visible', timeout: 10_000 });
+      const loads = () => page.evaluate(() =>
+        (window as unknown as { scriptedHost: { callsTo(m: string): Array<{ args: { position: number } }> } })
+          .scriptedHost.callsTo('loadAdSdk').map((c) => c.args.position));
+      await expect.poll(async () => {
+        if ((await loads()).length === 0) await press(page, page.locator(BIG_BUTTON).first());
+        return loads();
+      }, { timeout: 15_000, interval: 700 }).toEqual([20030]);
+      // The host loads and shows the video; the player closes it before its end.
+      for (const status of [1, 4, 6]) {
+        await page.evaluate((s) =>
+          (window as unknown as { scriptedHost: { adStatus(p: number, s: number): void } }).scriptedHost.adStatus(20030, s), status);
+      }
+      title = await questionUp(page, title);
+      expect(await textOf(page, 'questionIndex')).toBe('第40题');
+      expect(posts(REWARD)).toEqual([{ type: 1 }, { type: 1 }, { type: 2 }]);
+      expect(posts(CLAIM)).toHaveLength(2);
+      // Every request went through the host.
+      expect(await page.evaluate(() =>
+        (window as unknown as { scriptedHost: { callsTo(m: string): unknown[] } }).scriptedHost.callsTo('postHttp').length)).toBeGreaterThan(0);
+      await balanceMatches(page);
+      expect(errors).toEqual([]);
+    });
+  });
+
   it('plain popup: level 39\'s video plays out, the reward is received once and the next question comes', { timeout: 90_000 }, async () => {
-    const { page, errors, posts } = await openPreview('returning');
+    const { page, errors, posts } = await openQuiz('returning');
     await withScreenshotOnFailure(page, 'plain-popup-video', async () => {
       let title = await questionUp(page);
       // Levels 37 and 38 take their reward without a video.
@@ -142,7 +183,7 @@ describe.skipIf(!available)('result popups in Chromium', () => {
   });
 
   it('a double tap on the first question, the first while it pops in, is judged once', { timeout: 60_000 }, async () => {
-    const { page, errors, posts } = await openPreview('returning');
+    const { page, errors, posts } = await openQuiz('returning');
     await withScreenshotOnFailure(page, 'double-tap-first-question', async () => {
       // A slow answer post: the judgement is still on its way when the question has popped in.
       await fault(FINISH, 'slow:2000');
