@@ -2,9 +2,8 @@
 // next question, with one post and the header's balance equal to the server's.
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
-import { loadEnv } from '../server/env';
 import { transAmount } from '../src/common/utils/moneyText';
-import { browserAvailable, byName, collectPageErrors, launchBrowser, textOf, withScreenshotOnFailure, type Browser } from './support/browser';
+import { browserAvailable, byName, collectPageErrors, deviceIdOf, launchBrowser, textOf, withScreenshotOnFailure, type Browser } from './support/browser';
 import { serveGameWithBackend, type GameWithBackend } from './support/gameWithBackend';
 import { plateWith, press, questionUp, rightChoiceOf, shown } from './support/quiz';
 
@@ -15,6 +14,8 @@ const REWARD = 'quarn-game-dati/game-reward/receiveReward';
 
 let server: GameWithBackend | undefined;
 let browser: Browser | undefined;
+/** The page of the running test, whose device the stand-in's player is. */
+let playing: Page | undefined;
 
 afterEach(async () => {
   await browser?.close();
@@ -41,6 +42,7 @@ async function openQuiz(preset: string, road: 'preview' | 'host' = 'preview'): P
   server = await serveGameWithBackend(preset, road === 'host' ? 'e2e/hostRoad/index.html?device=' + HOST_DEVICE : '');
   browser = await launchBrowser();
   const page = browser.context.pages()[0] ?? (await browser.context.newPage());
+  playing = page;
   const errors = collectPageErrors(page);
   const sent: Request[] = [];
   page.on('request', (r) => sent.push(r));
@@ -59,7 +61,7 @@ async function fault(route: string, kind: string): Promise<void> {
 
 /** The stand-in's coins and level of the device the page plays on. */
 async function player(): Promise<{ coins: number; level: number }> {
-  const deviceId = server!.url.includes('hostRoad') ? HOST_DEVICE : (loadEnv().VITE_PHEAD_DEVICE_ID ?? '');
+  const deviceId = server!.url.includes('hostRoad') ? HOST_DEVICE : await deviceIdOf(playing!);
   const answer = await fetch(`${server!.api}__dev/player?deviceId=${encodeURIComponent(deviceId)}`);
   return ((await answer.json()) as { data: { coins: number; level: number } }).data;
 }
