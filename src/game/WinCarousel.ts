@@ -20,7 +20,7 @@ export function maskedName(username: unknown): string {
 /** The banner's message: the winner's masked name, the verb by their amount, and the player's own first tier. */
 export const winnerMessage = (record: WinnerRecord, tierAmount: unknown, style: unknown): string =>
   '恭喜<color=#FFF693>' + maskedName(record.username) + '</c>' + withdrawVerb(Number(record.withdrawAmount), style) +
-  ' ' + tierAmount + '元';
+  ' ' + escapeRichText(String(tierAmount)) + '元';
 
 /** One banner of the quiz page's winner row. */
 export class WinCarousel extends Component {
