@@ -121,3 +121,22 @@ describe('automatic rewarded videos', () => {
     expect(await play(ads)).toEqual(statuses);
   });
 });
+
+it('injects a Platform that keeps storage, answers the installed-app check in a later task, and goes on uninstall', async () => {
+  host = new ScriptedHost({ injectPlatform: true, installedApps: ['com.example.app'] }).install();
+  const answers: unknown[] = [];
+  page.setStorageKey = (v: unknown) => answers.push(['set', v]);
+  page.hasStorageKey = (v: unknown) => answers.push(['get', v]);
+  page.hasInstallAppCb = (v: unknown) => answers.push(['app', v]);
+  const platform = page.Platform as Record<string, (text: string) => void>;
+  platform.storageKey(JSON.stringify({ key: 'k', value: 'v', callback_js: 'javascript:setStorageKey()' }));
+  platform.storageKey(JSON.stringify({ key: 'k', callback_js: 'javascript:hasStorageKey()' }));
+  platform.hasInstallApp(JSON.stringify({ callback_js: 'javascript:hasInstallAppCb()', packageName: 'com.example.app' }));
+  platform.hasInstallApp(JSON.stringify({ callback_js: 'javascript:hasInstallAppCb()', packageName: 'com.other' }));
+  expect(answers).toEqual([]);
+  await vi.advanceTimersByTimeAsync(0);
+  expect(answers).toEqual([['set', 'true'], ['get', 'v'], ['app', 1], ['app', 0]]);
+  expect(host.callsTo('storageKey').map((c) => c.callbackName)).toEqual(['setStorageKey', 'hasStorageKey']);
+  host.uninstall();
+  expect(page.Platform).toBeUndefined();
+});

@@ -52,6 +52,14 @@ export interface ScriptedHostOptions {
   adEcpm?: number;
   /** The bridge as a plain function instead of an object with `call`. */
   bridgeAsFunction?: boolean;
+  /** Operations without an answer of their own return `undefined`, as a host whose methods return nothing. */
+  voidAnswers?: boolean;
+  /** Also injects the page-level object `Platform`: host storage, the installed-app check and launch. */
+  injectPlatform?: boolean;
+  /** Host storage answers wait for `answerStorage` instead of coming in the next task. */
+  holdStorage?: boolean;
+  /** Package names that the installed-app check reports as installed. */
+  installedApps?: string[];
 }
 
 type PageCallback = (answer: unknown) => void;
@@ -69,7 +77,11 @@ export class ScriptedHost {
   ecpm: Record<number, number>;
   ads: NonNullable<ScriptedHostOptions['ads']>;
 
+  /** What the host keeps for the game (host storage), by key. */
+  readonly storage = new Map<string, unknown>();
+
   private readonly _opts: ScriptedHostOptions;
+  private readonly _heldStorage: Array<() => void> = [];
   private readonly _adCallbacks = new Map<number, string>();
   private readonly _feedCallbacks = new Map<number, string>();
   private _installed = false;
@@ -85,8 +97,9 @@ export class ScriptedHost {
   }
 
   install(): this {
-    const bridgeCall = (method: string, argsJson: string): string => this._answer(method, argsJson);
+    const bridgeCall = (method: string, argsJson: string): string | undefined => this._answer(method, argsJson);
     page()._dsbridge = this._opts.bridgeAsFunction ? bridgeCall : { call: bridgeCall };
+    if (this._opts.injectPlatform) page().Platform = this._platformObject();
     this._installed = true;
     return this;
   }
@@ -99,6 +112,9 @@ export class ScriptedHost {
     delete globals._dswk;
     for (const key of Object.keys(globals)) if (/^dscb\d+$/.test(key)) delete globals[key];
     delete globals.dscb;
+    if (this._opts.injectPlatform) {
+      for (const key of ['Platform', 'hasStorageKey', 'setStorageKey', 'hasInstallAppCb']) delete globals[key];
+    }
     this._installed = false;
   }
 
@@ -115,6 +131,13 @@ export class ScriptedHost {
     const name = this.lastCall(method)?.callbackName;
     if (!name) throw new Error(`no callback was registered with ${method}`);
     this._invoke(name, answer);
+  }
+
+  /** Gives the oldest held host storage answer (with `holdStorage`); false when none is held. */
+  answerStorage(): boolean {
+    const answer = this._heldStorage.shift();
+    answer?.();
+    return answer !== undefined;
   }
 
   /** Reports one rewarded-video status for a position through its load callback (a record by default). */
@@ -165,7 +188,44 @@ export class ScriptedHost {
     }, 0);
   }
 
-  private _answer(method: string, argsJson: string): string {
+  /**
+   * The injected object. Its calls are recorded like bridge calls, with the page function named in
+   * `callback_js` as the callback name, so `callBack` works for them too.
+   */
+  private _platformObject(): Record<string, (text: string) => void> {
+    const record = (method: string, text: string): { args: Record<string, unknown>; callbackName?: string } => {
+      let args: Record<string, unknown> = { text };
+      try {
+        const parsed: unknown = JSON.parse(text);
+        if (parsed && typeof parsed === 'object') args = parsed as Record<string, unknown>;
+      } catch {
+        // kept as the text it came as
+      }
+      const named = /^javascript:(\w+)\(\)$/.exec(String(args.callback_js ?? ''));
+      const callbackName = named?.[1];
+      this.calls.push({ method, args, callbackName });
+      return { args, callbackName };
+    };
+    return {
+      storageKey: (text) => {
+        const { args, callbackName } = record('storageKey', text);
+        const key = String(args.key);
+        const answer = () => {
+          if ('value' in args) this.storage.set(key, args.value);
+          if (callbackName) this._invoke(callbackName, 'value' in args ? 'true' : (this.storage.get(key) ?? ''));
+        };
+        if (this._opts.holdStorage) this._heldStorage.push(answer);
+        else setTimeout(answer, 0);
+      },
+      hasInstallApp: (text) => {
+        const { args, callbackName } = record('hasInstallApp', text);
+        this._later(callbackName, this._opts.installedApps?.includes(String(args.packageName)) ? 1 : 0);
+      },
+      launch: (text) => void record('launch', text),
+    };
+  }
+
+  private _answer(method: string, argsJson: string): string | undefined {
     let parsed: Record<string, unknown>;
     try {
       parsed = JSON.parse(argsJson) as Record<string, unknown>;
@@ -230,7 +290,7 @@ export class ScriptedHost {
       default:
         // reload, showAd, showAdView, hideAdView, finishGameLaunch, launchH5Page, bindWechat, … are recorded;
         // their answers are not used, and callbacks (bindWechat, handleEvent) are driven with callBack().
-        return '';
+        return this._opts.voidAnswers ? undefined : '';
     }
   }
 }
