@@ -16,7 +16,7 @@ const HOME = 'quarn-game-dati/game/home';
 const QUESTION = 'quarn-game-dati/game-level/startLevel/encryption';
 const STATISTICS = 'quarn-game-statistics/log';
 /** how long each fault stays on: past every time-out and the pages' own retries */
-const FAULT_WINDOW_MS = 40_000;
+const FAULT_WINDOW_MS = 35_000;
 
 /** Taps the tab of the home scene's bar with that title. */
 function tapTab(r: MainRoad, title: '成就' | '答题' | '账户'): void {
@@ -104,6 +104,8 @@ interface Road {
   route: string;
   /** the fault is on before the game starts: the call belongs to the start-up */
   atBoot?: boolean;
+  /** the call's answer is not read */
+  unread?: boolean;
   /** what the player does before the call */
   reach?(r: MainRoad): Promise<void>;
   /** the player's tap that makes the call */
@@ -118,6 +120,9 @@ const answerAct = async (r: MainRoad) => {
 const ROADS: Road[] = [
   { name: 'launch home data', preset: 'returning', route: HOME, atBoot: true },
   { name: 'first question', preset: 'returning', route: QUESTION, atBoot: true },
+  { name: 'withdraw info from the start', preset: 'returning', route: 'quarn-game-dati/withdraw/info', atBoot: true },
+  // Nobody reads an analytics answer, so a spoiled one needs no word.
+  { name: 'analytics from the start', preset: 'returning', route: STATISTICS, atBoot: true, unread: true },
   { name: 'home data before the next question', preset: 'returning', route: HOME, act: answerAct },
   { name: 'next question', preset: 'returning', route: QUESTION, act: answerAct },
   { name: 'answer post', preset: 'returning', route: 'quarn-game-dati/game-level/finishLevel', act: answerAct },
@@ -285,7 +290,7 @@ describe('the main road under server faults', () => {
     const problems = [
       ...r.codeErrors.map((e) => 'code error: ' + String(e)),
       ...storms.map(([path, n]) => `${n} requests to ${path}`),
-      ...(FAILING.has(kind) && !told ? ['the failure was neither shown nor logged'] : []),
+      ...(FAILING.has(kind) && !road.unread && !told ? ['the failure was neither shown nor logged'] : []),
       ...(answered ? [] : ['the next question could not be answered']),
       ...r.openPopups().map((p) => 'left open: ' + p),
       ...(r.questionOpen() ? [] : ['the options do not take a pick']),

@@ -45,7 +45,10 @@ export class WinCarousel extends Component {
     }
     const dm = DataManager.instance;
     const style = dm.getData('optimizeWithdraw');
-    const info = await dm.getDataCommon({ key: 'withdrawInfo' });
+    // From the cache: a banner enters every 5 s, and one whose fetch failed must not ask again each time; the
+    // info is fetched here only when nothing asked for it yet.
+    const cached = dm.getData('withdrawInfo');
+    const info = cached === undefined ? await dm.getDataCommon({ key: 'withdrawInfo' }) : cached;
     if (seq !== this._drawSeq || !this.node.isValid) return;
     const list = info ? (info.data as { withdrawList?: Array<{ amount?: unknown }> } | undefined)?.withdrawList : undefined;
     if (!Array.isArray(list) || list.length === 0) return;

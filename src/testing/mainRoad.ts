@@ -32,6 +32,9 @@ export async function warmWholeGame(): Promise<void> {
   await Promise.all(paths.map((p) => resources.loadAsync(p).catch(() => undefined)));
 }
 
+/** Game time per step; between steps real I/O (the stand-in's streams) gets a turn. */
+const STEP_MS = 100;
+
 /** Errors that only a fault of the code raises; a lost connection or a time-out is not one. */
 const isCodeError = (e: unknown): boolean =>
   (e instanceof TypeError || e instanceof ReferenceError || e instanceof RangeError) && e.message !== 'Failed to fetch';
@@ -129,8 +132,8 @@ export function startMainRoad(preset: string, beforeBoot?: (backend: StandInBack
   };
   const game = () => director.getScene()?.getChildByPath('Canvas/root/game')?.getComponent(Game) ?? undefined;
   const run = async (ms: number) => {
-    for (let t = 0; t < ms; t += 100) {
-      await vi.advanceTimersByTimeAsync(Math.min(100, ms - t));
+    for (let t = 0; t < ms; t += STEP_MS) {
+      await vi.advanceTimersByTimeAsync(Math.min(STEP_MS, ms - t));
       await new Promise<void>((r) => setImmediate(r));
     }
   };
