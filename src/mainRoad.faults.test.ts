@@ -279,6 +279,7 @@ describe('the main road under server faults', () => {
     for (const q of during) counts.set(callOf(q), (counts.get(callOf(q)) ?? 0) + 1);
     const storms = [...counts].filter(([path, n]) => n > (path === STATISTICS ? MAX_STATISTICS : MAX_PER_PATH));
 
+    // FAULT_LOGS=1 prints each case's requests and warnings, FAULT_LOGS=all every log line.
     if (process.env.FAULT_LOGS) {
       console.log('CASE', name, kind, JSON.stringify({ answered, told, storms, counts: [...counts], toasts: r.toasts() }));
       for (const l of r.logs) {
@@ -288,6 +289,7 @@ describe('the main road under server faults', () => {
       }
     }
     const problems = [
+      ...(during.some((q) => q.path.startsWith(road.route)) ? [] : ['the road never made its call']),
       ...r.codeErrors.map((e) => 'code error: ' + String(e)),
       ...storms.map(([path, n]) => `${n} requests to ${path}`),
       ...(FAILING.has(kind) && !road.unread && !told ? ['the failure was neither shown nor logged'] : []),
