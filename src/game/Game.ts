@@ -19,7 +19,7 @@ import { type DialogValue, GameHeader } from './GameHeader';
 import { DEFAULT_ROLE_INFOS, initRole } from './initRole';
 import { hideAnswerGuide, openAnswerGuide } from './NewUserGuide';
 import { QuizPopups } from './QuizPopups';
-import type { RoleManager } from './RoleManager';
+import { DEFAULT_ROLES, isPlainRoleId, type RoleManager } from './RoleManager';
 import { SideEntries } from './SideEntries';
 import { StreakCounter } from './StreakCounter';
 import type { WinnerRecord } from './WinCarousel';
@@ -307,8 +307,13 @@ export class Game extends Component {
     return gm.curSpeakRole ? (gm.curSpeakRoleD ?? 'R') : 'L';
   }
 
+  /** The speaking host's id for its voices; an id that is not plain speaks with the side's default host, as its skeleton does. */
   private speakRoleId(): string {
-    return GameManager.instance.curSpeakRole?.roleNamePinyin ?? DEFAULT_ROLE_INFOS[0]!.roleNamePinyin!;
+    const role = GameManager.instance.curSpeakRole;
+    if (!role) return DEFAULT_ROLE_INFOS[0]!.roleNamePinyin!;
+    if (isPlainRoleId(role.roleNamePinyin)) return role.roleNamePinyin;
+    error('主持人id不可用，使用默认主持人语音: ' + JSON.stringify(role.roleNamePinyin));
+    return DEFAULT_ROLES[this.speakSide()];
   }
 
   /** Restarts the round; bound to `RESETROUND`, which nothing emits. */
@@ -357,6 +362,9 @@ export class Game extends Component {
   }
 
   drawAnswerList(question: QuestionVo): void {
+    // Locked until the bubble has popped in: a tap during the pop would be judged, and the pop's end would then
+    // free the lock that judgement still holds, so a second tap would be judged too.
+    this.pickAnswerDisabled = true;
     const gm = GameManager.instance;
     const dm = DataManager.instance;
     const content = contentOf(question)!;
@@ -388,17 +396,20 @@ export class Game extends Component {
     this.relayout();
     const bubble = this._question;
     if (!bubble) {
-      this.pickAnswerDisabled = false;
+      this.openForPicks();
       return;
     }
     bubble.x = bubbleLayout(this.speakSide()).x;
     bubble.active = true;
     tween(bubble)
       .to(BUBBLE_POP_S, { scale: 1 })
-      .call(() => {
-        this.pickAnswerDisabled = false;
-      })
+      .call(() => this.openForPicks())
       .start();
+  }
+
+  /** Frees the answer lock of a drawn question, unless a judgement is still on its way. */
+  private openForPicks(): void {
+    if (!this._judging) this.pickAnswerDisabled = false;
   }
 
   /** Child i of the list, else a pooled option, else a new one. */
