@@ -93,7 +93,7 @@ describe.skipIf(!available)('the quiz in Chromium with faults switched on and of
         await page.waitForTimeout(500);
         return textOf(page, 'questionMain');
       }
-      if (ready && Date.now() - staleSince > 5000) {
+      if (ready && Date.now() - staleSince > 4000) {
         await press(page, plates(page).first());
         staleSince = Date.now();
       }
@@ -119,6 +119,8 @@ describe.skipIf(!available)('the quiz in Chromium with faults switched on and of
   it(`plays ${QUESTIONS} questions while faults come and go, and ends with the server's balance`, { timeout: 300_000 }, async () => {
     await withScreenshotOnFailure(page, 'faults', async () => {
       const random = seeded(SEED);
+      // Each fault switched on is a kind not met yet, in a seeded order.
+      const kinds = [...KINDS].sort(() => random() - 0.5);
       const met: string[] = [];
       await page.goto(session.server.url);
       await page.waitForSelector(byName('homeTab'), { timeout: 40_000 });
@@ -129,7 +131,7 @@ describe.skipIf(!available)('the quiz in Chromium with faults switched on and of
       for (let answered = 0; answered < QUESTIONS;) {
         if (!on && random() < 0.6) {
           const route = ROUTES[Math.floor(random() * ROUTES.length)]!;
-          const kind = KINDS[Math.floor(random() * KINDS.length)]!;
+          const kind = kinds[met.length % kinds.length]!;
           await switchOn(route, kind);
           met.push(`${kind} on ${route}`);
           if (process.env.QUIZ_E2E_LOG) console.log('FAULT', answered, kind, route);
@@ -140,7 +142,7 @@ describe.skipIf(!available)('the quiz in Chromium with faults switched on and of
           on = false;
         }
         // While a fault lasts the next question may never come; the server then comes back, as it would.
-        let title = await questionReady(lastAnswered, on ? 12_000 : 40_000);
+        let title = await questionReady(lastAnswered, on ? 6000 : 40_000);
         if (title === null && on) {
           await switchOff();
           if (process.env.QUIZ_E2E_LOG) console.log('FAULT OFF (no question)', answered);
