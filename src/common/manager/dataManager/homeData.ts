@@ -68,7 +68,6 @@ const page = globalThis as unknown as { phead?: Phead; pheadQTV?: PheadQTV };
 const isOk = (answer: unknown): answer is ServerAnswer =>
   !!answer && typeof answer === 'object' && (answer as ServerAnswer).result?.status === 1;
 
-/** The text "true" alone means finished; the flag is never evaluated. */
 /**
  * A home answer the start-up can build on: its progress record and its new-user flag. Without them a returning
  * player would be taken for a new one, behind the new-user input block, for the whole session.
@@ -80,6 +79,7 @@ const isUsableHome = (home: HomeAnswer | false | undefined): home is HomeAnswer 
   return !!datiUserVo && typeof datiUserVo === 'object' && typeof finishNewUserProcess === 'boolean';
 };
 
+/** The text "true" alone means finished; the flag is never evaluated. */
 const readFinished = (dm: DataManager): boolean =>
   String(dm.getItem(LocalDataConfig.FINISH_NEW_USER_PROCESS, 'false')) === 'true';
 
