@@ -118,7 +118,6 @@ export function startMainRoad(preset: string, beforeBoot?: (backend: StandInBack
   });
 
   const backend = installBackend({ preset });
-  beforeBoot?.(backend);
 
   const root = () => director.getScene()!.getChildByPath('Canvas/root')!;
   const find = (name: string, under: Node = root()): Node | null => {
@@ -188,7 +187,14 @@ export function startMainRoad(preset: string, beforeBoot?: (backend: StandInBack
       shutdownEngine();
     },
   };
-  director.loadScene('loading');
+  try {
+    beforeBoot?.(backend);
+    director.loadScene('loading');
+  } catch (e) {
+    // A set-up that fails must not leave its spies and listeners for the next test.
+    road.close();
+    throw e;
+  }
   return road;
 }
 
