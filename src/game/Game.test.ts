@@ -243,14 +243,19 @@ describe('a pick', () => {
     expect([posts(FINISH), posts(FAIL)]).toEqual([0, 1]);
   });
 
-  it('a failed answer post tells the player and leaves the question open for another pick', async () => {
+  it('a failed answer post tells the player, and the page asks the server again which question it is on', async () => {
     await openPage();
     const toast = vi.spyOn(UIMng.getInstance(), 'openUI');
+    const before = title();
     backend!.offline = true;
     tap(right().node);
-    await until(() => !game.pickAnswerDisabled && toast.mock.calls.some(([o]) => o.uiClass === UIToast));
+    await until(() => game.needsReload && !game.pickAnswerDisabled && toast.mock.calls.some(([o]) => o.uiClass === UIToast));
     expect(bgShown(right())).toEqual(['uncheckedBg']);
     backend!.offline = false;
+    // The post never reached the server, so the question it is on is this one; the first tap loads it again.
+    tap(right().node);
+    await until(() => !game.needsReload && !game.pickAnswerDisabled, 8000);
+    expect([title(), GameManager.instance.curLevel]).toEqual([before, 37]);
     tap(right().node);
     await until(() => seen.includes(EventConfig.ROLE_DUI));
     expect(posts(FINISH)).toBe(1);
