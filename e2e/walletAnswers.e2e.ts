@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { loadEnv } from '../server/env';
 import { FAULT_STATUS_MSG } from '../server/faults';
-import { browserAvailable, byName, tapNode, textOf, withScreenshotOnFailure } from './support/browser';
+import { browserAvailable, byName, deviceIdOf, tapNode, textOf, withScreenshotOnFailure } from './support/browser';
 import { openGameSession, type GameSession, type GameWithBackend } from './support/gameWithBackend';
 
 const available = browserAvailable();
@@ -38,9 +37,9 @@ describe.skipIf(!available)('the server\'s answers to a withdrawal, in Chromium'
   let server: GameWithBackend;
   let page: Page;
   let pageErrors: string[] = [];
-  const deviceId = loadEnv().VITE_PHEAD_DEVICE_ID ?? '';
 
   const serverYuan = async (): Promise<number> => {
+    const deviceId = await deviceIdOf(page);
     const answer = await fetch(`${server.api}__dev/player?deviceId=${encodeURIComponent(deviceId)}`);
     return Number(((await answer.json()) as { data: { coins: number } }).data.coins) / 10_000;
   };

@@ -26,6 +26,7 @@ import { appConfigRoutes } from './routes/app-config';
 import type { Params, RouteHandler, RouteTable } from './routes/context';
 import { devRoutes } from './routes/dev';
 import { drawRoutes } from './routes/draws';
+import { hostLoginRoutes } from './routes/hostLogin';
 import { levelRoutes } from './routes/levels';
 import { payoutRoutes } from './routes/payouts';
 import { quizRoutes } from './routes/quiz';
@@ -64,6 +65,7 @@ export const ROUTES: RouteTable = {
   ...achievementRoutes,
   ...activityRoutes,
   ...appConfigRoutes,
+  ...hostLoginRoutes,
 };
 
 export const STATISTICS_PATH = 'quarn-game-statistics/log';
