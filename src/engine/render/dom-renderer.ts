@@ -37,6 +37,15 @@ interface NodeView {
   press: string;
 }
 
+/**
+ * A simple sprite stretches its picture over the node's box. A drawing (SVG) keeps its own aspect inside an image
+ * unless told otherwise, which would leave see-through bands on a background stretched to a tall screen.
+ */
+export function stretchedPicture(url: string): string {
+  const drawing = url.startsWith('data:image/svg+xml') || /\.svg(\?|$)/i.test(url);
+  return drawing && !url.includes('#') ? url + '#svgView(preserveAspectRatio(none))' : url;
+}
+
 /** A pressed button is drawn a little darker, whatever its transition also does. */
 const PRESSED_FILTER = 'brightness(0.82)';
 
@@ -524,7 +533,7 @@ export class DomRenderer {
       s.borderImageRepeat = 'stretch';
     } else {
       const img = document.createElement('img');
-      img.src = f.url;
+      img.src = stretchedPicture(f.url);
       img.draggable = false;
       img.alt = '';
       el = img;

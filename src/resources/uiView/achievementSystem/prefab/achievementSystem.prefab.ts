@@ -10,7 +10,7 @@ export default node('achievementSystem', { width: 720, height: 1280,
   node('header', { y: 580, width: 720, height: 100, components: { Widget: { isAlignTop: true, top: 10 } } }, [
     node('cnt', { width: 720, height: 100 }, [
       node('title', { height: 50, color: '#ffffff', components: { Label: { string: '我的成就', fontSize: 38, lineHeight: 50, enableBold: true } } }),
-      node('arrow', { x: -320, width: 60, height: 60, components: { Sprite: { spriteFrame: TEX + 'arrow' } } }),
+      node('arrow', { x: -320, width: 60, height: 60, components: { Sprite: { spriteFrame: TEX + 'arrow' }, Button: {} } }),
     ]),
   ]),
   // From under the header down to the screen's bottom edge, however tall the screen.

@@ -74,9 +74,9 @@ export default node('succeedPop', { width: 720, height: 1280, components: { Widg
           label('currentIndex', '', 20, { x: -200.5, y: -16, width: 40, height: 30, color: '#a81e1e' }, { enableBold: true }),
           label('curQuestionCount', '', 22, { x: 236, y: -16, width: 40, height: 30, color: '#ffe14d' }, { enableBold: true }),
         ]),
-        node('btn', { y: -100, width: 180, height: 180, components: { Sprite: { spriteFrame: T + 'btn_open' } } }),
+        node('btn', { y: -100, width: 180, height: 180, components: { Sprite: { spriteFrame: T + 'btn_open' }, Button: {} } }),
         label('countDownLabel', '', 24, { y: -210, width: 200, height: 34, color: '#ffe6a0', active: false }),
-        node('smallAmount', { y: -260, width: 360, height: 50, active: false }, [
+        node('smallAmount', { y: -260, width: 360, height: 50, active: false, components: { Button: {} } }, [
           label('smallAmountTxt', '只领小额奖励', 28, { x: -60, width: 200, height: 40, color: '#ffd9c2' }),
           label('smallAmountLabel', '', 24, { x: 110, width: 140, height: 40, color: '#ffd9c2' }),
           node('smallAmountLine', { y: -20, width: 320, height: 2, color: '#ffd9c2', components: { Sprite: {} } }),

@@ -88,7 +88,7 @@ export default node('succeedPop_v2', { width: 720, height: 1280, components: { W
           label('btn_v2_txt', '看视频领元宝加成', 34, { y: 4, width: 380, height: 50, color: '#8a2a00' }, { enableBold: true }),
         ]),
         label('countDownLabel', '', 24, { y: -210, width: 300, height: 34, color: '#ffe6a0', active: false }),
-        node('giveUp_and_smallAmount', { y: -260, width: 360, height: 50, active: false, color: '#ffd9c2', components: text('放弃奖励', 28) }, [
+        node('giveUp_and_smallAmount', { y: -260, width: 360, height: 50, active: false, color: '#ffd9c2', components: { ...text('放弃奖励', 28), Button: {} } }, [
           label('smallAmountLabel', '', 24, { x: 140, width: 140, height: 40, color: '#ffd9c2', active: false }),
           node('smallAmountLine', { y: -20, width: 200, height: 2, color: '#ffd9c2', components: { Sprite: {} } }),
         ]),

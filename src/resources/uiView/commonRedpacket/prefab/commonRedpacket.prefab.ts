@@ -62,7 +62,7 @@ export default node('commonRedpacket', { width: 720, height: 1280, components: {
           node('watchAdIcon', { x: 70, y: 70, width: 56, height: 44, active: false, components: { Sprite: { spriteFrame: T + 'icon_video' } } }),
         ]),
         label('countDownLabel', '', 24, { y: -190, width: 300, height: 34, color: '#ffe6a0' }),
-        node('giveUpBtn', { y: -250, width: 200, height: 50, active: false }, [
+        node('giveUpBtn', { y: -250, width: 200, height: 50, active: false, components: { Button: {} } }, [
           label('giveUpTxt', '放弃奖励', 28, { width: 200, height: 40, color: '#ffd9c2' }),
           node('giveUpBtnLine', { y: -20, width: 112, height: 2, color: '#ffd9c2', components: { Sprite: {} } }),
         ]),

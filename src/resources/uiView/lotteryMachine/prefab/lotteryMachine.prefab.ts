@@ -54,7 +54,7 @@ export default node('lotteryMachine', {
     node('wechatLoginProgress', { y: -320, width: 400, height: 40, active: false }),
     pic('directRemit', 'qipao', { y: 42, width: 300, height: 70, active: false }, [
       label('directRemit_lab', '微信直接打款', 24, '#ffffff', { x: -20, width: 200 }),
-      pic('directRemit_wenhao', 'wenhao', { x: 120, width: 36, height: 36 }),
+      pic('directRemit_wenhao', 'wenhao', { x: 120, width: 36, height: 36, components: { Button: {} } }),
       pic('common_qipao', 'qipao', { y: 80, width: 300, height: 70, active: false }, [
         label('directRemit_tips_l', '有效期', 22, '#ffffff', { x: -90, width: 80 }),
         label('directRemit_tips_m', '', 22, '#ffe94a', { width: 60 }),

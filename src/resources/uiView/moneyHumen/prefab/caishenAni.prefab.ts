@@ -33,7 +33,7 @@ export default node('caishenAni', {
       label('afterPrice_lab', '额外再得', 32, '#8a3a12', { x: -90, width: 160 }),
       label('afterPrice_text', '￥0.00', 56, '#e8312f', { x: 90, width: 220 }),
     ]),
-    node('btn', { y: -300, width: 400, height: 110, components: { Sprite: { spriteFrame: T + 'btn_yellow' } } }, [
+    node('btn', { y: -300, width: 400, height: 110, components: { Sprite: { spriteFrame: T + 'btn_yellow' }, Button: {} } }, [
       label('btn_txt', '开心收下', 40, '#c0392b', { width: 340 }),
     ]),
   ]),

@@ -14,7 +14,7 @@ export default node('refreshView', { width: 720, height: 1280, components: { Wid
     text('refreshView_lab3', '新的奖励更丰厚', 40),
     text('refreshView_lab4', '已获得的奖金不受影响', -10),
     text('refreshView_lab5', '继续抽奖赢取更多现金', -60),
-    node('refreshView_btn', { y: -200, width: 360, height: 110, components: { Sprite: { spriteFrame: T + 'btn_open' } } }, [
+    node('refreshView_btn', { y: -200, width: 360, height: 110, components: { Sprite: { spriteFrame: T + 'btn_open' }, Button: {} } }, [
       text('refreshView_btn_lab', '我知道了', 0, 40, '#c0392b'),
     ]),
   ]),

@@ -60,7 +60,7 @@ export default node('turningTable', {
           }),
           // Covers the grid's empty centre slot.
           sprite('gridCentre', { y: 20, width: 170, height: 170, pic: 'grid_centre' }),
-          sprite('open', { y: -330, width: 360, height: 110, pic: 'btn_gray', active: false }, [
+          sprite('open', { y: -330, width: 360, height: 110, pic: 'btn_gray', active: false, components: { Button: {} } }, [
             label('open_lab', '立即抽奖', 44, '#ffffff', { width: 300 }),
           ]),
           sprite('open1', { y: -330, width: 360, height: 110, pic: 'btn_open', components: { Button: {} } }, [
@@ -122,7 +122,7 @@ export default node('turningTable', {
       // Over the left end of the title pill, which would otherwise hide all but its edges.
       sprite('rewardView_icon', { x: -200, y: 0, width: 96, height: 92, pic: 'tixian' }),
       rich('rt', 26, { y: -90, width: 520, active: false }),
-      sprite('rewardView_btn_bg', { y: -230, width: 360, height: 110, pic: 'btn_green' }, [
+      sprite('rewardView_btn_bg', { y: -230, width: 360, height: 110, pic: 'btn_green', components: { Button: {} } }, [
         label('rewardView_btn_lab', '收下奖励', 40, '#ffffff', { width: 300 }),
       ]),
     ]),
@@ -147,7 +147,7 @@ export default node('turningTable', {
         label('rewardView2_toptitle2', '红包已存入余额', 26, '#8a5a2b', { width: 520, active: false }),
         label('rewardView2_toptitle3', '提现奖励累积到待提现', 26, '#8a5a2b', { width: 520 }),
       ]),
-      sprite('rewardView2_btn', { y: -230, width: 360, height: 110, pic: 'btn_open' }, [
+      sprite('rewardView2_btn', { y: -230, width: 360, height: 110, pic: 'btn_open', components: { Button: {} } }, [
         node('rewardView2_btnlay', { width: 360, height: 110 }, [
           label('rewardView2_btnLab', '收下奖励', 40, '#c0392b', { width: 260 }),
           sprite('rewardView2_btnLabwechatIcon2', { x: -140, width: 44, height: 44, pic: 'wx', active: false }),

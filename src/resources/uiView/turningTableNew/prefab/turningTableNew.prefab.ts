@@ -89,7 +89,7 @@ export default node('turningTableNew', {
           ]),
         ]),
       ]),
-      pic('rewardView_btn', P + 'btn_green', { y: -230, width: 360, height: 110 }, [
+      pic('rewardView_btn', P + 'btn_green', { y: -230, width: 360, height: 110, components: { Button: {} } }, [
         node('rewardView_btnlay', { width: 360, height: 110 }, [label('rewardView_btnLab', '收下奖励', 40, '#ffffff', { width: 300 })]),
       ]),
     ]),
@@ -104,7 +104,7 @@ export default node('turningTableNew', {
           label('rewardView2_unit', '元', 36, '#e8312f', { x: 130, y: -14, width: 40 }),
         ]),
       ]),
-      pic('rewardView2_btn', P + 'btn_open', { y: -230, width: 360, height: 110 }, [
+      pic('rewardView2_btn', P + 'btn_open', { y: -230, width: 360, height: 110, components: { Button: {} } }, [
         node('rewardView2_btnlay', { width: 360, height: 110 }, [label('rewardView2_btnLab', '继续赚钱', 40, '#c0392b', { width: 300 })]),
       ]),
     ]),
