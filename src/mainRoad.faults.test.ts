@@ -25,17 +25,6 @@ function tapTab(r: MainRoad, title: '成就' | '答题' | '账户'): void {
   if (item) director.input.tapNode(item.node);
 }
 
-/** Drags the page under the finger upwards, as a player scrolls to a button below the screen. */
-async function dragUp(r: MainRoad): Promise<void> {
-  director.input.down(360, 400);
-  for (let i = 1; i <= 10; i++) {
-    director.input.move(360, 400 + 40 * i);
-    await r.run(16);
-  }
-  director.input.up(360, 800);
-  await r.run(800);
-}
-
 /** Taps the right option of the question on screen. */
 function tapRight(r: MainRoad): boolean {
   const right = r.game()?.AnswerItemScriptCorrect;
@@ -158,8 +147,8 @@ const ROADS: Road[] = [
       tapTab(r, '账户');
       await r.waitFor(() => r.find('amountList-0'), 5000);
       r.tapName('amountList-0');
+      // The withdrawal button stands above the tab bar with the tips open: no scroll is needed.
       await r.run(500);
-      await dragUp(r);
     },
     act: async (r) => {
       r.tapName('withdrawalBtn');
