@@ -3,6 +3,7 @@ import { Node, Scene, director, game, logger, resources, type LogLevel } from '.
 import { _resetSysStorage } from '../engine/platform/sys';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../engine/platform/screen';
 import { registerGameResources } from '../resources';
+import { serveProjectFiles } from './files';
 
 export interface BootOptions {
   /** Start the frame loop on (fake) timers; default true. */
@@ -20,6 +21,7 @@ export function bootEngine(opts: BootOptions = {}): { scene: Scene; canvas: Node
   _resetSysStorage();
   resources._clearCache();
   registerGameResources();
+  serveProjectFiles();
   const { scene, canvas, root } = makeCanvasScene(opts.name ?? 'test');
   director.runSceneImmediate(scene);
   if (opts.loop !== false) director.startLoop();
@@ -96,5 +98,6 @@ export async function until(cond: () => unknown, maxMs = 2000): Promise<void> {
  */
 export async function warmResources(...paths: string[]): Promise<void> {
   registerGameResources();
+  serveProjectFiles();
   await Promise.all(paths.map((p) => resources.loadAsync(p)));
 }

@@ -11,6 +11,27 @@ export type DownloadHandler = (url: string, options: DownloadOptions, onComplete
 
 const isBrowserImage = () => typeof globalThis.Image === 'function';
 
+/**
+ * Where files come from without a web server (headless runs): the bytes of an address, or null to fetch it.
+ * Read at once, so loads settle on the same turns as in-memory ones.
+ */
+export type FileSource = (url: string) => Uint8Array | null;
+let fileSource: FileSource | null = null;
+
+function localResponse(url: string): Response | null {
+  const bytes = fileSource?.(url);
+  return bytes ? new Response(new Uint8Array(bytes), { status: 200, headers: { 'content-length': String(bytes.length) } }) : null;
+}
+
+function responseType(res: Response, buf: ArrayBuffer, type: DownloadOptions['responseType']): unknown {
+  switch (type) {
+    case 'blob': return new Blob([buf], { type: res.headers.get('content-type') ?? '' });
+    case 'json': return JSON.parse(new TextDecoder().decode(buf));
+    case 'text': return new TextDecoder().decode(buf);
+    default: return buf;
+  }
+}
+
 /** Plain file download over fetch, with byte progress where the body can be streamed. */
 function downloadFile(
   url: string,
@@ -19,6 +40,14 @@ function downloadFile(
   onComplete: DownloadComplete,
 ): void {
   const progress = onProgress ?? options.onFileProgress;
+  const local = localResponse(url);
+  if (local) {
+    // Same turns as a cached answer: no real I/O to wait for.
+    local.arrayBuffer()
+      .then((buf) => responseType(local, buf, options.responseType))
+      .then((data) => onComplete(null, data), (e: unknown) => onComplete(e instanceof Error ? e : new Error(String(e))));
+    return;
+  }
   fetch(url)
     .then(async (res) => {
       if (!res.ok && res.status !== 0) {
@@ -46,12 +75,7 @@ function downloadFile(
       } else {
         buf = await res.arrayBuffer();
       }
-      switch (options.responseType) {
-        case 'blob': return new Blob([buf], { type: res.headers.get('content-type') ?? '' });
-        case 'json': return JSON.parse(new TextDecoder().decode(buf));
-        case 'text': return new TextDecoder().decode(buf);
-        default: return buf;
-      }
+      return responseType(res, buf, options.responseType);
     })
     .then((data) => onComplete(null, data), (e: unknown) => onComplete(e instanceof Error ? e : new Error(String(e))));
 }
@@ -120,6 +144,11 @@ class Downloader {
 
   downloadFile = downloadFile;
   downloadDomImage = downloadDomImage;
+
+  /** Lets headless runs serve files from disk instead of a web server; null goes back to fetching. */
+  setFileSource(source: FileSource | null): void {
+    fileSource = source;
+  }
 }
 
 export const downloader = new Downloader();
