@@ -1,21 +1,11 @@
+import { resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import type { OutputAsset, OutputBundle } from 'rollup';
+import { Prefab, downloader, resources } from '../src/engine';
+import { serveProjectFiles } from '../src/testing/files';
 import { GameUtil, SCRAMBLE_TAG } from '../src/loading/GameUtil';
-import { assetKeyOf, assetPipeline, minifySvg } from './assetPipeline';
+import { assetKeyOf, minifySvg, prefabJson, registrationCode, shippedName, sideEffectImports } from './assetPipeline';
 
-const asset = (fileName: string, source: string, from = `src/resources/x/${fileName}`): OutputAsset => ({
-  type: 'asset', fileName, name: fileName, names: [fileName], originalFileName: from, originalFileNames: [from],
-  source, needsCodeReference: false,
-});
-
-function runPipeline(key: number | null, files: OutputAsset[]): Record<string, OutputAsset> {
-  const bundle = Object.fromEntries(files.map((f) => [f.fileName, f])) as unknown as OutputBundle;
-  const hook = assetPipeline({ key }).generateBundle as (this: unknown, o: unknown, b: OutputBundle) => void;
-  hook.call({}, {}, bundle);
-  return bundle as unknown as Record<string, OutputAsset>;
-}
-
-const bytesOf = (s: string | Uint8Array) => (typeof s === 'string' ? new TextEncoder().encode(s) : s);
+const RESOURCES = resolve(import.meta.dirname, '../src/resources');
 
 describe('the asset step of the build', () => {
   it.each([
@@ -41,21 +31,51 @@ describe('the asset step of the build', () => {
     expect(out).not.toMatch(/body|\n/);
   });
 
-  it('ships descriptions scrambled with the key, and the game reads them back', () => {
-    const description = '{\n  "animations": { "open": 0.5 },\n  "pictures": { "open": "game/mubu/open" }\n}\n';
-    const out = runPipeline(90, [asset('mubu.skel-abc.json', description)])['mubu.skel-abc.json']!;
-    const shipped = bytesOf(out.source);
-    expect(new TextDecoder().decode(shipped.slice(0, 4))).toBe(SCRAMBLE_TAG);
-    const payload = GameUtil.isEncryptedBuffer(shipped, SCRAMBLE_TAG, 'mubu.skel.json');
-    expect(payload).not.toBe(false);
-    const plain = new TextDecoder().decode(GameUtil.decryptArrayBuffer(payload as Uint8Array, 90));
-    expect(JSON.parse(plain)).toEqual(JSON.parse(description));
+  it.each([
+    { tree: { name: 'a', x: Infinity }, msg: /\.x is not a finite number/ },
+    { tree: { name: 'a', components: [['Sprite', { onClick: () => {} }]] }, msg: /onClick is not plain data/ },
+    { tree: { name: 'a', color: new Date(0) }, msg: /color is not plain data/ },
+  ])('refuses a prefab tree JSON would change ($msg)', ({ tree, msg }) => {
+    expect(() => prefabJson(tree, 'x.prefab.ts')).toThrow(msg);
   });
 
-  it('ships descriptions plain and compact without a key, and leaves other files alone', () => {
-    const other = asset('logo.json', '{ "a": 1 }', 'public/logo.json');
-    const out = runPipeline(null, [asset('clip.anim-x.json', '{\n  "duration": 0.6\n}\n'), other]);
-    expect(out['clip.anim-x.json']!.source).toBe('{"duration":0.6}');
-    expect(out['logo.json']!.source).toBe('{ "a": 1 }');
+  it('keeps the code a prefab needs registered, also through the helpers it is built from', () => {
+    const game = sideEffectImports(resolve(RESOURCES, 'prefab/game/game.prefab.ts'), RESOURCES);
+    expect(game).toEqual([resolve(RESOURCES, '../game/Game.ts')]);
+    expect(sideEffectImports(resolve(RESOURCES, 'prefab/game/answerItem.prefab.ts'), RESOURCES)).toEqual([]);
+  });
+
+  it('registers a build\'s files at their shipped names, with the code they need', async () => {
+    const files = [
+      { rel: 'game/mubu/open.svg', hash: 'AbC_d-12' },
+      { rel: 'game/mubu/mubu.skel.json', hash: 'ZZZZ0000' },
+      { rel: 't/pipe/panel.prefab.json', hash: 'q1q1q1q1' },
+    ].map((f) => ({ ...f, fileName: shippedName(f.rel.split('/').pop()!, f.hash), source: '' }));
+    expect(files.map((f) => f.fileName)).toEqual(['open-AbC_d-12.svg', 'mubu.skel-ZZZZ0000.json', 'panel.prefab-q1q1q1q1.json']);
+    const code = registrationCode(files, { './t/pipe/panel.prefab.json': ['/x/Panel.ts'] }, {}, '/engine');
+    const table = JSON.parse(/const TABLE = (.*);/.exec(code)![1]!) as Record<string, string>;
+    let needed = 0;
+    const asked: string[] = [];
+    downloader.setFileSource((url) => {
+      asked.push(url);
+      return new TextEncoder().encode(JSON.stringify({ name: 'panel', width: 300 }));
+    });
+    try {
+      resources.addPacked(table, 'http://game.test/assets/', { './t/pipe/panel.prefab.json': async () => { needed++; } });
+      expect(code).toContain('"./t/pipe/panel.prefab.json": () => import("/x/Panel.ts")');
+      const panel = await resources.loadAsync('t/pipe/panel', Prefab);
+      expect([panel.data.name, panel.data.width, needed]).toEqual(['panel', 300, 1]);
+      expect(asked).toEqual(['http://game.test/assets/panel.prefab-q1q1q1q1.json']);
+      expect(resources.has('game/mubu/open')).toBe(true);
+    } finally {
+      serveProjectFiles();
+    }
+  });
+
+  it('ships descriptions that the game reads back through the tag and the key', () => {
+    const plain = JSON.stringify({ animations: { open: 0.5 } });
+    const shipped = new Uint8Array([...new TextEncoder().encode(SCRAMBLE_TAG), ...new TextEncoder().encode(plain).map((b) => b ^ 90)]);
+    const payload = GameUtil.isEncryptedBuffer(shipped, SCRAMBLE_TAG, 'mubu.skel.json');
+    expect(JSON.parse(new TextDecoder().decode(GameUtil.decryptArrayBuffer(payload as Uint8Array, 90)))).toEqual({ animations: { open: 0.5 } });
   });
 });

@@ -26,7 +26,18 @@ const moduleKinds: Array<{ suffix: string; cls: AssetClass; wrap: Wrap }> = [
  * File kinds by name suffix that stand for more than their extension says (a skeleton description is a
  * ".json" file); display components add theirs.
  */
-const fileKinds: Array<{ suffix: string; cls: AssetClass; wrap: FileWrap }> = [];
+const fileKinds: Array<{ suffix: string; cls: AssetClass; wrap: FileWrap }> = [
+  // A build ships prefab trees as descriptions.
+  {
+    suffix: '.prefab.json', cls: Prefab,
+    wrap: (json, url) => {
+      if (!json || typeof json !== 'object' || typeof (json as PrefabNodeData).name !== 'string') {
+        throw new Error(`prefab description ${url} is not a node tree`);
+      }
+      return new Prefab(json as PrefabNodeData);
+    },
+  },
+];
 
 /** An asset that needs other resources loaded with it (a prefab its pictures, a skeleton its poses). */
 interface WithDependencies { dependencies(): string[] }
@@ -82,24 +93,42 @@ class Resources {
   /**
    * Adds files by address, as an eager glob of "?url" imports gives them: keys are paths relative to the
    * resources folder ("./x/y.svg"), values the built file's address. They load through the downloader.
+   * `needs` names code a file needs loaded with it (the components a prefab description names).
    */
-  addFiles(urls: Record<string, string>, base = './'): void {
+  addFiles(urls: Record<string, string>, base = './', needs: Record<string, ModuleLoader> = {}): void {
     for (const [file, url] of Object.entries(urls)) {
       const rel = file.startsWith(base) ? file.slice(base.length) : file;
-      this._addFile(rel, async () => url);
+      this._addFile(rel, async () => url, needs[file]);
     }
   }
 
-  private _addFile(rel: string, address: () => Promise<string>): void {
+  /**
+   * Adds the files of a build's table: folder → "name.ext:hash,…", each shipped beside `base` as
+   * "name-hash.ext". `needs` as for `addFiles`.
+   */
+  addPacked(table: Record<string, string>, base: string, needs: Record<string, ModuleLoader> = {}): void {
+    const urls: Record<string, string> = {};
+    for (const [dir, list] of Object.entries(table)) {
+      for (const item of list.split(',')) {
+        const at = item.lastIndexOf(':');
+        const name = item.slice(0, at);
+        const dot = name.lastIndexOf('.');
+        urls['./' + dir + name] = new URL(`${name.slice(0, dot)}-${item.slice(at + 1)}${name.slice(dot)}`, base).href;
+      }
+    }
+    this.addFiles(urls, './', needs);
+  }
+
+  private _addFile(rel: string, address: () => Promise<string>, needs?: ModuleLoader): void {
     const special = fileKinds.find((k) => rel.endsWith(k.suffix));
     const ext = extOf(rel);
     const path = rel.slice(0, rel.length - (special?.suffix.length ?? ext.length));
     this._add({
       path, file: rel, cls: special?.cls ?? classOfKind(kindOfExt(ext)),
       load: async () => {
-        const url = await address();
-        const asset = await download(url, ext);
-        return special ? special.wrap(asset instanceof JsonAsset ? asset.json : (asset as TextAsset).text, url) : asset;
+        const [asset] = await Promise.all([address().then((url) => download(url, ext)), needs?.()]);
+        if (!special) return asset;
+        return special.wrap(asset instanceof JsonAsset ? asset.json : (asset as TextAsset).text, (asset as Asset).path || rel);
       },
     });
   }
