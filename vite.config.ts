@@ -5,7 +5,14 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
     base: './',
-    build: { outDir: 'dist', target: 'es2020', chunkSizeWarningLimit: 1500 },
+    build: {
+      outDir: 'dist', target: 'es2020', chunkSizeWarningLimit: 1500,
+      modulePreload: {
+        // A popup's own chunks are few and follow its module; listing them for every popup the registry can open
+        // would weigh on the start-up code.
+        resolveDependencies: (_file, deps, { hostId }) => (/popupRegistry/.test(hostId) ? [] : deps),
+      },
+    },
     server: { host: '127.0.0.1' },
     plugins: [assetPipeline({ key: assetKeyOf(env.VITE_ASSET_XOR_KEY) })],
   };
