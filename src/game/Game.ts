@@ -25,6 +25,7 @@ import { StreakCounter } from './StreakCounter';
 import type { WinnerRecord } from './WinCarousel';
 import { WinnerRow } from './WinnerRow';
 import { WithdrawRoad } from './WithdrawRoad';
+import { firstQuestion } from '../loading/firstQuestion';
 import {
   BUBBLE_POP_S, HINT_DELAY_MS, RESULT_POPUP_DELAY_MS, WRONG_UNLOCK_MS, answerQuestionParams, answeredCountText,
   bubbleLayout, isDrawnType, judgeContinuousNum, markRightAnswer, powerOf, sameId, type Side,
@@ -380,6 +381,7 @@ export class Game extends Component {
     const bubble = this._question;
     if (!bubble) {
       this.pickAnswerDisabled = false;
+      firstQuestion.quizOpened();
       return;
     }
     bubble.x = bubbleLayout(this.speakSide()).x;
@@ -388,6 +390,7 @@ export class Game extends Component {
       .to(BUBBLE_POP_S, { scale: 1 })
       .call(() => {
         this.pickAnswerDisabled = false;
+        firstQuestion.quizOpened();
       })
       .start();
   }

@@ -2,6 +2,7 @@ import { vi } from 'vitest';
 import { Node, Scene, director, game, logger, resources, type LogLevel } from '../engine';
 import { _resetSysStorage } from '../engine/platform/sys';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../engine/platform/screen';
+import { firstQuestion } from '../loading/firstQuestion';
 import { registerGameResources } from '../resources';
 import { serveProjectFiles } from './files';
 
@@ -20,6 +21,7 @@ export function bootEngine(opts: BootOptions = {}): { scene: Scene; canvas: Node
   game.restartHandler = () => {};
   _resetSysStorage();
   resources._clearCache();
+  firstQuestion._reset();
   registerGameResources();
   serveProjectFiles();
   const { scene, canvas, root } = makeCanvasScene(opts.name ?? 'test');
