@@ -1,5 +1,5 @@
 import { defineConfig, loadEnv } from 'vite';
-import { assetKeyOf, assetPipeline } from './scripts/assetPipeline';
+import { assetKeyOf, assetPipeline, launchScenePreload } from './scripts/assetPipeline';
 
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
@@ -14,6 +14,9 @@ export default defineConfig(({ mode }) => {
       },
     },
     server: { host: '127.0.0.1' },
-    plugins: [assetPipeline({ key: assetKeyOf(env.VITE_ASSET_XOR_KEY) })],
+    plugins: [
+      assetPipeline({ key: assetKeyOf(env.VITE_ASSET_XOR_KEY) }),
+      launchScenePreload({ scene: 'src/resources/scenes/loading.scene.ts' }),
+    ],
   };
 });

@@ -177,3 +177,36 @@ export function assetPipeline(options: { key: number | null; root?: string }): P
     },
   };
 }
+
+/**
+ * The launch scene's code is asked for by the page itself, beside the entry, instead of once the entry has
+ * run: the launch scene starts a frame or two sooner, and so does the login it starts.
+ */
+export function launchScenePreload(options: { scene: string; root?: string }): Plugin {
+  const target = resolve(options.root ?? process.cwd(), options.scene);
+  return {
+    name: 'quiz-launch-scene-preload',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return [];
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+        const scene = chunks.find((c) => c.facadeModuleId === target);
+        if (!scene) return [];
+        const files = new Set<string>();
+        const visit = (fileName: string) => {
+          if (files.has(fileName)) return;
+          files.add(fileName);
+          const c = bundle[fileName];
+          if (c?.type === 'chunk') c.imports.forEach(visit);
+        };
+        visit(scene.fileName);
+        const entry = chunks.find((c) => c.isEntry);
+        if (entry) files.delete(entry.fileName);
+        return [...files].map((f) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: './' + f }, injectTo: 'head' as const }));
+      },
+    },
+  };
+}

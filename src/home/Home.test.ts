@@ -159,7 +159,8 @@ describe('Home', () => {
 
   describe('the input blocker', () => {
     it('keeps a new player from tapping until the guide lifts it', async () => {
-      await openHome({ finished: false });
+      // Before the guide is up: the blocker alone stands between the player and the page.
+      await openHome({ finished: false, early: true });
       const mask = nodeAt('Canvas/root/maskNode');
       expect(mask.active).toBe(true);
       expect(mask.zIndex).toBe(99999);
@@ -168,7 +169,7 @@ describe('Home', () => {
       expect(shownPages()).toEqual(['GAME']);
       EventManager.instance.notify(EventConfig.SHOW_MASK_NODE, false);
       tapTab('账户');
-      await flush();
+      await until(() => shownPages().includes('ACCOUNT'));
       expect(shownPages()).toEqual(['ACCOUNT']);
       EventManager.instance.notify(EventConfig.SHOW_MASK_NODE);
       expect(mask.active).toBe(true);

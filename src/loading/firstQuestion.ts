@@ -1,4 +1,4 @@
-import { Director, director, log } from '../engine';
+import { Director, audioEngine, director, log } from '../engine';
 
 /**
  * Work that waits until the first question takes picks: loads that the first question does not need (pages
@@ -50,6 +50,10 @@ export const firstQuestion = {
   /** Runs what waits now. */
   now(why: string): void {
     release(why);
+  },
+  /** The background music is asked for with the home scene, but its file comes after the first question. */
+  holdMusic(): void {
+    audioEngine.musicGate = (go) => firstQuestion.after(go);
   },
   get reached(): boolean {
     return reached;

@@ -80,6 +80,20 @@ function downloadFile(
     .then((data) => onComplete(null, data), (e: unknown) => onComplete(e instanceof Error ? e : new Error(String(e))));
 }
 
+/**
+ * Only another origin's pictures are asked for with CORS: a same-origin picture asked for without it is the
+ * very request the renderer's own elements make, so the browser serves them from memory instead of again.
+ */
+export function isCrossOrigin(url: string): boolean {
+  const here = globalThis.location;
+  if (!here || here.protocol === 'file:' || /^(data|blob):/.test(url)) return false;
+  try {
+    return new URL(url, here.href).origin !== here.origin;
+  } catch {
+    return false;
+  }
+}
+
 /** Image element loader (browser); elsewhere the address itself stands for the picture. */
 function downloadDomImage(url: string, options: DownloadOptions, onComplete: DownloadComplete): void {
   if (!isBrowserImage()) {
@@ -87,7 +101,7 @@ function downloadDomImage(url: string, options: DownloadOptions, onComplete: Dow
     return;
   }
   const img = new Image();
-  if (globalThis.location?.protocol !== 'file:' && !/^(data|blob):/.test(url)) img.crossOrigin = 'anonymous';
+  if (isCrossOrigin(url)) img.crossOrigin = 'anonymous';
   const done = () => { img.onload = null; img.onerror = null; };
   img.onload = () => { done(); onComplete(null, img); };
   img.onerror = () => { done(); onComplete(new Error(`Load image (${url}) failed`)); };
