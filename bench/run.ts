@@ -21,7 +21,7 @@ interface Results {
 
 function parseArgs(argv: string[]) {
   const runsAt = argv.indexOf('--runs');
-  const runs = runsAt >= 0 ? Number.parseInt(argv[runsAt + 1] ?? '', 10) : 5;
+  const runs = runsAt >= 0 ? Number.parseInt(argv[runsAt + 1] ?? '', 10) : 7;
   if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number of at least 1');
   return { compare: argv.includes('--compare'), writeBaseline: argv.includes('--write-baseline'), runs };
 }

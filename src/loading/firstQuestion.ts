@@ -21,10 +21,17 @@ function release(why: string): void {
   if (latest) clearTimeout(latest);
   latest = null;
   log('首题之后的加载开始: ' + why);
-  // Once the frame that shows the open question is drawn, so that nothing of this competes with it.
-  director.once(Director.EVENT_AFTER_DRAW, () => setTimeout(() => {
-    for (const fn of waiting.splice(0)) fn();
-  }, 0));
+  // Once the frame that shows the open question is drawn, so that nothing of this competes with it; each in
+  // a task of its own, so that no two page builds make one long task.
+  director.once(Director.EVENT_AFTER_DRAW, () => {
+    const next = () => {
+      const fn = waiting.shift();
+      if (!fn) return;
+      fn();
+      setTimeout(next, 0);
+    };
+    setTimeout(next, 0);
+  });
 }
 
 export const firstQuestion = {

@@ -11,7 +11,7 @@ import { IProcess } from '../process/IProcess';
 import { ProcessMgr } from '../process/ProcessMgr';
 import { ProLogin, ProResLoad, ProResPreLoad, ProSpLoad } from '../process/steps';
 import { defaultProductId, splashRow, readProductId } from './splash';
-import { preloadFirstQuestion, preloadForPlayer } from './firstQuestionKit';
+import { preloadFirstQuestion, preloadHomeDescriptions } from './firstQuestionKit';
 import './pageCallbacks';
 
 const BAR_FLOOR_STEP = 0.016;
@@ -67,6 +67,7 @@ export class loadingSceneV2 extends Component {
     PlatformFactory.Ins.checkAntiAddictionPage((answer: unknown) => {
       log('防沉迷检查结果', answer);
       (globalThis as Record<string, unknown>).isFanchenmi = false;
+      preloadHomeDescriptions();
       this._proMgr?.start();
     });
   }
@@ -125,7 +126,6 @@ export class loadingSceneV2 extends Component {
     if (value > 0 && !this._playerKnown) {
       this._playerKnown = true;
       preloadFirstQuestion();
-      preloadForPlayer();
     }
     this._progress = 0.3 * value + 0.7;
     this._desc = text;

@@ -215,6 +215,28 @@ class Resources {
     this.load(paths, ...args);
   }
 
+  /**
+   * Loads these resources and, of what they name, the descriptions (prefabs, skeletons, clips), but no
+   * picture, sound or video: a later full load of them then only waits for those. Failures only warn.
+   */
+  async loadDescriptions(paths: readonly string[]): Promise<void> {
+    const media = [SpriteFrame, AudioClip, VideoClip];
+    const seen = new Set<string>();
+    const visit = async (p: string): Promise<void> => {
+      if (seen.has(p)) return;
+      seen.add(p);
+      const entry = this._find(p);
+      if (!entry || media.some((m) => entry.cls === m || entry.cls.prototype instanceof m)) return;
+      try {
+        const asset = await this._loadEntry(entry);
+        if (hasDependencies(asset)) await Promise.all(asset.dependencies().map(visit));
+      } catch (e) {
+        warn(`resources: description "${p}" failed`, e);
+      }
+    };
+    await Promise.all(paths.map(visit));
+  }
+
   /** Every resource whose path starts with `dir/`. */
   loadDir<T extends Asset>(dir: string, ...args: unknown[]): void {
     const { type, onProgress, onComplete } = parseArgs<T>(args);
