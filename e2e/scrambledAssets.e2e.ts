@@ -7,10 +7,11 @@ const available = browserAvailable();
 const TAG = 'qRnb';
 
 /**
- * The game as it ships: a production build (descriptions scrambled with the asset key of the settings) against
- * the stand-in. Its prefab trees and skeletons reach the engine only through the registered JSON downloader.
+ * The built game (descriptions scrambled with the asset key of the settings) on the live road: the host-road
+ * page, whose scripted host answers the bridge as the phone's app would, against the stand-in. Its prefab trees
+ * and skeletons reach the engine only through the registered JSON downloader.
  */
-describe.skipIf(!available)('the shipped game reads scrambled descriptions', () => {
+describe.skipIf(!available)('the built game on the live road reads scrambled descriptions', () => {
   let game: BuiltGame;
   let server: ServedGame;
   let browser: Browser;
@@ -19,7 +20,7 @@ describe.skipIf(!available)('the shipped game reads scrambled descriptions', () 
   const descriptions = new Map<string, Buffer>();
 
   beforeAll(async () => {
-    game = await buildGame();
+    game = await buildGame('standin');
     server = await serveGame(game.dir, 'returning');
     browser = await launchBrowser();
     page = browser.context.pages()[0] ?? (await browser.context.newPage());
@@ -38,7 +39,7 @@ describe.skipIf(!available)('the shipped game reads scrambled descriptions', () 
 
   it('builds the quiz page and its hosts from scrambled files', { timeout: 60_000 }, async () => {
     await withScreenshotOnFailure(page, 'scrambled-assets', async () => {
-      await page.goto(server.url);
+      await page.goto(server.url + 'host.html');
       await expect.poll(async () => (await textOf(page, 'questionMain')).trim() !== '', { timeout: 30_000 }).toBe(true);
       await expect.poll(() => page.locator(byName('answerItem')).count(), { timeout: 10_000 }).toBe(4);
 

@@ -42,13 +42,16 @@ function walk(dir: string, out: string[] = []): string[] {
   return out;
 }
 
-/** The production build as `npm start` makes it (API under "/api/"), into a folder of its own. */
-export async function buildGame(): Promise<BuiltGame> {
+/**
+ * A build with the API under "/api/", into a folder of its own: the production build by default, or with
+ * `mode` "standin" the one `npm start` serves (with the host-road page).
+ */
+export async function buildGame(mode = 'production'): Promise<BuiltGame> {
   const dir = mkdtempSync(join(tmpdir(), 'quiz-bench-dist-'));
   const before = process.env.VITE_TEST_SERVER_BASE;
   process.env.VITE_TEST_SERVER_BASE = '/api/';
   try {
-    await build({ root: ROOT, logLevel: 'error', build: { outDir: dir, emptyOutDir: true } });
+    await build({ root: ROOT, mode, logLevel: 'error', build: { outDir: dir, emptyOutDir: true } });
   } finally {
     if (before === undefined) delete process.env.VITE_TEST_SERVER_BASE;
     else process.env.VITE_TEST_SERVER_BASE = before;

@@ -20,6 +20,7 @@ import { UIBase } from '../common/ui/UIBase';
 import { UIHelp } from '../common/ui/UIHelp';
 import { UIMng } from '../common/ui/UIMng';
 import { EventTracking } from '../common/utils/EventTracking';
+import { ctimeInMs } from '../common/utils/timeText';
 import { HttpRequest } from '../common/network/HttpRequest';
 import { UtilsCommon } from '../common/utils/UtilsCommon';
 import { UtilsResource } from '../common/utils/UtilsResource';
@@ -28,6 +29,7 @@ import { auto_account } from '../uiView/AutoUI/account/auto_account';
 import { ClearBalance } from '../uiView/uiControl/account/ClearBalance';
 import { UIAmountList1000059C, type SmallWithdrawItem } from '../uiView/uiControl/account/UIAmountList1000059C';
 import { okData, onTap, openNoticeTipsDialog, setText, walletSetting } from '../uiView/uiControl/account/walletKit';
+import { PaymentGate } from '../uiView/uiControl/account/walletPayment';
 import { UIWithdrawalRecord } from '../uiView/uiControl/withdrawalRecord/UIWithdrawalRecord';
 import { setLevelWithdrawTipsProgress, showWithdrawTips } from './accountTips';
 import {
@@ -45,8 +47,8 @@ const PAGE = '账户页';
 const POOL_SIZE = 9;
 const RECORD_Z = 102;
 
-/** Whether a player created at `ctime` (ms) is one of the regular customers of the old tiers. */
-export const isRegularCtime = (ctime: unknown): boolean => typeof ctime === 'number' && ctime < REGULAR_BEFORE;
+/** Whether a player created at `ctime` (seconds or ms, `ctimeInMs`) is one of the regular customers of the old tiers. */
+export const isRegularCtime = (ctime: unknown): boolean => typeof ctime === 'number' && ctimeInMs(ctime) < REGULAR_BEFORE;
 
 /** The balance label of the normal list: coins as yuan through `transAmount`. */
 export const balanceText = (eqCoin: unknown): string => String(UtilsCommon.transAmount(Number(eqCoin) || 0));
@@ -121,7 +123,7 @@ export class UIAccount extends UIBase {
   lotteryInfo_59E: Record<string, unknown> | undefined;
   _strategyType = '';
   /** one withdrawal request at a time; see the submission */
-  _submitting = false;
+  readonly _payment = new PaymentGate();
   /** the tips call whose answer may still draw */
   _tipsRun = 0;
 

@@ -20,8 +20,19 @@ export interface HostHttpRequestSeen {
   callbackName?: string;
 }
 
-/** Answers a relayed request; `undefined` leaves it pending for `answerHttp`. */
-export type HostHttpResponder = (request: HostHttpRequestSeen) => HostHttpAnswer | undefined;
+/**
+ * Answers a relayed request, at once or when the promise settles (a rejected promise answers nothing);
+ * `undefined` leaves it pending for `answerHttp`.
+ */
+export type HostHttpResponder = (
+  request: HostHttpRequestSeen,
+) => HostHttpAnswer | Promise<HostHttpAnswer> | undefined;
+
+/** Where the host keeps what the game stores through the page object `Platform`. */
+export interface HostStorage {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+}
 
 export interface ScriptedHostOptions {
   /** The game header handed out as `nameValuePairs` (service "morva"). */
@@ -52,6 +63,21 @@ export interface ScriptedHostOptions {
   adEcpm?: number;
   /** The bridge as a plain function instead of an object with `call`. */
   bridgeAsFunction?: boolean;
+  /** Operations without an answer of their own return `undefined`, as a host whose methods return nothing. */
+  voidAnswers?: boolean;
+  /** Also injects the page-level object `Platform`: host storage, the installed-app check and launch. */
+  injectPlatform?: boolean;
+  /**
+   * Where the injected `Platform` keeps host storage, as texts (a page that outlives reloads); without it
+   * the values stay in `storage`, as they came.
+   */
+  hostStorage?: HostStorage;
+  /** Host storage answers wait for `answerStorage` instead of coming in the next task. */
+  holdStorage?: boolean;
+  /** Package names that the installed-app check reports as installed. */
+  installedApps?: string[];
+  /** Told of every call, bridge or `Platform`, after the host has answered it. */
+  onCall?: (call: HostCall) => void;
 }
 
 type PageCallback = (answer: unknown) => void;
@@ -60,6 +86,9 @@ const page = (): Record<string, unknown> => globalThis as unknown as Record<stri
 
 export class ScriptedHost {
   readonly calls: HostCall[] = [];
+  /** The game header and the host's own header, read on every `getPheadString`. */
+  phead: Partial<Phead>;
+  pheadQTV: PheadQTV | undefined;
   /** Relayed requests still waiting for an answer, oldest first. */
   readonly pendingHttp: HostHttpRequestSeen[] = [];
   online: boolean;
@@ -69,13 +98,19 @@ export class ScriptedHost {
   ecpm: Record<number, number>;
   ads: NonNullable<ScriptedHostOptions['ads']>;
 
+  /** What the host keeps for the game (host storage), by key. */
+  readonly storage = new Map<string, unknown>();
+
   private readonly _opts: ScriptedHostOptions;
+  private readonly _heldStorage: Array<() => void> = [];
   private readonly _adCallbacks = new Map<number, string>();
   private readonly _feedCallbacks = new Map<number, string>();
   private _installed = false;
 
   constructor(options: ScriptedHostOptions = {}) {
     this._opts = options;
+    this.phead = { ...options.phead };
+    this.pheadQTV = options.pheadQTV;
     this.online = options.online ?? true;
     this.adShield = options.adShield ?? false;
     this.debug = options.debug ?? false;
@@ -85,8 +120,9 @@ export class ScriptedHost {
   }
 
   install(): this {
-    const bridgeCall = (method: string, argsJson: string): string => this._answer(method, argsJson);
+    const bridgeCall = (method: string, argsJson: string): string | undefined => this._answer(method, argsJson);
     page()._dsbridge = this._opts.bridgeAsFunction ? bridgeCall : { call: bridgeCall };
+    if (this._opts.injectPlatform) page().Platform = this._platformObject();
     this._installed = true;
     return this;
   }
@@ -99,6 +135,9 @@ export class ScriptedHost {
     delete globals._dswk;
     for (const key of Object.keys(globals)) if (/^dscb\d+$/.test(key)) delete globals[key];
     delete globals.dscb;
+    if (this._opts.injectPlatform) {
+      for (const key of ['Platform', 'hasStorageKey', 'setStorageKey', 'hasInstallAppCb']) delete globals[key];
+    }
     this._installed = false;
   }
 
@@ -115,6 +154,13 @@ export class ScriptedHost {
     const name = this.lastCall(method)?.callbackName;
     if (!name) throw new Error(`no callback was registered with ${method}`);
     this._invoke(name, answer);
+  }
+
+  /** Gives the oldest held host storage answer (with `holdStorage`); false when none is held. */
+  answerStorage(): boolean {
+    const answer = this._heldStorage.shift();
+    answer?.();
+    return answer !== undefined;
   }
 
   /** Reports one rewarded-video status for a position through its load callback (a record by default). */
@@ -165,7 +211,57 @@ export class ScriptedHost {
     }, 0);
   }
 
-  private _answer(method: string, argsJson: string): string {
+  /**
+   * The injected object. Its calls are recorded like bridge calls, with the page function named in
+   * `callback_js` as the callback name, so `callBack` works for them too.
+   */
+  private _platformObject(): Record<string, (text: string) => void> {
+    const record = (method: string, text: string): { args: Record<string, unknown>; callbackName?: string } => {
+      let args: Record<string, unknown> = { text };
+      try {
+        const parsed: unknown = JSON.parse(text);
+        if (parsed && typeof parsed === 'object') args = parsed as Record<string, unknown>;
+      } catch {
+        // kept as the text it came as
+      }
+      const named = /^javascript:(\w+)\(\)$/.exec(String(args.callback_js ?? ''));
+      const callbackName = named?.[1];
+      const call: HostCall = { method, args, callbackName };
+      this.calls.push(call);
+      this._opts.onCall?.(call);
+      return { args, callbackName };
+    };
+    return {
+      storageKey: (text) => {
+        const { args, callbackName } = record('storageKey', text);
+        const key = String(args.key);
+        const answer = () => {
+          if ('value' in args) this._keep(key, args.value);
+          if (callbackName) this._invoke(callbackName, 'value' in args ? 'true' : this._kept(key));
+        };
+        if (this._opts.holdStorage) this._heldStorage.push(answer);
+        else setTimeout(answer, 0);
+      },
+      hasInstallApp: (text) => {
+        const { args, callbackName } = record('hasInstallApp', text);
+        this._later(callbackName, this._opts.installedApps?.includes(String(args.packageName)) ? 1 : 0);
+      },
+      launch: (text) => void record('launch', text),
+    };
+  }
+
+  private _keep(key: string, value: unknown): void {
+    const kept = this._opts.hostStorage;
+    if (kept) kept.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
+    else this.storage.set(key, value);
+  }
+
+  private _kept(key: string): unknown {
+    const kept = this._opts.hostStorage;
+    return (kept ? kept.getItem(key) : this.storage.get(key)) ?? '';
+  }
+
+  private _answer(method: string, argsJson: string): string | undefined {
     let parsed: Record<string, unknown>;
     try {
       parsed = JSON.parse(argsJson) as Record<string, unknown>;
@@ -173,28 +269,24 @@ export class ScriptedHost {
       throw new Error(`bridge call ${method} sent arguments that are not JSON`);
     }
     const { _dscbstub, ...args } = parsed;
-    const callbackName = typeof _dscbstub === 'string' ? _dscbstub : undefined;
-    this.calls.push({ method, args, callbackName });
-    const position = Number(args.position);
+    const call: HostCall = { method, args, callbackName: typeof _dscbstub === 'string' ? _dscbstub : undefined };
+    this.calls.push(call);
+    const answer = this._reply(call);
+    this._opts.onCall?.(call);
+    return answer;
+  }
 
+  private _reply({ method, args, callbackName }: HostCall): string | undefined {
+    const position = Number(args.position);
     switch (method) {
       case 'getPheadString':
         return args.service === 'morva'
-          ? JSON.stringify({ ...this._opts.gameHeaderTop, nameValuePairs: { ...this._opts.phead } })
-          : JSON.stringify(this._opts.pheadQTV ?? {});
+          ? JSON.stringify({ ...this._opts.gameHeaderTop, nameValuePairs: { ...this.phead } })
+          : JSON.stringify(this.pheadQTV ?? {});
       case 'getHttp':
-      case 'postHttp': {
-        const request: HostHttpRequestSeen = {
-          method: method === 'getHttp' ? 'GET' : 'POST',
-          url: String(args.url ?? ''),
-          param: args.param,
-          callbackName,
-        };
-        const answer = this._opts.http?.(request);
-        if (answer) this._later(callbackName, JSON.stringify(answer));
-        else this.pendingHttp.push(request);
+      case 'postHttp':
+        this._relay({ method: method === 'getHttp' ? 'GET' : 'POST', url: String(args.url ?? ''), param: args.param, callbackName });
         return '';
-      }
       case 'getNetworkState': {
         const state = JSON.stringify({ state: this.online ? 1 : 0 });
         this._later(callbackName, state);
@@ -224,13 +316,29 @@ export class ScriptedHost {
       case 'getScreenResolution':
         return this.screenResolution;
       case 'getPhoneId':
-        return this._opts.phoneId ?? this._opts.phead?.phoneId ?? '';
+        return this._opts.phoneId ?? this.phead.phoneId ?? '';
       case 'isDebug':
         return String(this.debug);
       default:
         // reload, showAd, showAdView, hideAdView, finishGameLaunch, launchH5Page, bindWechat, … are recorded;
         // their answers are not used, and callbacks (bindWechat, handleEvent) are driven with callBack().
-        return '';
+        return this._opts.voidAnswers ? undefined : '';
     }
+  }
+
+  private _relay(request: HostHttpRequestSeen): void {
+    const answer = this._opts.http?.(request);
+    if (answer === undefined) {
+      this.pendingHttp.push(request);
+    } else if (answer instanceof Promise) {
+      answer.then((settled) => this._answerLater(request.callbackName, JSON.stringify(settled)), () => {});
+    } else {
+      this._later(request.callbackName, JSON.stringify(answer));
+    }
+  }
+
+  private _answerLater(name: string | undefined, answer: unknown): void {
+    // A page that went away meanwhile has no callback left to answer.
+    if (name && typeof page()[name] === 'function') this._invoke(name, answer);
   }
 }

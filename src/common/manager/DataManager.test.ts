@@ -4,6 +4,7 @@ import { EventConfig } from '../config/EventConfig';
 import { HttpRequest } from '../network/HttpRequest';
 import { PlatformFactory } from '../sdk/PlatformFactory';
 import { installBackend, type StandInBackend } from '../../testing/backend';
+import { ScriptedHost } from '../../testing/scriptedHost';
 import { advance, bootEngine, captureLogs, flush, resetSingleton, shutdownEngine } from '../../testing/engine';
 import { DataManager, HOST_STORAGE_TIMEOUT_MS, isJsonObject } from './DataManager';
 import { EventManager } from './EventManager';
@@ -121,36 +122,23 @@ describe('local storage', () => {
   });
 });
 
-/** A host `Platform` that keeps values and answers when the test says so (or at once). */
-function scriptedStorageHost(answerAtOnce = true) {
-  const kept = new Map<string, unknown>();
-  const calls: Record<string, unknown>[] = [];
-  const pending: Array<() => void> = [];
-  page.Platform = {
-    storageKey(text: string) {
-      const record = JSON.parse(text) as { key: string; value?: unknown; callback_js: string };
-      calls.push(record);
-      const name = /^javascript:(\w+)\(\)$/.exec(record.callback_js)![1];
-      const answer = () => {
-        const fn = page[name] as (v: unknown) => void;
-        if ('value' in record) {
-          kept.set(record.key, record.value);
-          fn('true');
-        } else fn(kept.get(record.key) ?? '');
-      };
-      if (answerAtOnce) answer();
-      else pending.push(answer);
-    },
-  };
-  return { kept, calls, answerNext: () => pending.shift()?.(), neverAnswerNext: () => void pending.shift() };
-}
-
 describe('host storage', () => {
+  let host: ScriptedHost | undefined;
+  /** A phone host with its injected `Platform`; `hold` keeps its storage answers until the test gives them. */
+  const phoneHost = (hold = false) => (host = new ScriptedHost({ injectPlatform: true, holdStorage: hold }).install());
+  const storageCalls = () => host!.callsTo('storageKey').map((c) => c.args);
+  /** The call once the host has answered it in a later task. */
+  const answered = async <T>(call: Promise<T>): Promise<T> => {
+    await flush();
+    return call;
+  };
+  afterEach(() => host?.uninstall());
+
   it('writes and reads through the host with the page answer functions', async () => {
-    const host = scriptedStorageHost();
-    await expect(dm.setLocalKey('guide', 'true')).resolves.toBe('true');
-    await expect(dm.getLocalKey('guide')).resolves.toBe('true');
-    expect(host.calls).toEqual([
+    phoneHost();
+    await expect(answered(dm.setLocalKey('guide', 'true'))).resolves.toBe('true');
+    await expect(answered(dm.getLocalKey('guide'))).resolves.toBe('true');
+    expect(storageCalls()).toEqual([
       { key: 'guide', value: 'true', callback_js: 'javascript:setStorageKey()' },
       { key: 'guide', callback_js: 'javascript:hasStorageKey()' },
     ]);
@@ -159,10 +147,10 @@ describe('host storage', () => {
   });
 
   it('the _v2 forms use the host when there is one', async () => {
-    const host = scriptedStorageHost();
-    await dm.setLocalKey_v2('layout', '{"a":1}');
-    expect(host.kept.get('layout')).toBe('{"a":1}');
-    await expect(dm.getLocalKey_v2('layout')).resolves.toBe('{"a":1}');
+    phoneHost();
+    await answered(dm.setLocalKey_v2('layout', '{"a":1}'));
+    expect(host!.storage.get('layout')).toBe('{"a":1}');
+    await expect(answered(dm.getLocalKey_v2('layout'))).resolves.toBe('{"a":1}');
     expect(dm.getItem('layout')).toBeUndefined();
   });
 
@@ -197,40 +185,67 @@ describe('host storage', () => {
   });
 
   it('a second read while one is pending waits its turn, so both callers get their own value', async () => {
-    const host = scriptedStorageHost(false);
-    host.kept.set('a', 'A').set('b', 'B');
+    phoneHost(true);
+    host!.storage.set('a', 'A').set('b', 'B');
     const first = dm.getLocalKey('a');
     const second = dm.getLocalKey('b');
     await flush();
-    expect(host.calls.map((c) => c.key)).toEqual(['a']);
-    host.answerNext();
+    expect(storageCalls().map((c) => c.key)).toEqual(['a']);
+    host!.answerStorage();
     await expect(first).resolves.toBe('A');
     await flush();
-    expect(host.calls.map((c) => c.key)).toEqual(['a', 'b']);
-    host.answerNext();
+    expect(storageCalls().map((c) => c.key)).toEqual(['a', 'b']);
+    host!.answerStorage();
     await expect(second).resolves.toBe('B');
   });
 
-  it('a host that never answers gives its caller nothing after a while, and the next read still goes', async () => {
-    const host = scriptedStorageHost(false);
-    host.kept.set('b', 'B');
+  it('a read the host answers late gives its caller nothing, and its late answer is dropped, not given to the next read', async () => {
+    phoneHost(true);
+    host!.storage.set('a', 'A').set('b', 'B');
     const logs = captureLogs();
     const first = dm.getLocalKey('a');
-    const second = dm.getLocalKey('b');
-    await flush();
     const firstOutcome = vi.fn();
     void first.then(firstOutcome);
     await advance(HOST_STORAGE_TIMEOUT_MS - 1);
     expect(firstOutcome).not.toHaveBeenCalled();
     await advance(1);
     expect(firstOutcome).toHaveBeenCalledWith(undefined);
+
+    const second = dm.getLocalKey('b');
+    const secondOutcome = vi.fn();
+    void second.then(secondOutcome);
+    await flush();
+    // The host still owes the answer to "a": "b" is not asked yet, so that answer cannot be taken for it.
+    expect(storageCalls().map((c) => c.key)).toEqual(['a']);
+    host!.answerStorage();
+    await flush();
+    expect(secondOutcome).not.toHaveBeenCalled();
+    expect(storageCalls().map((c) => c.key)).toEqual(['a', 'b']);
+    host!.answerStorage();
+    await expect(second).resolves.toBe('B');
     logs.stop();
     expect(logs.lines.some((l) => l.level === 'warn' && l.text.includes('a'))).toBe(true);
-    host.neverAnswerNext();
+  });
+
+  it('behind a host that never answers, every later read still ends, with nothing, after its own wait', async () => {
+    phoneHost(true);
+    host!.storage.set('b', 'B');
+    const first = dm.getLocalKey('a');
+    const second = dm.getLocalKey('b');
+    await advance(HOST_STORAGE_TIMEOUT_MS);
+    await expect(first).resolves.toBeUndefined();
+    await expect(second).resolves.toBeUndefined();
+    expect(storageCalls().map((c) => c.key)).toEqual(['a']);
+  });
+
+  it('a write the host never answers ends with nothing, and the next write still reaches the host', async () => {
+    phoneHost(true);
+    const first = dm.setLocalKey('a', '1');
+    await advance(HOST_STORAGE_TIMEOUT_MS);
+    await expect(first).resolves.toBeUndefined();
+    void dm.setLocalKey('b', '2');
     await flush();
-    expect(host.calls.map((c) => c.key)).toEqual(['a', 'b']);
-    host.answerNext();
-    await expect(second).resolves.toBe('B');
+    expect(storageCalls().map((c) => c.key)).toEqual(['a', 'b']);
   });
 });
 

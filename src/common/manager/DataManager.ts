@@ -6,6 +6,7 @@ import { getDataEntry, type DataKey } from '../config/GetDataConfig';
 import { LocalDataConfig } from '../config/LocalDataConfig';
 import { HttpRequest } from '../network/HttpRequest';
 import type { HttpAnswer } from '../network/HttpTypes';
+import { setPayingRefresh } from '../network/payingRequests';
 import { EventManager } from './EventManager';
 import { isSuccessAnswer, withdrawStyleOf } from './withdrawStyle';
 
@@ -32,7 +33,7 @@ interface PageLimitStorage {
   set(key: string, value: unknown, options?: LimitItemOptions): void;
 }
 
-/** How long a host storage call may stay unanswered before its caller gets nothing and the next call goes. */
+/** How long a caller waits for the host's storage answer before it gets nothing. */
 export const HOST_STORAGE_TIMEOUT_MS = 5000;
 
 const page = (): Record<string, unknown> => globalThis as unknown as Record<string, unknown>;
@@ -42,50 +43,84 @@ export function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && Object.prototype.toString.call(value).toLowerCase() === '[object object]';
 }
 
+interface HostStorageCall {
+  record: Record<string, unknown>;
+  resolve: (value: unknown) => void;
+  reject: (reason?: unknown) => void;
+  /** the caller has its outcome */
+  done: boolean;
+  timer: ReturnType<typeof setTimeout>;
+}
+
 /**
- * One channel of host storage (reads or writes). The host answers through one page function with no
- * request id, so calls go one at a time: a second call waits for the first instead of replacing its answer.
- * A host that stays silent ends its call with nothing after a while; an answer later than that cannot be
- * told apart and settles whichever call is waiting then.
+ * One channel of host storage (reads or writes). The host answers through one page function and names no
+ * call, so one call is out at a time and the next waits for the host's answer. A caller whose answer is
+ * late gets nothing after a while. On the read channel the late answer is still waited for and dropped,
+ * so it is never taken for the value of a later read. The write channel moves on at once instead: a write
+ * held back behind a host that never answers would be lost, and a write's answer carries no stored value.
  */
 class HostStorageChannel {
-  private _tail: Promise<unknown> = Promise.resolve();
+  private _queue: HostStorageCall[] = [];
+  private _out: HostStorageCall | undefined;
 
   constructor(
     private readonly _callbackName: 'hasStorageKey' | 'setStorageKey',
     private readonly _unsupportedMsg: string,
+    private readonly _waitsForLateAnswer: boolean,
   ) {}
 
-  /** Resolves the host's answer; rejects with nothing when the host cannot store. */
+  /** Resolves the host's answer (nothing when it is late); rejects with nothing when the host cannot store. */
   send(record: Record<string, unknown>): Promise<unknown> {
-    const run = () => this._exchange(record);
-    const result = this._tail.then(run, run);
-    this._tail = result.catch(() => undefined);
-    return result;
+    return new Promise((resolve, reject) => {
+      const call: HostStorageCall = {
+        record, resolve, reject, done: false, timer: setTimeout(() => this._giveUp(call), HOST_STORAGE_TIMEOUT_MS),
+      };
+      this._queue.push(call);
+      this._sendNext();
+    });
   }
 
-  private _exchange(record: Record<string, unknown>): Promise<unknown> {
-    return new Promise((resolve, reject) => {
-      let settled = false;
-      const finish = (settle: () => void) => {
-        if (settled) return;
-        settled = true;
-        clearTimeout(timer);
-        settle();
-      };
-      const timer = setTimeout(() => {
-        warn('宿主存储未回答: ' + String(record.key));
-        finish(() => resolve(undefined));
-      }, HOST_STORAGE_TIMEOUT_MS);
-      page()[this._callbackName] = (value: unknown) => finish(() => resolve(value));
+  private _sendNext(): void {
+    while (!this._out && this._queue.length > 0) {
+      const call = this._queue.shift()!;
+      this._out = call;
+      page()[this._callbackName] = (value: unknown) => this._answered(call, value);
       try {
         const host = page().Platform as { storageKey?: (text: string) => unknown } | undefined;
-        host!.storageKey!(JSON.stringify({ ...record, callback_js: `javascript:${this._callbackName}()` }));
+        host!.storageKey!(JSON.stringify({ ...call.record, callback_js: `javascript:${this._callbackName}()` }));
       } catch {
         log(this._unsupportedMsg);
-        finish(() => reject(undefined));
+        this._out = undefined;
+        this._settle(call, () => call.reject(undefined));
       }
-    });
+    }
+  }
+
+  private _answered(call: HostStorageCall, value: unknown): void {
+    // A second answer to the same call, or one to a call this channel moved on from.
+    if (this._out !== call) return;
+    this._out = undefined;
+    if (call.done) log('宿主存储的迟到回答已丢弃: ' + String(call.record.key));
+    else this._settle(call, () => call.resolve(value));
+    this._sendNext();
+  }
+
+  private _giveUp(call: HostStorageCall): void {
+    warn('宿主存储未回答: ' + String(call.record.key));
+    this._settle(call, () => call.resolve(undefined));
+    const waiting = this._queue.indexOf(call);
+    if (waiting >= 0) this._queue.splice(waiting, 1);
+    else if (this._out === call && !this._waitsForLateAnswer) {
+      this._out = undefined;
+      this._sendNext();
+    }
+  }
+
+  private _settle(call: HostStorageCall, settle: () => void): void {
+    if (call.done) return;
+    call.done = true;
+    clearTimeout(call.timer);
+    settle();
   }
 }
 
@@ -104,8 +139,8 @@ export class DataManager {
 
   /** cache key (or a value's own key) to the last value; nothing is evicted */
   private _dataSet = new Map<string, any>();
-  private _hostReads = new HostStorageChannel('hasStorageKey', '该版本不支持getLocalKey方法');
-  private _hostWrites = new HostStorageChannel('setStorageKey', '该版本不支持setLocalKey方法');
+  private _hostReads = new HostStorageChannel('hasStorageKey', '该版本不支持getLocalKey方法', true);
+  private _hostWrites = new HostStorageChannel('setStorageKey', '该版本不支持setLocalKey方法', false);
 
   // --- data set ---
 
@@ -248,6 +283,16 @@ export class DataManager {
     EventManager.instance.notify(EventConfig.UPDATE_HOMEDATA, answer.data);
   }
 }
+
+// A paying call that ended without a plain answer may still have been taken: the balance and the withdraw info
+// are read again before its caller (and its button) go on, so a late acceptance is not sent twice.
+setPayingRefresh(() => {
+  const dm = DataManager.instance;
+  return Promise.all([
+    dm.getDataCommon({ key: 'homedati', hasUpdate: true }),
+    dm.getDataCommon({ key: 'withdrawInfo', hasUpdate: true }),
+  ]);
+});
 
 type DataManagerExtension = { install?: (cls: typeof DataManager) => void };
 

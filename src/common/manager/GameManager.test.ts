@@ -4,10 +4,12 @@ import { EventConfig } from '../config/EventConfig';
 import type { AnswerResult, HomeAnswer, HomeData, QuestionContent, QuestionVo } from '../config/HomeDataType';
 import { LocalDataConfig } from '../config/LocalDataConfig';
 import { HttpRequest } from '../network/HttpRequest';
+import { InnerWebPlatform } from '../sdk/InnerWebPlatform';
 import { PlatformFactory } from '../sdk/PlatformFactory';
 import { encryptText } from '../../../server/crypto';
 import { config } from '../sdk/config';
 import { installBackend, type StandInBackend } from '../../testing/backend';
+import { ScriptedHost } from '../../testing/scriptedHost';
 import { advance, bootEngine, flush, resetSingleton, shutdownEngine } from '../../testing/engine';
 import { DataManager } from './DataManager';
 import { EventManager } from './EventManager';
@@ -459,12 +461,24 @@ describe('home data and pages', () => {
   it.each([
     { ctime: NEW_USER_CTIME, debug: false, isNew: true },
     { ctime: NEW_USER_CTIME - 1, debug: false, isNew: false },
+    { ctime: 1703174400, debug: false, isNew: true },
+    { ctime: 1703174399, debug: false, isNew: false },
     { ctime: NEW_USER_CTIME_DEBUG, debug: true, isNew: true },
+    { ctime: NEW_USER_CTIME_DEBUG - 1, debug: true, isNew: false },
+    { ctime: 1702958998, debug: true, isNew: true },
+    { ctime: 1702958997, debug: true, isNew: false },
     { ctime: NEW_USER_CTIME_DEBUG, debug: false, isNew: false },
-    { ctime: undefined, debug: false, isNew: false },
-  ])('creation time $ctime ms (debug $debug) is a new user: $isNew', ({ ctime, debug, isNew }) => {
-    seedHome({ userVo: { ctime } });
-    vi.spyOn(PlatformFactory.Ins, 'isDebug').mockReturnValue(debug);
-    expect(GameManager.instance.isCheckNewUser()).toBe(isNew);
+    { ctime: 1702958998, debug: false, isNew: false },
+    { ctime: undefined, debug: true, isNew: false },
+  ])('creation time $ctime (seconds or ms) on a debug host $debug is a new user: $isNew', ({ ctime, debug, isNew }) => {
+    const host = new ScriptedHost({ debug }).install();
+    (PlatformFactory as unknown as { _ins: InnerWebPlatform })._ins = new InnerWebPlatform();
+    try {
+      seedHome({ userVo: { ctime } });
+      expect(GameManager.instance.isCheckNewUser()).toBe(isNew);
+      expect(host.callsTo('isDebug')).not.toHaveLength(0);
+    } finally {
+      host.uninstall();
+    }
   });
 });

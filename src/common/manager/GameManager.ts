@@ -6,6 +6,7 @@ import type { TabType } from '../config/TabTypeConfig';
 import { HttpRequest } from '../network/HttpRequest';
 import { PlatformFactory } from '../sdk/PlatformFactory';
 import { decrypt } from '../utils/cipher';
+import { ctimeInMs } from '../utils/timeText';
 import { UtilsMath } from '../utils/UtilsMath';
 import { AudioManager } from './AudioManager';
 import { DataManager } from './DataManager';
@@ -39,7 +40,7 @@ export const VideoDialogStr = {
   true3: { str: '答对啦', fangxiang: 1 },
 } as const;
 
-/** Creation times from which a player counts as new, in ms (the server's unit for `ctime`). */
+/** Creation times from which a player counts as new, in ms; `ctime` may come in seconds (`ctimeInMs`). */
 export const NEW_USER_CTIME = 1_703_174_400_000;
 export const NEW_USER_CTIME_DEBUG = 1_702_958_998_000;
 
@@ -444,7 +445,7 @@ export class GameManager {
   isCheckNewUser(): boolean {
     const ctime = Number(this.userVo?.ctime);
     const from = PlatformFactory.Ins.isDebug() ? NEW_USER_CTIME_DEBUG : NEW_USER_CTIME;
-    return Number.isFinite(ctime) && ctime >= from;
+    return Number.isFinite(ctime) && ctimeInMs(ctime) >= from;
   }
 
   /** Starts, keeps or ends the consume wheel's refresh countdown, by its status. */

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ScriptedHost } from '../../testing/scriptedHost';
 import { callBrowser, callWebView, getParameterByName } from './callWebView';
 
 const page = globalThis as unknown as Record<string, unknown>;
@@ -87,6 +88,28 @@ describe('send road', () => {
     expect(log).toHaveBeenCalledWith('找不到_dsbridge');
     expect(typeof page.dscb0).toBe('function');
   });
+});
+
+describe('a bridge that answers nothing', () => {
+  const link = 'quizshell://app/web/CommonWebViewActivity?htmlUrl=' + encodeURIComponent('https://example.com/page');
+
+  it.each([{ bridgeAsFunction: true }, { bridgeAsFunction: false }])(
+    'is still a bridge (as a function: $bridgeAsFunction): the call reached the host and the page stays',
+    ({ bridgeAsFunction }) => {
+      const host = new ScriptedHost({ bridgeAsFunction, voidAnswers: true }).install();
+      const assign = vi.fn();
+      vi.stubGlobal('location', { assign });
+      try {
+        expect(callWebView('launch', { param: link })).toBe('');
+        expect(callWebView('finishGameLaunch')).toBe('');
+        expect(host.calls.map((c) => c.method)).toEqual(['launch', 'finishGameLaunch']);
+        expect(assign).not.toHaveBeenCalled();
+        expect(log).not.toHaveBeenCalledWith('找不到_dsbridge');
+      } finally {
+        host.uninstall();
+      }
+    },
+  );
 });
 
 describe('log rule', () => {

@@ -21,16 +21,18 @@ function registerCallback(callback: BridgeCallback): string {
   return name;
 }
 
+/** The host's answer, or `undefined` when the page has no bridge to send through. */
 function send(method: string, json: string): string | undefined {
   const page = pageGlobals();
   const prompt = page.prompt as ((message: string, value: string) => string | null) | undefined;
-  if (page._dswk && typeof prompt === 'function') return prompt(String(page._dswk) + method, json) ?? '';
   const bridge = page._dsbridge as BridgeFunction | BridgeObject | undefined;
-  if (typeof bridge === 'function') return bridge(method, json) as string;
-  if (bridge && typeof (bridge as BridgeObject).call === 'function') {
-    return (bridge as BridgeObject).call(method, json) as string;
-  }
-  return undefined;
+  let answer: unknown;
+  if (page._dswk && typeof prompt === 'function') answer = prompt(String(page._dswk) + method, json);
+  else if (typeof bridge === 'function') answer = bridge(method, json);
+  else if (bridge && typeof (bridge as BridgeObject).call === 'function') answer = (bridge as BridgeObject).call(method, json);
+  else return undefined;
+  // A host operation without a result answers nothing; the call still reached the host.
+  return answer === undefined || answer === null ? '' : (answer as string);
 }
 
 /** @internal The bridge call, with or without its per-call log line. */

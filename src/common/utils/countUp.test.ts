@@ -48,9 +48,20 @@ describe('newNumAutoPlusAnimation', () => {
     expect(label.string).toBe('5');
   });
 
-  it('shows a new value below the old one at the first step', async () => {
-    const seen = await texts({ time: 1000, oldValue: 10, newValue: 3 }, 2);
-    expect(seen).toEqual(['start', '3', '3']);
+  it.each([
+    { time: 1000, regulator: 100 },
+    { time: 100, regulator: 100 },
+    { time: 50, regulator: 100 },
+    { time: 1, regulator: 100 },
+    { time: 150, regulator: 200 },
+  ])('shows a new value below the old one at the first step and stops ($time ms in steps of $regulator ms)', async ({ time, regulator }) => {
+    const seen = await texts({ time, regulator, oldValue: 10, newValue: 3, unit: '元' }, 4);
+    expect(seen).toEqual(['start', '3元', '3元', '3元', '3元']);
+  });
+
+  it.each([{ time: 50 }, { time: 1 }])('a count up shorter than one step ends on the new value at the first step ($time ms)', async ({ time }) => {
+    const seen = await texts({ time, oldValue: 3, newValue: 10 }, 3);
+    expect(seen).toEqual(['start', '10', '10', '10']);
   });
 
   it('a new count on the same label replaces the running one', async () => {

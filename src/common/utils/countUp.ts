@@ -23,8 +23,8 @@ const running = new WeakMap<TextLabel, () => void>();
 
 /**
  * Counts a label from `oldValue` to `newValue` in steps of `regulator` ms over `time` ms, on the
- * label's scheduler. A start equal to the end, or no time to count in, shows the end at once; a
- * new count on the same label replaces the one still running.
+ * label's scheduler. A lower end shows at the first step; a start equal to the end, or no time to
+ * count in, shows the end at once; a new count on the same label replaces the one still running.
  */
 export function newNumAutoPlusAnimation({ node, options }: { node: Node; options: CountUpOptions }): void {
   const label = node?.getComponent<TextLabel>('Label');
@@ -49,9 +49,11 @@ export function newNumAutoPlusAnimation({ node, options }: { node: Node; options
 
   let value = oldValue;
   let shown = '';
+  // A count down ends at its first step: the value only ever grows, so it would never reach a lower end.
+  const countsDown = newValue < oldValue;
   const tick = () => {
     value = UtilsMath.addition(value, step);
-    if (value >= newValue) {
+    if (countsDown || value >= newValue) {
       label.unschedule(tick);
       running.delete(label);
       showEnd();

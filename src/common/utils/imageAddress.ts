@@ -40,9 +40,14 @@ export function formatImg(url: unknown, options: ImageSizeOptions = {}): string 
   if (typeof url !== 'string' || url === '') return '';
   if (!isQiniu(url)) return url;
   if (url.includes('imageView2') || url.includes('.gif')) return url;
-  let query = '?imageView2/0';
-  if (options.width) query += '/w/' + options.width;
-  if (options.height) query += '/h/' + options.height;
-  if (options.quality) query += '/q/' + options.quality;
-  return url + query + '/format/' + (isSupportWebp() ? 'webp' : 'png');
+  let view = 'imageView2/0';
+  if (options.width) view += '/w/' + options.width;
+  if (options.height) view += '/h/' + options.height;
+  if (options.quality) view += '/q/' + options.quality;
+  view += '/format/' + (isSupportWebp() ? 'webp' : 'png');
+  // The view joins a query already there, and goes before a fragment, so the address stays one address.
+  const hashAt = url.indexOf('#');
+  const [base, hash] = hashAt < 0 ? [url, ''] : [url.slice(0, hashAt), url.slice(hashAt)];
+  const joint = !base.includes('?') ? '?' : /[?&]$/.test(base) ? '' : '&';
+  return base + joint + view + hash;
 }

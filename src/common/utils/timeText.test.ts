@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { complement, formatTime, getWeek } from './timeText';
+import { complement, ctimeInMs, formatTime, getWeek } from './timeText';
 
 // Local-time dates, so the texts hold in any time zone.
 const sunday = new Date(2024, 0, 7, 9, 5, 3).getTime();
@@ -31,5 +31,14 @@ describe('time texts', () => {
     { n: 10, want: 10 },
   ])('complement($n) gives $want', ({ n, want }) => {
     expect(complement(n)).toBe(want);
+  });
+
+  it.each([
+    { ctime: 1703174400, ms: 1703174400000 },
+    { ctime: 999_999_999_999, ms: 999_999_999_999_000 },
+    { ctime: 1_000_000_000_000, ms: 1_000_000_000_000 },
+    { ctime: 1703174400000, ms: 1703174400000 },
+  ])('a creation time of $ctime is $ms ms', ({ ctime, ms }) => {
+    expect(ctimeInMs(ctime)).toBe(ms);
   });
 });

@@ -8,6 +8,14 @@ function toDate(time: TimeInput): Date | undefined {
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
+/** Below this a creation time is seconds since 1970 (10^12 ms is in 2001; 10^12 s is 33 000 years away). */
+const SECONDS_BELOW = 1e12;
+
+/** A player's creation time (`ctime`) in ms: the server may send seconds or milliseconds. */
+export function ctimeInMs(ctime: number): number {
+  return ctime < SECONDS_BELOW ? ctime * 1000 : ctime;
+}
+
 /** The current time in whole milliseconds. */
 export function getTime(): number {
   return Date.now();

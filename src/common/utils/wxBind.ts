@@ -15,15 +15,13 @@ export interface WechatLoginAnswer {
 export interface WechatLoginRequest {
   /** The caller's label, as analytics receives it. */
   login_from?: string;
-  cb?: () => void;
-  /** Runs for every outcome other than success, with the host's answer or a record made here. */
+  /** Runs after a successful login; a promise it returns is waited for before the login counts as ended. */
+  cb?: () => unknown;
+  /** Runs when the host reports a failed login (status 0), with its answer. */
   failCb?: (answer: WechatLoginAnswer) => void;
 }
 
 const RESULT_WORDS: Record<number, string> = { 1: '登录成功', 0: '登录失败', 2: '' };
-
-const NOT_JSON_MSG = '微信登录返回异常，请稍后再试';
-const SUPERSEDED_MSG = '微信登录已重新发起';
 
 /** The result text of an answer for analytics: its message, else its error code, else nothing. */
 function resultText(answer: WechatLoginAnswer): string {
@@ -49,67 +47,86 @@ const outcomeOf = (answer: WechatLoginAnswer | undefined): string =>
 /**
  * Binds the player's WeChat account through the host. One instance lives on the page as `wxBind`.
  * One login runs at a time: a new `openWechat` while one is pending replaces it, and the replaced
- * caller is told at once through its failure callback, so no caller is left waiting.
+ * caller hears nothing. Only a success (`cb`) and a failure (`failCb`) reach the callbacks; a cancel,
+ * another status or an answer that is not JSON end the login quietly.
  */
 export class wxBind {
   /** The last answer, parsed. */
   wxUserInfo: WechatLoginAnswer | Record<string, never> = {};
-  cb: (() => void) | undefined;
+  cb: (() => unknown) | undefined;
   failCb: ((answer: WechatLoginAnswer) => void) | undefined;
   login_from: string | undefined;
   /** Counts logins so that a late answer of a replaced one is recognised. */
   private _request = 0;
-  private _pending = false;
+  /** Ends the pending login's promise; set while the host has not answered. */
+  private _endPending: (() => void) | undefined;
 
-  openWechat({ login_from, cb, failCb }: WechatLoginRequest): void {
-    if (this._pending) {
-      const replaced = this.failCb;
+  /**
+   * Starts the host's WeChat login. The promise resolves once this login has ended, whatever the outcome:
+   * after `cb` (and the promise it returns) or `failCb`, on a cancel or an answer that is not JSON, or at
+   * once when a newer login replaces it. It never rejects, so a caller can release its own lock on it.
+   */
+  openWechat({ login_from, cb, failCb }: WechatLoginRequest): Promise<void> {
+    if (this._endPending) {
       warn('微信登录已在进行，新的请求取代它');
-      this._runFail(replaced, { status: 2, msg: SUPERSEDED_MSG });
+      this._endPending();
     }
     this.login_from = login_from;
     this.cb = cb;
     this.failCb = failCb;
     const request = ++this._request;
-    this._pending = true;
-    PlatformFactory.Ins.bindWechat((text?: unknown) => {
-      if (request !== this._request || !this._pending) {
-        log('微信返回（已过期的请求，忽略）', outcomeOf(parseAnswer(text)));
-        return;
-      }
-      this._pending = false;
-      log('微信返回', outcomeOf(parseAnswer(text)));
-      this.wechatLoginCb(text);
+    return new Promise<void>((resolve) => {
+      const end = () => {
+        if (this._endPending === end) this._endPending = undefined;
+        resolve();
+      };
+      this._endPending = end;
+      PlatformFactory.Ins.bindWechat((text?: unknown) => {
+        if (request !== this._request || this._endPending !== end) {
+          log('微信返回（已过期的请求，忽略）', outcomeOf(parseAnswer(text)));
+          return;
+        }
+        this._endPending = undefined;
+        log('微信返回', outcomeOf(parseAnswer(text)));
+        void this.wechatLoginCb(text).then(end);
+      });
     });
   }
 
-  /** Handles the host's answer text for the current caller. */
-  wechatLoginCb(text: unknown): void {
+  /** Handles the host's answer text for the current caller; resolves when the caller's callback has ended. */
+  async wechatLoginCb(text: unknown): Promise<void> {
     const answer = parseAnswer(text);
     if (!answer) {
-      // No event: there is no outcome to report; the caller still learns that the login failed.
-      this._runFail(this.failCb, { status: 0, msg: NOT_JSON_MSG });
+      // No outcome to report, and no callback: the login simply did not happen.
+      warn('微信返回的不是 JSON，登录未完成');
       return;
     }
     this.wxUserInfo = answer;
     const status = Number(answer.status);
+    let success: unknown;
     if (status === 1) {
-      this.checkUsers(answer.openid);
+      success = this._guard('微信登录成功回调出错', () => this.checkUsers(answer.openid));
       log('登陆成功');
-    } else {
-      this._runFail(this.failCb, answer);
+    } else if (status === 0) {
+      this._guard('微信登录失败回调出错', () => this.failCb?.(answer));
     }
     this.bury(resultText(answer), RESULT_WORDS[status] ?? '');
+    try {
+      await success;
+    } catch (failure) {
+      warn('微信登录成功回调出错', failure);
+    }
   }
 
   /** The host has bound the account on the service already; nothing to ask the server. */
-  checkUsers(_openid?: string): void {
-    this.loginSuccess();
+  checkUsers(_openid?: string): unknown {
+    return this.loginSuccess();
   }
 
-  loginSuccess(): void {
+  /** Runs the caller's success callback and gives back what it returned. */
+  loginSuccess(): unknown {
     log('登录成功回调');
-    this.cb?.();
+    return this.cb?.();
   }
 
   bury(result: string, word: string): void {
@@ -129,11 +146,13 @@ export class wxBind {
     if (answer && answer.result?.status === 1) this.loginSuccess();
   }
 
-  private _runFail(failCb: ((answer: WechatLoginAnswer) => void) | undefined, answer: WechatLoginAnswer): void {
+  // A caller's callback that throws must not keep the login from ending.
+  private _guard(what: string, run: () => unknown): unknown {
     try {
-      failCb?.(answer);
+      return run();
     } catch (failure) {
-      warn('微信登录失败回调出错', failure);
+      warn(what, failure);
+      return undefined;
     }
   }
 }
