@@ -87,7 +87,8 @@ export const shippedName = (name: string, hash: string): string => {
   return `${name.slice(0, name.length - ext.length)}-${hash}${ext}`;
 };
 
-const hashOf = (bytes: Uint8Array | string) => createHash('sha256').update(bytes).digest('base64url').slice(0, 8);
+// 36 bits: plenty to tell one version of a file from another, and the table lists one per file.
+const hashOf = (bytes: Uint8Array | string) => createHash('sha256').update(bytes).digest('base64url').slice(0, 6);
 
 export interface ShippedFile { rel: string; fileName: string; hash: string; source: Uint8Array | string }
 
