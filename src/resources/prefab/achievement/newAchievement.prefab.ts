@@ -1,5 +1,7 @@
 import { node, ref } from '../../../engine';
 import { FILL_PARENT } from '../../screenFill';
+// The page's own component registers itself when its module loads.
+import '../../../uiView/uiControl/achievementSystem/newAchievement';
 
 const TEX = 'newAchievement/texture/';
 /** A label; `top` pins it that far below its parent's top edge. */
