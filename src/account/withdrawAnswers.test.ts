@@ -275,6 +275,10 @@ describe.each(ROADS)('$name', (road) => {
       else expect(since(path).length, path).toBeGreaterThan(0);
     }
     if (outcome === 'refused') expect(await serverCoins()).toBe(coinsBefore);
+    // Each balance is read again once, however the request ended: no second refresh on top of the first.
+    for (const path of [HOME, 'quarn-game-dati/withdraw/info', ...driver.refreshPaths]) {
+      expect(since(path).length, path).toBeLessThanOrEqual(1);
+    }
     const balances = await driver.balances();
     if (balances) expect(balances.shown).toBe(balances.server);
 
