@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Label } from '../../../engine';
+import { Label, RichText } from '../../../engine';
 import { EventConfig } from '../../../common/config/EventConfig';
 import { GameManager } from '../../../common/manager/GameManager';
 import { ShowUIMng } from '../../../common/manager/ShowUIMng';
@@ -172,6 +172,8 @@ describe('UILotteryMachine against the stand-in', () => {
       { answer: 'refused', fault: 'status' as const, result: false, toasts: ['服务器繁忙，请稍后再试'], serverRemain: 1 },
       { answer: 'lost', fault: 'transport' as const, result: false, toasts: [], serverRemain: 0 },
       { answer: 'never given', fault: 'hang' as const, result: false, toasts: [], serverRemain: 0 },
+      { answer: 'accepted without its result', fault: 'empty' as const, result: false, toasts: [], serverRemain: 0 },
+      { answer: 'not JSON', fault: 'nonjson' as const, result: false, toasts: [], serverRemain: 0 },
     ])('$answer: one request for the button and the lever, then the result or a machine left to close', async ({ fault, result, toasts, serverRemain }) => {
       const machine = await open();
       if (fault) kit.backend.fault({ route: DRAW, kind: fault });
@@ -184,6 +186,8 @@ describe('UILotteryMachine against the stand-in', () => {
       expect((await server()).lottery.remain).toBe(serverRemain);
       expect(machine.ui!.result.active).toBe(result);
       expect(machine.ui!.closeMachine.active).toBe(!result);
+      // The draws left are those the server holds, also after an answer that does not say whether it drew.
+      expect(machine.ui!.residueDegree_val.getComponent(RichText)!.string).toBe('<color=#FFDC61>' + serverRemain + '</c>次');
       if (result) return;
       // The pull is spent; the close button leads on to the quiz, once.
       tap(machine.ui!.btn);

@@ -21,7 +21,7 @@ import { UtilsMath } from '../../../common/utils/UtilsMath';
 import { UtilsResource } from '../../../common/utils/UtilsResource';
 import { auto_lotteryMachine } from '../../AutoUI/lotteryMachine/auto_lotteryMachine';
 import { CaishenBuff } from '../moneyHumen/CaishenBuff';
-import { serverMsg } from '../turningTable/wheelRoads';
+import { isRefusal, serverMsg } from '../turningTable/wheelRoads';
 import { LotteryItem } from './LotteryItem';
 import { rewardDigits, typeSymbol } from './lotteryRules';
 
@@ -42,9 +42,11 @@ export interface LotteryDrawResult {
 }
 
 interface MachineArgs {
-  withdrawInfo?: {
-    lotteryInfo?: { withdrawThreshold?: number; lotteryPoolBalance?: number; remainDrawCount?: number };
-  };
+  withdrawInfo?: MachineWithdrawInfo;
+}
+
+interface MachineWithdrawInfo {
+  lotteryInfo?: { withdrawThreshold?: number; lotteryPoolBalance?: number; remainDrawCount?: number };
 }
 
 const PAGE = '抽奖弹框';
@@ -124,6 +126,11 @@ export class UILotteryMachine extends UIBase {
     return this._reels.slice(0, 3);
   }
 
+  private async cachedDrawsLeft(): Promise<unknown> {
+    const answer = await DataManager.instance.getDataCommon<MachineWithdrawInfo>({ key: 'withdrawInfo' });
+    return isOk(answer) ? answer.data?.lotteryInfo?.remainDrawCount : this.data?.withdrawInfo?.lotteryInfo?.remainDrawCount;
+  }
+
   private showDrawsLeft(count: unknown): void {
     const rt = this.ui?.residueDegree_val?.getComponent(RichText);
     if (rt) rt.string = '<color=#FFDC61>' + (Number(count) || 0) + '</c>次';
@@ -183,7 +190,10 @@ export class UILotteryMachine extends UIBase {
     if (!isOk(answer) || !answer.data) {
       // A lost request gets the same end as a refusal: the close button, and no second pull.
       const msg = serverMsg(answer);
-      if (msg !== '') UtilsCommon.showToast(msg, 5000);
+      if (isRefusal(answer) && msg !== '') UtilsCommon.showToast(msg, 5000);
+      // The server may have drawn: the network layer has read the withdraw info again, with the draws it holds.
+      else if (!isRefusal(answer)) this.showDrawsLeft(await this.cachedDrawsLeft());
+      if (this._closed) return;
       if (this.ui?.closeMachine) this.ui.closeMachine.active = true;
       return;
     }
