@@ -20,6 +20,8 @@ function result(fields: Partial<LotteryDrawResult>): LotteryDrawResult {
   return { rewardType: 2, reward: 0, lotteryPoolBalance: 0, canWithdraw: false, remainDrawCount: 0, totalDrawCount: 1, ...fields };
 }
 
+const NETWORK = '网络异常，请稍后再试';
+
 describe('UILotteryMachine against the stand-in', () => {
   let kit: DrawsKit;
 
@@ -170,10 +172,10 @@ describe('UILotteryMachine against the stand-in', () => {
     it.each([
       { answer: 'accepted', fault: undefined, result: true, toasts: [], serverRemain: 0 },
       { answer: 'refused', fault: 'status' as const, result: false, toasts: ['服务器繁忙，请稍后再试'], serverRemain: 1 },
-      { answer: 'lost', fault: 'transport' as const, result: false, toasts: [], serverRemain: 0 },
-      { answer: 'never given', fault: 'hang' as const, result: false, toasts: [], serverRemain: 0 },
-      { answer: 'accepted without its result', fault: 'empty' as const, result: false, toasts: [], serverRemain: 0 },
-      { answer: 'not JSON', fault: 'nonjson' as const, result: false, toasts: [], serverRemain: 0 },
+      { answer: 'lost', fault: 'transport' as const, result: false, toasts: [NETWORK], serverRemain: 0 },
+      { answer: 'never given', fault: 'hang' as const, result: false, toasts: [NETWORK], serverRemain: 0 },
+      { answer: 'accepted without its result', fault: 'empty' as const, result: false, toasts: [NETWORK], serverRemain: 0 },
+      { answer: 'not JSON', fault: 'nonjson' as const, result: false, toasts: [NETWORK], serverRemain: 0 },
     ])('$answer: one request for the button and the lever, then the result or a machine left to close', async ({ fault, result, toasts, serverRemain }) => {
       const machine = await open();
       if (fault) kit.backend.fault({ route: DRAW, kind: fault });
@@ -219,9 +221,9 @@ describe('UILotteryMachine against the stand-in', () => {
       { answer: 'accepted', fault: undefined, success: [[expect.objectContaining({ success: true, amount: 0.3 })]], paid: 1 },
       { answer: 'accepted without its receipt', fault: 'empty' as const, success: [[null]], paid: 1 },
       { answer: 'refused', fault: 'status' as const, success: undefined, toasts: ['服务器繁忙，请稍后再试'], paid: 0 },
-      { answer: 'lost after the server paid', fault: 'transport' as const, success: undefined, paid: 1 },
-      { answer: 'never given', fault: 'hang' as const, success: undefined, paid: 1 },
-      { answer: 'lost on the way to the server', fault: undefined, offline: true, success: undefined, paid: 0 },
+      { answer: 'lost after the server paid', fault: 'transport' as const, success: undefined, toasts: [NETWORK], paid: 1 },
+      { answer: 'never given', fault: 'hang' as const, success: undefined, toasts: [NETWORK], paid: 1 },
+      { answer: 'lost on the way to the server', fault: undefined, offline: true, success: undefined, toasts: [NETWORK], paid: 0 },
     ])('$answer: one request for two taps, the loading overlay gone, and the machine closed', async ({ fault, offline = false, success, toasts = [], paid }) => {
       const machine = await withdrawable();
       const paidBefore = (await server()).withdrawals.length;

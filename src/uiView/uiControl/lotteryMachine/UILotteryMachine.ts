@@ -20,6 +20,7 @@ import { UtilsCommon } from '../../../common/utils/UtilsCommon';
 import { UtilsMath } from '../../../common/utils/UtilsMath';
 import { UtilsResource } from '../../../common/utils/UtilsResource';
 import { auto_lotteryMachine } from '../../AutoUI/lotteryMachine/auto_lotteryMachine';
+import { NETWORK_FAILURE_TOAST } from '../account/walletPayment';
 import { CaishenBuff } from '../moneyHumen/CaishenBuff';
 import { isRefusal, serverMsg } from '../turningTable/wheelRoads';
 import { LotteryItem } from './LotteryItem';
@@ -188,11 +189,15 @@ export class UILotteryMachine extends UIBase {
     buff.hasShowCaishen = false;
     if (this._closed) return;
     if (!isOk(answer) || !answer.data) {
-      // A lost request gets the same end as a refusal: the close button, and no second pull.
-      const msg = serverMsg(answer);
-      if (isRefusal(answer) && msg !== '') UtilsCommon.showToast(msg, 5000);
-      // The server may have drawn: the network layer has read the withdraw info again, with the draws it holds.
-      else if (!isRefusal(answer)) this.showDrawsLeft(await this.cachedDrawsLeft());
+      // A lost request gets the same end as a refusal: a word, the close button, and no second pull.
+      if (isRefusal(answer)) {
+        const msg = serverMsg(answer);
+        if (msg !== '') UtilsCommon.showToast(msg, 5000);
+      } else {
+        UtilsCommon.showToast(NETWORK_FAILURE_TOAST);
+        // The server may have drawn: the network layer has read the withdraw info again, with the draws it holds.
+        this.showDrawsLeft(await this.cachedDrawsLeft());
+      }
       if (this._closed) return;
       if (this.ui?.closeMachine) this.ui.closeMachine.active = true;
       return;
@@ -409,9 +414,12 @@ export class UILotteryMachine extends UIBase {
       void UtilsCommon.openWithdrawSuccessPop(true, receipt ?? null, true);
     } else if (isOk(answer)) {
       void this.openWithdrawFailPop(true);
-    } else {
+    } else if (isRefusal(answer)) {
       const msg = serverMsg(answer);
       if (msg !== '') UtilsCommon.showToast(msg, 5000);
+    } else {
+      // Whether the server paid is unknown; the record and the refreshed balance will tell.
+      UtilsCommon.showToast(NETWORK_FAILURE_TOAST);
     }
     this.reqLock = false;
     this.closeMachine();
