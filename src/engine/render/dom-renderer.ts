@@ -132,16 +132,18 @@ export class DomRenderer {
   private _installMeasurer(): void {
     const ctx = document.createElement('canvas').getContext('2d');
     if (!ctx) return;
-    const cache = new Map<string, number>();
+    // One cache per font: wrapping asks for single characters, sizing for whole lines.
+    const byFont = new Map<string, Map<string, number>>();
     setTextMeasurer((text, font) => {
       const f = fontCss(font);
-      const key = f + '\u0000' + text;
-      let w = cache.get(key);
+      let cache = byFont.get(f);
+      if (!cache) byFont.set(f, (cache = new Map()));
+      let w = cache.get(text);
       if (w === undefined) {
-        ctx.font = f;
+        if (ctx.font !== f) ctx.font = f;
         w = ctx.measureText(text).width;
-        if (cache.size > 5000) cache.clear();
-        cache.set(key, w);
+        if (cache.size > 2000) cache.clear();
+        cache.set(text, w);
       }
       return w;
     });
