@@ -90,7 +90,7 @@ export const lotteryInfoOf = (player: Player) => ({
   withdrawThreshold: LOTTERY_WITHDRAW_THRESHOLD,
   lotteryPoolBalance: player.lottery.poolYuan,
   newUserReward: 0.3,
-  hasNewUserReward: !player.newUserDone && !player.newUserRewardPaid,
+  hasNewUserReward: !player.newUserRewardPaid,
 });
 
 export const balanceOf = (player: Player) => ({

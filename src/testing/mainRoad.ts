@@ -52,6 +52,10 @@ export const POPUP_EXITS: Readonly<Record<string, readonly string[]>> = {
   newAchievenmentResPop: ['btn'],
   achievementUpgrade: ['btn', 'close'],
   succeedPop_v3: ['giveUp_and_smallAmount', 'bigRewardBtn'],
+  savingPotPop: ['closeIcon', 'getBtnIcon'],
+  prevReward: ['close', 'prevRewardBtn'],
+  newUserReward: ['btn'],
+  PopViewDHVAD: ['get_it_btn', 'close', 'btn_kai'],
 };
 
 /** Popups that never take the player's taps away from the page. */
