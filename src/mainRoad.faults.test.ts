@@ -13,6 +13,8 @@ import { HomeTab } from './home/HomeTab';
 import { FAULT_KINDS, type FaultKind } from '../server/faults';
 import { TASKS } from '../server/views/achievements';
 import { transAmountRedUse } from './common/utils/moneyText';
+import { UIPopViewDHVAD } from './uiView/uiControl/PopViewDHVAD/UIPopViewDHVAD';
+import { packetAmountText } from './uiView/uiControl/succeedPop/resultRules';
 import { GameManager } from './common/manager/GameManager';
 import { balanceText, POPUP_EXITS, startMainRoad, warmWholeGame, type MainRoad } from './testing/mainRoad';
 
@@ -317,6 +319,14 @@ const ROADS: Road[] = [
       void ShowUIMng.showPrevReward({ listsInfo: board });
       await r.run(1500);
     },
+    held: async (r) => {
+      // The popup shows the reward as paid exactly when the server has paid it.
+      if (!r.openPopups().includes('prevReward')) return [];
+      const board = await levelPassRankApi.getList(true);
+      const paid = !!board && board.data?.canReceivedReward === false;
+      const shown = !!r.find('reward', r.find('prevReward') ?? undefined);
+      return shown === paid ? [] : [`the reward is ${shown ? '' : 'not '}shown as paid, paid on the server: ${paid}`];
+    },
   },
   {
     // Nothing in this version calls the account page's opener; it is called as its button would.
@@ -350,6 +360,14 @@ const ROADS: Road[] = [
       await r.run(1500);
     },
     act: (r) => doubleTap(r, 'btn_kai', 'PopViewDHVAD'),
+    held: async (r) => {
+      // The opened packet shows the amount of the packet that was offered, which the server credits.
+      const pop = r.find('PopViewDHVAD')?.getComponent(UIPopViewDHVAD);
+      if (!pop || !r.find('step2', pop.node)) return [];
+      const offered = packetAmountText(pop.generateData?.coin);
+      const opened = labelText(r, 'after_open_amount', 'PopViewDHVAD');
+      return opened === offered ? [] : [`the opened packet shows ${opened}, the offered one ${offered}`];
+    },
   },
 ];
 
