@@ -245,6 +245,22 @@ const ROADS: Road[] = [
     },
   },
   {
+    name: 'slot machine draw, god of wealth',
+    preset: 'returning,draw-LOTTERY,lucky',
+    route: 'quarn-game-dati/lottery/drawLottery',
+    reach: async (r) => {
+      // Levels 37 to 40 close the round; its last right answer opens the machine.
+      for (let i = 0; i < 3; i++) expect(await answerNext(r)).toBe(true);
+      tapRight(r);
+      await r.waitFor(() => r.openPopups().includes('lotteryMachine'), 10_000);
+      await r.run(2000);
+    },
+    act: async (r) => {
+      r.tapName('btn', r.find('lotteryMachine') ?? undefined);
+      await r.run(500);
+    },
+  },
+  {
     name: 'achievement claim',
     preset: 'returning',
     route: 'quarn-game-dati/achievement/receive',

@@ -18,6 +18,7 @@ const MAX_OPEN_PACKETS = 20;
 const COIN_BOX_SHARE = 0.1;
 const NEW_USER_PETTY_YUAN = 0.3;
 const LOTTERY_PRIZES_YUAN = [0.18, 0.25, 0.12, 0.3, 0.15] as const;
+const LUCKY_POINTS_PER_DRAW = 1_000;
 const RECEIVE_TYPES = new Set(['', 'daTiYuanBao', 'daTiYuanBao_v2', 'datiBigReward']);
 
 interface Packet {
@@ -177,6 +178,9 @@ export const payoutRoutes: RouteTable = {
     const rewardType = lottery.total % 3 === 0 ? 2 : 1;
     lottery.remain -= 1;
     lottery.total += 1;
+    // A strategy with lucky points spends up to 1 000 of them on each draw.
+    const consumeLuckyPoint = player.hasLuckyPoint ? Math.min(player.luckyPoints, LUCKY_POINTS_PER_DRAW) : 0;
+    player.luckyPoints -= consumeLuckyPoint;
     if (rewardType === 1) lottery.poolYuan = Math.round((lottery.poolYuan + prize) * 100) / 100;
     else credit(player, coins);
     const info = lotteryInfoOf(player);
@@ -188,7 +192,7 @@ export const payoutRoutes: RouteTable = {
       ...info,
       canWithdraw: info.lotteryPoolBalance >= info.withdrawThreshold,
       totalDrawCount: lottery.total,
-      consumeLuckyPoint: 0,
+      consumeLuckyPoint,
       benefitCheckReward: false,
       expireDays: 3,
     };

@@ -56,6 +56,7 @@ export const POPUP_EXITS: Readonly<Record<string, readonly string[]>> = {
   prevReward: ['close', 'prevRewardBtn'],
   newUserReward: ['btn'],
   PopViewDHVAD: ['get_it_btn', 'close', 'btn_kai'],
+  caishenAni: ['btn'],
 };
 
 /** Popups that never take the player's taps away from the page. */

@@ -176,6 +176,8 @@ describe('UILotteryMachine against the stand-in', () => {
       { answer: 'never given', fault: 'hang' as const, result: false, toasts: [NETWORK], serverRemain: 0 },
       { answer: 'accepted without its result', fault: 'empty' as const, result: false, toasts: [NETWORK], serverRemain: 0 },
       { answer: 'not JSON', fault: 'nonjson' as const, result: false, toasts: [NETWORK], serverRemain: 0 },
+      { answer: 'accepted without its fields', fault: 'missing' as const, result: false, toasts: [NETWORK], serverRemain: 0 },
+      { answer: 'accepted with fields of the wrong types', fault: 'types' as const, result: false, toasts: [NETWORK], serverRemain: 0 },
     ])('$answer: one request for the button and the lever, then the result or a machine left to close', async ({ fault, result, toasts, serverRemain }) => {
       const machine = await open();
       if (fault) kit.backend.fault({ route: DRAW, kind: fault });
