@@ -22,10 +22,12 @@ import { registerGameResources } from '../resources';
 import { ClearBalance } from '../uiView/uiControl/account/ClearBalance';
 import { installBackend, type StandInBackend } from './backend';
 import { bootEngine, resetSingleton, shutdownEngine } from './engine';
+import { serveProjectFiles } from './files';
 
 /** Loads every popup controller and every resource once, with real timers, for a `beforeAll`. */
 export async function warmWholeGame(): Promise<void> {
   registerGameResources();
+  serveProjectFiles();
   const popups = import.meta.glob(['../uiView/uiControl/**/*.ts', '!../uiView/uiControl/**/*.test.ts']);
   await Promise.all(Object.values(popups).map((load) => load()));
   const paths = [...(resources as unknown as { _entries: Map<string, unknown> })._entries.keys()];
