@@ -7,9 +7,12 @@ import { UIShowZOrder } from '../common/config/UIShowZOrder';
 import { DataManager } from '../common/manager/DataManager';
 import { HttpRequest, NetMgr } from '../common/network';
 import { HttpUtil } from '../common/network/HttpUtil';
+import { installNetNotices } from '../common/ui/netNotices';
 import { PlatformFactory } from '../common/sdk';
 import { UIMng } from '../common/ui/UIMng';
 import { UIUiReLoad } from '../uiView/uiControl/toast/UIUiReLoad';
+// The start-up fetch ends by creating the balance-reset manager, which this brings in.
+import '../uiView/uiControl/account/ClearBalance';
 import { makePauseResume } from './pauseResume';
 import { splashProductIds, readProductId } from './splash';
 
@@ -44,6 +47,7 @@ export class LoadingScene extends Component {
   override start(): void {
     this.fillValue = 0;
     this.duration = Date.now();
+    installNetNotices();
     NetMgr.instance.init();
     void UIMng.getInstance().preload(UIUiReLoad);
     void this._boot();

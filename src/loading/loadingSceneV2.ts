@@ -6,6 +6,7 @@ import { UIMng } from '../common/ui/UIMng';
 import { UIUiReLoad } from '../uiView/uiControl/toast/UIUiReLoad';
 import { DataManager } from '../common/manager/DataManager';
 import { HttpRequest, NetMgr } from '../common/network';
+import { installNetNotices } from '../common/ui/netNotices';
 import { PlatformFactory } from '../common/sdk';
 import { IProcess } from '../process/IProcess';
 import { ProcessMgr } from '../process/ProcessMgr';
@@ -77,6 +78,7 @@ export class loadingSceneV2 extends Component {
     if (loadingSceneV2._launched) return;
     loadingSceneV2._launched = true;
     PlatformFactory.Ins.finishGameLaunch();
+    installNetNotices();
     NetMgr.instance.init();
   }
 

@@ -3,6 +3,8 @@ import { HttpRequest } from '../common/network';
 import { DataManager } from '../common/manager/DataManager';
 import { UIMng } from '../common/ui/UIMng';
 import { UILoading } from '../uiView/uiControl/loading/UILoading';
+// The start-up fetch ends by creating the balance-reset manager, which this brings in.
+import '../uiView/uiControl/account/ClearBalance';
 import { E_LoadKeys, IProcess } from './IProcess';
 
 /** The guide-finger animation the new-user guide shows first. */

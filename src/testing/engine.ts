@@ -2,6 +2,7 @@ import { vi } from 'vitest';
 import { Node, Scene, director, game, logger, resources, type LogLevel } from '../engine';
 import { _resetSysStorage } from '../engine/platform/sys';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../engine/platform/screen';
+import { installNetNotices } from '../common/ui/netNotices';
 import { firstQuestion } from '../loading/firstQuestion';
 import { registerGameResources } from '../resources';
 import { serveProjectFiles } from './files';
@@ -24,6 +25,7 @@ export function bootEngine(opts: BootOptions = {}): { scene: Scene; canvas: Node
   firstQuestion._reset();
   registerGameResources();
   serveProjectFiles();
+  installNetNotices();
   const { scene, canvas, root } = makeCanvasScene(opts.name ?? 'test');
   director.runSceneImmediate(scene);
   if (opts.loop !== false) director.startLoop();

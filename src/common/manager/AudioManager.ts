@@ -1,9 +1,8 @@
 import { AudioClip, audioEngine, extOf, loadRemote, log, resources } from '../../engine';
 import { EventConfig } from '../config/EventConfig';
-import { TabTypeConfig } from '../config/TabTypeConfig';
+import { type TabType, TabTypeConfig } from '../config/TabTypeConfig';
 import { uiServices } from '../ui/uiServices';
 import { EventManager } from './EventManager';
-import { GameManager } from './GameManager';
 
 declare module '../ui/uiServices' {
   interface UIServiceTypes {
@@ -16,6 +15,13 @@ const EFFECT_DIR = 'common/audio/effect/';
 const ROLE_DIR = 'common/audio/role/';
 /** Question voices whose address names no file type are loaded as this. */
 const DEFAULT_VOICE_EXT = '.mp3';
+
+/** The page on show; the game manager, which sits above this file, hands in its reader when it loads. */
+let readActivePage: () => TabType | '' = () => '';
+
+export function setActivePageReader(read: () => TabType | ''): void {
+  readActivePage = read;
+}
 
 /** A name whose last segment has a file extension is a remote address, not an effect name. */
 const isAddress = (name: string): boolean => /\.[a-z0-9]+$/i.test(name.split('/').pop() ?? '');
@@ -179,7 +185,7 @@ export class AudioManager {
       // A newer question's voice, or a stop, came while this one loaded.
       if (seq !== this._voiceSeq) return;
       this.stopEffect(address);
-      if (GameManager.instance.activePage !== TabTypeConfig.GAME) return;
+      if (readActivePage() !== TabTypeConfig.GAME) return;
       this.stopNetEffect();
       EventManager.instance.notify(EventConfig.ROLE_TALK);
       this._talking = true;

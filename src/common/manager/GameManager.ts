@@ -8,7 +8,7 @@ import { PlatformFactory } from '../sdk/PlatformFactory';
 import { decrypt } from '../utils/cipher';
 import { ctimeInMs } from '../utils/timeText';
 import { UtilsMath } from '../utils/UtilsMath';
-import { AudioManager } from './AudioManager';
+import { AudioManager, setActivePageReader } from './AudioManager';
 import { DataManager } from './DataManager';
 import type {
   AchievementItem,
@@ -527,3 +527,6 @@ export class GameManager {
     return q && typeof q === 'object' && 'audio' in q ? (q as QuestionVo).audio : undefined;
   }
 }
+
+// The question voice plays only while the quiz page is on show.
+setActivePageReader(() => GameManager.instance.activePage);

@@ -1,22 +1,11 @@
 import { error, log, sys, warn } from '../../engine';
-import { UIShowZOrder, ViewZorder } from '../config';
 import { type HostHttpAnswer, type HostHttpRequest, HostHttpCode, isHostHttpSuccess, PlatformFactory } from '../sdk';
-import { UIMng, uiServices } from '../ui';
-import { getPopupClass, hideByClassName, openByClassName } from '../ui/popupRegistry';
-import type { ReloadArgs } from '../../uiView/uiControl/toast/UIUiReLoad';
-import { HttpUtil } from './HttpUtil';
+import { HttpUtil, setQueueSender } from './HttpUtil';
 import type { HttpAnswer, HttpMethod, HttpRequestArg, StaticRequestArg } from './HttpTypes';
+import { netNotices } from './netNotices';
 import { NetMgr } from './NetMgr';
 import { isPayingUrl, isUnsureAnswer, refreshAfterUnsurePay } from './payingRequests';
 
-declare module '../ui/uiServices' {
-  interface UIServiceTypes {
-    httpRequest: HttpRequest;
-  }
-}
-
-// The reload popup lives above this layer and is opened by its registered name.
-const RELOAD_POPUP = 'UIUiReLoad';
 const STATISTICS_URL = 'quarn-game-statistics/log';
 const HOST_SLOW_LOG_MS = 3000;
 const REQUEST_INTERVAL_MS = 60_000;
@@ -328,15 +317,12 @@ export class HttpRequest {
   }
 
   private openReload(): void {
-    const args: ReloadArgs = { btnClick: () => this.retryNext() };
-    void openByClassName(RELOAD_POPUP, { zOrder: ViewZorder.toastView, uiOrder: UIShowZOrder.Normal, isShowNow: true, args })
-      .then(() => {
-        const cls = getPopupClass(RELOAD_POPUP);
-        if (!cls || !UIMng.getInstance().getUI(cls)) {
-          error('重新加载弹窗打不开，等待的请求以失败结束');
-          this.failAllWaits();
-        }
-      });
+    void netNotices().openReload(() => this.retryNext()).then((shown) => {
+      if (!shown) {
+        error('重新加载弹窗打不开，等待的请求以失败结束');
+        this.failAllWaits();
+      }
+    });
   }
 
   /** The reload button: the oldest waiting record goes to the front of the retry queue. */
@@ -376,11 +362,12 @@ export class HttpRequest {
   }
 
   private hideReload(): void {
-    void hideByClassName(RELOAD_POPUP).then(() => {
+    void netNotices().hideReload().then(() => {
       // A request may have timed out during the hide delay, whose end would hide the reopened popup.
       if (this._reloadWaits.length > 0) this.openReload();
     });
   }
 }
 
-uiServices.setHttpRequest(() => HttpRequest.instance);
+// The retry queue sits below this layer; the pump sends its records through here.
+setQueueSender((method, arg) => (method === 'GET' ? HttpRequest.instance.get(arg) : HttpRequest.instance.post(arg)));

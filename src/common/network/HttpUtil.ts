@@ -1,14 +1,30 @@
-import { log } from '../../engine';
+import { error, log } from '../../engine';
 import { ViewZorder } from '../config';
 import { PlatformFactory } from '../sdk';
-import { UtilsCommon } from '../utils/UtilsCommon';
-import { HttpRequest } from './HttpRequest';
-import type { HttpAnswer, HttpRequestArg } from './HttpTypes';
+import type { HttpAnswer, HttpMethod, HttpRequestArg } from './HttpTypes';
+import { netNotices } from './netNotices';
 
 const RECONNECT_LIMIT = 3;
 const RESTART_TOAST = '网络异常，游戏重启后再试试';
 const RESTART_TOAST_MS = 2000;
 const RESTART_DELAY_MS = 1000;
+
+type QueueSender = (method: HttpMethod, arg: HttpRequestArg) => Promise<HttpAnswer>;
+
+let sender: QueueSender | null = null;
+
+/** Set by the request layer when it loads: the queue sits below it and sends through it. */
+export function setQueueSender(send: QueueSender | null): void {
+  sender = send;
+}
+
+function sendQueued(method: HttpMethod, arg: HttpRequestArg): Promise<HttpAnswer> {
+  if (!sender) {
+    error('重连队列没有请求层: ' + arg.url);
+    return Promise.resolve(false);
+  }
+  return sender(method, arg);
+}
 
 /** A queued POST with hooks for its outcome; nothing queues one today, and nothing runs the hooks. */
 export interface QueuedPost extends HttpRequestArg {
@@ -32,7 +48,7 @@ export class HttpUtil {
     HttpUtil.reConnetedList.set(arg.url, count);
     if (count > RECONNECT_LIMIT) {
       // Above the reload popup, which sits on the top layer, so the player can read it.
-      UtilsCommon.showToast(RESTART_TOAST, RESTART_TOAST_MS, ViewZorder.toastView + 1);
+      netNotices().toast(RESTART_TOAST, RESTART_TOAST_MS, ViewZorder.toastView + 1);
       setTimeout(() => PlatformFactory.Ins.reload(), RESTART_DELAY_MS);
       return false;
     }
@@ -41,11 +57,11 @@ export class HttpUtil {
   }
 
   static quequeSend(arg: HttpRequestArg): Promise<HttpAnswer> {
-    return HttpRequest.instance.post(arg);
+    return sendQueued('POST', arg);
   }
 
   static quequeSendGet(arg: HttpRequestArg): Promise<HttpAnswer> {
-    return HttpRequest.instance.get(arg);
+    return sendQueued('GET', arg);
   }
 
   /** Appends to the back of the queue. Unused. */

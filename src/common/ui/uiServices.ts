@@ -1,19 +1,23 @@
+import { HttpRequest } from '../network/HttpRequest';
+
 /**
- * Where popups find the request and audio singletons. Those modules live above the popup
- * framework, so they hand their accessor in here when they load:
+ * Where popups find the request and audio singletons. The request layer lies below the popup framework and is
+ * the default; the audio manager lives above it, so it hands its accessor in here when it loads:
  *
- *   uiServices.setHttpRequest(() => HttpRequest.instance);
+ *   uiServices.setAudioManager(() => AudioManager.instance);
  *
- * and may type it for popups by augmenting `UIServiceTypes`:
+ * and types it for popups by augmenting `UIServiceTypes`:
  *
- *   declare module '../ui/uiServices' { interface UIServiceTypes { httpRequest: HttpRequest } }
+ *   declare module '../ui/uiServices' { interface UIServiceTypes { audioManager: AudioManager } }
  */
-export interface UIServiceTypes {}
+export interface UIServiceTypes {
+  httpRequest: HttpRequest;
+}
 
 type ServiceName = 'httpRequest' | 'audioManager';
 export type UIService<K extends ServiceName> = K extends keyof UIServiceTypes ? UIServiceTypes[K] : unknown;
 
-const providers: { [K in ServiceName]?: () => UIService<K> } = {};
+const providers: { [K in ServiceName]?: () => UIService<K> } = { httpRequest: () => HttpRequest.instance };
 
 export const uiServices = {
   setHttpRequest(get: () => UIService<'httpRequest'>): void {
@@ -22,7 +26,7 @@ export const uiServices = {
   setAudioManager(get: () => UIService<'audioManager'>): void {
     providers.audioManager = get;
   },
-  /** The request singleton, or undefined while its module has not loaded. */
+  /** The request singleton. */
   httpRequest(): UIService<'httpRequest'> | undefined {
     return providers.httpRequest?.();
   },

@@ -159,7 +159,7 @@ export class wxBind {
 
 declare global {
   // The page-level instance every caller reaches.
-  var wxBind: import('./wxBind').wxBind | undefined;
+  var wxBind: wxBind | undefined;
 }
 
 /** Creates the page-level instance once (the home scene does it when it loads) and returns it. */

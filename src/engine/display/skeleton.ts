@@ -272,13 +272,17 @@ export class Skeleton extends RenderComponent {
 }
 registerComponent('Skeleton', Skeleton);
 
+// The namespace's own names shadow the classes inside it.
+type SkeletonType = Skeleton;
+type SkeletonDataType = SkeletonData;
+
 /** Namespace-like access as game code names it: `sp.Skeleton`, `sp.SkeletonData`. */
 // eslint-disable-next-line @typescript-eslint/no-namespace
 export namespace sp {
   export const Skeleton = SkeletonCls();
-  export type Skeleton = import('./skeleton').Skeleton;
+  export type Skeleton = SkeletonType;
   export const SkeletonData = SkeletonDataCls();
-  export type SkeletonData = import('./skeleton').SkeletonData;
+  export type SkeletonData = SkeletonDataType;
 }
 function SkeletonCls(): typeof Skeleton { return Skeleton; }
 function SkeletonDataCls(): typeof SkeletonData { return SkeletonData; }

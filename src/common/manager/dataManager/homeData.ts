@@ -7,7 +7,6 @@ import { LocalDataConfig } from '../../config/LocalDataConfig';
 import { HttpRequest } from '../../network/HttpRequest';
 import type { Phead, PheadQTV } from '../../sdk/headers';
 import { PlatformFactory } from '../../sdk/PlatformFactory';
-import { ClearBalance } from '../../../uiView/uiControl/account/ClearBalance';
 import type { DataManager } from '../DataManager';
 import { AudioManager } from '../AudioManager';
 import { EventManager } from '../EventManager';
@@ -79,6 +78,13 @@ const isUsableHome = (home: HomeAnswer | false | undefined): home is HomeAnswer 
   return !!datiUserVo && typeof datiUserVo === 'object' && typeof finishNewUserProcess === 'boolean';
 };
 
+let startBalanceReset: (() => void) | null = null;
+
+/** The balance-reset manager lives above this layer; its module hands in how to create it when it loads. */
+export function setBalanceResetStarter(start: (() => void) | null): void {
+  startBalanceReset = start;
+}
+
 /** The text "true" alone means finished; the flag is never evaluated. */
 const readFinished = (dm: DataManager): boolean =>
   String(dm.getItem(LocalDataConfig.FINISH_NEW_USER_PROCESS, 'false')) === 'true';
@@ -137,7 +143,7 @@ async function initData(this: DataManager): Promise<void> {
   this.getDataCommon({ key: 'withdrawInfo', hasUpdate: true }).catch((failure: unknown) =>
     error('提现信息获取失败', failure),
   );
-  void ClearBalance.instance;
+  startBalanceReset?.();
 }
 
 async function getPhead(this: DataManager): Promise<Phead | undefined> {

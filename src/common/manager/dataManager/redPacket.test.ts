@@ -3,7 +3,7 @@ import { EventConfig } from '../../config/EventConfig';
 import { HttpRequest } from '../../network/HttpRequest';
 import type { HttpRequestArg } from '../../network/HttpTypes';
 import { PlatformFactory } from '../../sdk/PlatformFactory';
-import { UtilsCommon } from '../../utils/UtilsCommon';
+import * as sharedOpeners from '../../utils/sharedOpeners';
 import { installBackend, type StandInBackend } from '../../../testing/backend';
 import { bootEngine, captureLogs, flush, resetSingleton, shutdownEngine } from '../../../testing/engine';
 import { DataManager } from '../DataManager';
@@ -165,14 +165,14 @@ describe('getMoneyHumanInfo', () => {
     { name: 'the ratio moves but stays below target', before: rebate(100, 300), after: rebate(200, 300), popup: 0 },
     { name: 'there was no record before', before: ok({}), after: rebate(320, 300), popup: 1 },
   ])('opens the money-human popup once when $name: $popup', async ({ before, after, popup }) => {
-    const open = vi.spyOn(UtilsCommon, 'openMoneyHumanPop').mockResolvedValue(true);
+    const open = vi.spyOn(sharedOpeners, 'openMoneyHumanPop').mockResolvedValue(true);
     answerInOrder(MONEY_HUMAN, [before, after]);
     await dm.getMoneyHumanInfo(true);
     expect(open).toHaveBeenCalledTimes(popup);
   });
 
   it('a failed refresh keeps the last record and so the bonus state', async () => {
-    const open = vi.spyOn(UtilsCommon, 'openMoneyHumanPop').mockResolvedValue(true);
+    const open = vi.spyOn(sharedOpeners, 'openMoneyHumanPop').mockResolvedValue(true);
     answerInOrder(MONEY_HUMAN, [rebate(300, 300), false]);
     const answer = await dm.getMoneyHumanInfo(true);
     expect(answer).toBe(false);

@@ -2,7 +2,7 @@ import { log } from '../../../engine';
 import { EventConfig } from '../../config/EventConfig';
 import { HttpRequest } from '../../network/HttpRequest';
 import type { HttpAnswer, ServerEnvelope } from '../../network/HttpTypes';
-import { UtilsCommon } from '../../utils/UtilsCommon';
+import { openMoneyHumanPop } from '../../utils/sharedOpeners';
 import type { DataManager } from '../DataManager';
 import { EventManager } from '../EventManager';
 import { GameManager } from '../GameManager';
@@ -158,7 +158,7 @@ async function getMoneyHumanInfo(this: DataManager, refresh = false, update = tr
     const was = ecpmRatio(before);
     const now = ecpmRatio(after);
     const changed = Number.isNaN(was) || Number.isNaN(now) || was !== now;
-    if (changed && condition.finishTarget) UtilsCommon.openMoneyHumanPop();
+    if (changed && condition.finishTarget) void openMoneyHumanPop();
   }
   return answer;
 }

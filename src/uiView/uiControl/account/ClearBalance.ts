@@ -3,6 +3,7 @@ import {
 } from '../../../engine';
 import { LocalDataConfig } from '../../../common/config/LocalDataConfig';
 import { DataManager } from '../../../common/manager/DataManager';
+import { setBalanceResetStarter } from '../../../common/manager/dataManager/homeData';
 import type {
   HomeAnswer,
   ServerAnswer,
@@ -313,3 +314,6 @@ export class ClearBalance {
     skeleton.setAnimation(0, 'appear', false);
   }
 }
+
+// The start-up fetch creates the manager as its last step.
+setBalanceResetStarter(() => void ClearBalance.instance);

@@ -1,6 +1,7 @@
 import { Label, registerComponent } from '../../../engine';
 import { UIBase } from '../../../common/ui/UIBase';
 import { UIHelp } from '../../../common/ui/UIHelp';
+import { registerPopup } from '../../../common/ui/popupRegistry';
 import { auto_toast } from '../../AutoUI/toast/auto_toast';
 
 export interface ToastArgs {
@@ -46,3 +47,4 @@ export class UIToast extends UIBase {
 }
 
 registerComponent('UIToast', UIToast);
+registerPopup('UIToast', UIToast);
