@@ -31,9 +31,9 @@ import { UIAmountList1000059C, type SmallWithdrawItem } from '../uiView/uiContro
 import { okData, onTap, openNoticeTipsDialog, setText, walletSetting } from '../uiView/uiControl/account/walletKit';
 import { PaymentGate } from '../uiView/uiControl/account/walletPayment';
 import { UIWithdrawalRecord } from '../uiView/uiControl/withdrawalRecord/UIWithdrawalRecord';
-import { setLevelWithdrawTipsProgress, showWithdrawTips } from './accountTips';
+import { type AccountTipsPage, setLevelWithdrawTipsProgress, showWithdrawTips } from './accountTips';
 import {
-  handleGoldWithdrewBtn, requestGoldWithdrawSub, startWechatWithdraw, submitWechatWithdraw, submitWithdraw, withdrawBruy,
+  type AccountSubmitPage, handleGoldWithdrewBtn, requestGoldWithdrawSub, startWechatWithdraw, submitWechatWithdraw, submitWithdraw, withdrawBruy,
   type WithdrawApplyParams,
 } from './accountSubmit';
 import { amountList, type OptionTier } from './amountList';
@@ -79,7 +79,7 @@ async function loadPrefab(ref: PrefabRef): Promise<Prefab | null> {
 const swing = (n: Node) => tween(n).repeatForever(tween(n).to(0.3, { angle: 15 }).to(0.52, { angle: -5 }));
 
 /** The account page: who the player is, the balance, the tiers and their tips, the withdrawal and the rules. */
-export class UIAccount extends UIBase {
+export class UIAccount extends UIBase implements AccountSubmitPage, AccountTipsPage {
   static override prefabUrl = 'prefab/account/account';
   static override className = 'UIAccount';
 

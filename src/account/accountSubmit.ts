@@ -1,5 +1,5 @@
 import { EventConfig } from '../common/config/EventConfig';
-import type { HomeData, WithdrawInfo } from '../common/config/HomeDataType';
+import type { HomeData, WithdrawInfo, WithdrawTier } from '../common/config/HomeDataType';
 import { ViewZorder } from '../common/config/ViewZorder';
 import { UIShowZOrder } from '../common/config/UIShowZOrder';
 import { withdrawApis } from '../common/apis/withdrawApis';
@@ -11,11 +11,12 @@ import { EventTracking } from '../common/utils/EventTracking';
 import { UtilsCommon } from '../common/utils/UtilsCommon';
 import { UtilsMath } from '../common/utils/UtilsMath';
 import { installWxBind } from '../common/utils/wxBind';
+import type { auto_account } from '../uiView/AutoUI/account/auto_account';
 import { ClearBalance } from '../uiView/uiControl/account/ClearBalance';
+import type { SmallWithdrawItem } from '../uiView/uiControl/account/UIAmountList1000059C';
 import { okData, setText } from '../uiView/uiControl/account/walletKit';
-import { refreshBalances } from '../uiView/uiControl/account/walletPayment';
+import { type PaymentGate, refreshBalances } from '../uiView/uiControl/account/walletPayment';
 import { ACCEPTED, REFUSALS, SERVER_REFUSED, isReservedPlace, smallWithdrawRefusal, submitStep, type Refusal } from './submitRules';
-import type { UIAccount } from './UIAccount';
 
 // The account page's withdrawals: the cash withdrawal of the chosen tier, the small withdrawal of letter "C"
 // and the gold withdrawal of letter "D" (which nothing starts).
@@ -35,6 +36,32 @@ export interface WithdrawApplyParams {
   withdraw_money_n: number;
 }
 
+/** What the withdrawals read and set on the account page, and the page's steps they go on with. */
+export interface AccountSubmitPage {
+  readonly ui: Pick<auto_account, 'userInfoAccount_amount' | 'savePlacesWrap' | 'qualification_bell' | 'qualification'> | null;
+  /** one withdrawal request at a time */
+  readonly _payment: PaymentGate;
+  withdrawInfo: (WithdrawInfo & Record<string, any>) | undefined;
+  curWithdrawItem: (WithdrawTier & SmallWithdrawItem) | undefined;
+  readonly curWithdrawAmount: number;
+  isBindWx: boolean | undefined;
+  is_alipay_installed: boolean;
+  readonly is_have_withdrawal: boolean;
+  readonly withdrawTypeByAnswerTaskProgress: number;
+  chooseItem_ab59D: { itemInfo?: SmallWithdrawItem; status?: boolean } | undefined;
+  readonly queryCoinInfo: { eqCoin?: number; eqRemain?: number } | undefined;
+  drawUserInfo(): Promise<void>;
+  getWechatWithdrawInfo(): Promise<void>;
+  setWithdrawBtnText(): void;
+  showTipsOnShow(): void;
+  showWithdrawTips(selected: boolean): Promise<false | void>;
+  withdrawBruy(params: WithdrawApplyParams): Promise<void>;
+  submitWithdraw(): Promise<false | void>;
+  submitWechatWithdraw(): Promise<false | void>;
+  startWechatWithdraw(): Promise<void>;
+  requestGoldWithdrawSub(): Promise<void>;
+}
+
 const apply = (state: string, type: string, curMoney: unknown, amount: number): WithdrawApplyParams => ({
   withdraw_response_state: state,
   withdraw_type: type,
@@ -44,7 +71,7 @@ const apply = (state: string, type: string, curMoney: unknown, amount: number): 
 });
 
 /** Records one attempt; asks the host about Alipay until it has once said yes. */
-export async function withdrawBruy(page: UIAccount, params: WithdrawApplyParams): Promise<void> {
+export async function withdrawBruy(page: AccountSubmitPage, params: WithdrawApplyParams): Promise<void> {
   if (!page.is_alipay_installed) page.is_alipay_installed = await UtilsCommon.hasInstallApp(ALIPAY);
   HttpRequest.instance.staticRequest({
     eventName: 'withdraw_apply',
@@ -52,7 +79,7 @@ export async function withdrawBruy(page: UIAccount, params: WithdrawApplyParams)
   });
 }
 
-async function refreshAfterLogin(page: UIAccount): Promise<HomeData | undefined> {
+async function refreshAfterLogin(page: AccountSubmitPage): Promise<HomeData | undefined> {
   const dm = DataManager.instance;
   const home = okData<HomeData>(await dm.getDataCommon({ key: 'homedati', hasUpdate: true }));
   await dm.getDataCommon({ key: 'withdrawInfo', hasUpdate: true });
@@ -62,19 +89,19 @@ async function refreshAfterLogin(page: UIAccount): Promise<HomeData | undefined>
 }
 
 /** The server said no: its reason for the player, the attempt recorded. */
-function serverRefused(page: UIAccount, msg: string, type: string, curMoney: unknown, amount: number): void {
+function serverRefused(page: AccountSubmitPage, msg: string, type: string, curMoney: unknown, amount: number): void {
   void page.withdrawBruy(apply(SERVER_REFUSED, type, curMoney, amount));
   UtilsCommon.showToast(msg);
 }
 
-function refuse(page: UIAccount, refusal: { outcome: string; toast: string }, type: string, curMoney: unknown, amount: number, toastMs?: number): false {
+function refuse(page: AccountSubmitPage, refusal: { outcome: string; toast: string }, type: string, curMoney: unknown, amount: number, toastMs?: number): false {
   UtilsCommon.showToast(refusal.toast, toastMs);
   void page.withdrawBruy(apply(refusal.outcome, type, curMoney, amount));
   return false;
 }
 
 /** The withdrawal button: login, the checks in order, the post and its three outcomes. */
-export async function submitWithdraw(page: UIAccount): Promise<false | void> {
+export async function submitWithdraw(page: AccountSubmitPage): Promise<false | void> {
   const info: WithdrawInfo = page.withdrawInfo ?? {};
   const dm = DataManager.instance;
   const ab217 = dm.getData('getAbTest1000217');
@@ -133,7 +160,7 @@ export async function submitWithdraw(page: UIAccount): Promise<false | void> {
 }
 
 /** The server reserved a large-withdraw place instead of paying: show it and fly the badge onto it. */
-async function reservedPlace(page: UIAccount, remark: unknown): Promise<false> {
+async function reservedPlace(page: AccountSubmitPage, remark: unknown): Promise<false> {
   const dm = DataManager.instance;
   const fresh = okData<WithdrawInfo>(await dm.getDataCommon({ key: 'withdrawInfo', hasUpdate: true }));
   // Without fresh withdraw info the page keeps the one it has and the rest of this road is skipped.
@@ -155,7 +182,7 @@ async function reservedPlace(page: UIAccount, remark: unknown): Promise<false> {
 type SmallList = { userBalanceVo?: { eqRemain?: number } };
 
 /** The small withdrawal of letter "C". */
-export async function submitWechatWithdraw(page: UIAccount): Promise<false | void> {
+export async function submitWechatWithdraw(page: AccountSubmitPage): Promise<false | void> {
   if (!page.isBindWx) {
     installWxBind().openWechat({
       login_from: '账户页个人信息',
@@ -178,7 +205,7 @@ export async function submitWechatWithdraw(page: UIAccount): Promise<false | voi
   await page.startWechatWithdraw();
 }
 
-export async function startWechatWithdraw(page: UIAccount): Promise<void> {
+export async function startWechatWithdraw(page: AccountSubmitPage): Promise<void> {
   const dm = DataManager.instance;
   const cached = okData<SmallList>(await dm.getDataCommon({ key: 'wechatWwithdrawList' }));
   const eqRemain = cached?.userBalanceVo?.eqRemain;
@@ -199,7 +226,7 @@ export async function startWechatWithdraw(page: UIAccount): Promise<void> {
 }
 
 /** The gold withdrawal of letter "D"; no control starts it in this version. */
-export async function handleGoldWithdrewBtn(page: UIAccount): Promise<void> {
+export async function handleGoldWithdrewBtn(page: AccountSubmitPage): Promise<void> {
   if (!page.isBindWx) {
     installWxBind().openWechat({ login_from: GOLD, cb: () => void refreshAfterLogin(page) });
     return;
@@ -221,7 +248,7 @@ export async function handleGoldWithdrewBtn(page: UIAccount): Promise<void> {
   await page.requestGoldWithdrawSub();
 }
 
-export async function requestGoldWithdrawSub(page: UIAccount): Promise<void> {
+export async function requestGoldWithdrawSub(page: AccountSubmitPage): Promise<void> {
   const item = page.chooseItem_ab59D?.itemInfo;
   const amount = Number(item?.amount ?? 0);
   const gold = Number(page.queryCoinInfo?.eqRemain ?? page.queryCoinInfo?.eqCoin ?? 0);

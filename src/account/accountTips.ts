@@ -1,22 +1,36 @@
 import type { Node } from '../engine';
-import type { WithdrawTier } from '../common/config/HomeDataType';
+import type { HomeData, WithdrawInfo, WithdrawTier } from '../common/config/HomeDataType';
 import { DataManager } from '../common/manager/DataManager';
 import { UtilsMath } from '../common/utils/UtilsMath';
+import type { auto_account } from '../uiView/AutoUI/account/auto_account';
 import { setText } from '../uiView/uiControl/account/walletKit';
 import {
   V3_BAR_WIDTH, barFrontX, bubbleX, currentGrade, dailyStageProgress, dailyStageTexts, levelStageProgress,
   levelStageTexts, levelTipsProgress, levelTipsTexts, nextGrade, percentText, qualificationTexts, targetGrade,
   type TipsGrade,
 } from './tipsRules';
-import type { UIAccount } from './UIAccount';
 
 // The tips under the chosen tier and the task progress that the submission reads.
+
+/** What the tips read of the account page, and the two values they keep on it. */
+export interface AccountTipsPage {
+  readonly ui: auto_account | null;
+  readonly withdrawInfo: WithdrawInfo | undefined;
+  readonly curWithdrawItem: WithdrawTier | undefined;
+  readonly homeData: HomeData;
+  readonly isBindWx: boolean | undefined;
+  readonly abTest_1000059_isC: boolean;
+  /** the task progress the tips found for the chosen tier; the submission's checks read it */
+  withdrawTypeByAnswerTaskProgress: number;
+  /** the tips call whose answer may still draw */
+  _tipsRun: number;
+}
 
 const show = (on: boolean, ...nodes: Array<Node | null | undefined>): void => {
   for (const n of nodes) if (n) n.active = on;
 };
 
-const grades = (page: UIAccount): TipsGrade[] =>
+const grades = (page: AccountTipsPage): TipsGrade[] =>
   (page.withdrawInfo?.datiUserVo?.achivementItemVoList as TipsGrade[] | undefined) ?? [];
 
 /** The home balance in yuan, cut to two decimals. */
@@ -26,7 +40,7 @@ async function homeBalance(): Promise<number> {
 }
 
 /** Draws the tips of the chosen tier; resolves with false where it stops early (nobody reads it). */
-export async function showWithdrawTips(page: UIAccount, selected: boolean): Promise<false | void> {
+export async function showWithdrawTips(page: AccountTipsPage, selected: boolean): Promise<false | void> {
   const ui = page.ui!;
   const run = ++page._tipsRun;
   if (!selected) {
@@ -88,7 +102,7 @@ export async function showWithdrawTips(page: UIAccount, selected: boolean): Prom
   if (balance < amount) show(false, ui.redPacketWithdrawal_tips_v2);
 }
 
-function drawLevelStage(page: UIAccount, tier: WithdrawTier): void {
+function drawLevelStage(page: AccountTipsPage, tier: WithdrawTier): void {
   const ui = page.ui!;
   const list = grades(page);
   const current = currentGrade(list);
@@ -117,7 +131,7 @@ function drawLevelStage(page: UIAccount, tier: WithdrawTier): void {
   show(false, ui.redPacketWithdrawal_tips_v3_part2);
 }
 
-function drawDailyStage(page: UIAccount, tier: WithdrawTier): void {
+function drawDailyStage(page: AccountTipsPage, tier: WithdrawTier): void {
   const ui = page.ui!;
   const task = tier.answerTask ?? {};
   const progress = dailyStageProgress(task.curDay, task.targetDay);
@@ -136,7 +150,7 @@ function drawDailyStage(page: UIAccount, tier: WithdrawTier): void {
   show(false, ui.redPacketWithdrawal_tips_v3_part3);
 }
 
-function drawLevelTips(page: UIAccount, tier: WithdrawTier): void {
+function drawLevelTips(page: AccountTipsPage, tier: WithdrawTier): void {
   const ui = page.ui!;
   const { grade, allReached } = targetGrade(grades(page));
   const saved = page.withdrawInfo?.datiUserVo;
@@ -161,7 +175,7 @@ function drawLevelTips(page: UIAccount, tier: WithdrawTier): void {
 }
 
 /** The level tips' bar, percent and go-answer button. */
-export function setLevelWithdrawTipsProgress(page: UIAccount): void {
+export function setLevelWithdrawTipsProgress(page: AccountTipsPage): void {
   const ui = page.ui!;
   const { grade } = targetGrade(grades(page));
   const saved = page.withdrawInfo?.datiUserVo;

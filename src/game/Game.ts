@@ -15,16 +15,16 @@ import { UtilsCommon } from '../common/utils/UtilsCommon';
 import { UtilsMath } from '../common/utils/UtilsMath';
 import { AnswerItem } from './AnswerItem';
 import { contentOf, isOk, isQuestion, loadPrefab, send } from './gamePage';
-import { type DialogValue, GameHeader } from './GameHeader';
+import { type DialogValue, GameHeader, type GameHeaderPage } from './GameHeader';
 import { DEFAULT_ROLE_INFOS, initRole } from './initRole';
 import { hideAnswerGuide, openAnswerGuide } from './NewUserGuide';
-import { QuizPopups } from './QuizPopups';
+import { QuizPopups, type QuizPopupsPage } from './QuizPopups';
 import { DEFAULT_ROLES, isPlainRoleId, type RoleManager } from './RoleManager';
-import { SideEntries } from './SideEntries';
-import { StreakCounter } from './StreakCounter';
+import { SideEntries, type SideEntriesPage, type TurningEntryScript } from './SideEntries';
+import { StreakCounter, type StreakCounterPage } from './StreakCounter';
 import type { WinnerRecord } from './WinCarousel';
-import { WinnerRow } from './WinnerRow';
-import { WithdrawRoad } from './WithdrawRoad';
+import { WinnerRow, type WinnerRowPage } from './WinnerRow';
+import { WithdrawRoad, type WithdrawRoadPage } from './WithdrawRoad';
 import { firstQuestion } from '../loading/firstQuestion';
 import {
   BUBBLE_POP_S, HINT_DELAY_MS, RESULT_POPUP_DELAY_MS, WRONG_UNLOCK_MS, answerQuestionParams, answeredCountText,
@@ -51,7 +51,8 @@ const PRELOAD_POSITIONS = [20030, 20017, 20001] as const;
  * page owns and delegates to: the header (GameHeader), the withdraw road (WithdrawRoad), the side entries
  * (SideEntries), the winner banner row (WinnerRow), the page's own popups (QuizPopups) and the streak counter.
  */
-export class Game extends Component {
+export class Game extends Component
+  implements GameHeaderPage, QuizPopupsPage, SideEntriesPage, StreakCounterPage, WinnerRowPage, WithdrawRoadPage {
   /** Bound in the layout: the answer option, winner banner and turning-entry prefabs, the digit pictures 0 to 9. */
   answerItem: Prefab | string | null = null;
   winCarousel: Prefab | string | null = null;
@@ -78,7 +79,7 @@ export class Game extends Component {
   /** Set when a question load failed: the next pick loads again instead of judging the old question. */
   needsReload = false;
   turningEntryNode: Node | null = null;
-  turningEntryScript: { setLayoutLabel?: (texts: { key: string; _1: string; _2?: string; _3?: string; _B?: string }) => void } | null = null;
+  turningEntryScript: TurningEntryScript | null = null;
   /** set once the second-round will-withdraw popup was asked for */
   openUIStatus = false;
   /** winners not yet shown, first in front */

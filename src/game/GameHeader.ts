@@ -1,4 +1,5 @@
 import { Label, type Node, RichText, Sprite, Tween, tween } from '../engine';
+import type { HomeData } from '../common/config/HomeDataType';
 import { userBalanceApis } from '../common/apis/userBalanceApis';
 import { DataManager } from '../common/manager/DataManager';
 import { GameManager } from '../common/manager/GameManager';
@@ -6,7 +7,6 @@ import { UtilsCommon } from '../common/utils/UtilsCommon';
 import { UtilsMath } from '../common/utils/UtilsMath';
 import { isOk } from './gamePage';
 import { type QuestionRule, type WithdrawBubble, dialogText, milestonePlan, withdrawBubble } from './headerRules';
-import type { Game } from './Game';
 
 const AB_GUEST_BUBBLE = 'getAbTest1000204';
 const AB_NEW_USER_OVERLAY = 'getAbTest1000205';
@@ -23,6 +23,14 @@ export interface DialogValue {
   str?: string;
 }
 
+/** What the header reads and keeps on its page. */
+export interface GameHeaderPage {
+  readonly node: Node;
+  readonly homeData: HomeData;
+  /** the coin balance last written into the balance label */
+  lastAccountTxt: number;
+}
+
 /** The quiz page's header: the balance with its rising gain, the withdraw bubbles and the hosts' speech bubbles. */
 export class GameHeader {
   private _accountTxt: Label | null = null;
@@ -35,7 +43,7 @@ export class GameHeader {
   private _dialogRight: Node | null = null;
   private _gainTimer: ReturnType<typeof setTimeout> | null = null;
 
-  constructor(private readonly game: Game) {}
+  constructor(private readonly game: GameHeaderPage) {}
 
   getChilds(n: Node): void {
     this._accountTxt = n.getChildByPath('header/account2/accountTxt')?.getComponent(Label) ?? null;

@@ -1,4 +1,4 @@
-import { error } from '../engine';
+import { error, type Node } from '../engine';
 import { EventConfig } from '../common/config/EventConfig';
 import type { AnswerResult, HomeData, QuestionVo } from '../common/config/HomeDataType';
 import { LocalDataConfig } from '../common/config/LocalDataConfig';
@@ -15,7 +15,6 @@ import { ClearBalance } from '../uiView/uiControl/account/ClearBalance';
 import { questionNumber } from './headerRules';
 import { drawGuideFor, resultPopupArgs, resultPopupFor } from './quizRules';
 import type { ResultPopupArgs } from './ResultPopupArgs';
-import type { Game } from './Game';
 
 const NEW_USER_OVERLAY = 'UIUIGameTENView';
 const AB_NEW_USER_OVERLAY = 'getAbTest1000205';
@@ -24,9 +23,20 @@ const AB_WILL_WITHDRAW_COMMON = 'getAbTest1000122';
 const START_POPUP = 'UIUIGameStartView2';
 const NEW_ROUND_POPUP = 'UINewRoundStart';
 
+/** What the page's popups read of the page, and the question load a failed popup falls back to. */
+export interface QuizPopupsPage {
+  readonly node: Node;
+  readonly homeData: HomeData;
+  readonly abCode_1000059: string | undefined;
+  readonly strategyType: string | undefined;
+  /** set once the second-round will-withdraw popup was asked for */
+  openUIStatus: boolean;
+  getQuestion(): Promise<void>;
+}
+
 /** The popups the quiz page opens itself: on showing, at a round's first question, and after a right answer. */
 export class QuizPopups {
-  constructor(private readonly game: Game) {}
+  constructor(private readonly game: QuizPopupsPage) {}
 
   /** The new-user start popup once per device, then the notice of a new balance period once per period. */
   openStartPopups(): void {

@@ -1,4 +1,4 @@
-import { Node, instantiate, warn } from '../engine';
+import { Node, type Prefab, instantiate, warn } from '../engine';
 import { AbConfig } from '../common/config/AbConfig';
 import { EventConfig } from '../common/config/EventConfig';
 import { LocalDataConfig } from '../common/config/LocalDataConfig';
@@ -13,13 +13,28 @@ import { UtilsCommon } from '../common/utils/UtilsCommon';
 import { BUTTON_DEBOUNCE_MS, loadPrefab, send } from './gamePage';
 import { cplVisible } from './headerRules';
 import { partnerGamesSettings, testDeviceSettings } from './quizSettings';
-import type { Game } from './Game';
 
 /** The side columns' top edge, from the page's middle: level with the question bubble's top. */
 const SIDE_COLUMN_TOP_Y = 20;
 const AB_CPL = 1000213;
 const AB_CPL_LEVELS = 1000216;
 const CPL_MIN_HOST_VERSION = 135;
+
+/** The script of the wheel entry, as far as the page writes its draws-left text. */
+export type TurningEntryScript = {
+  setLayoutLabel?: (texts: { key: string; _1: string; _2?: string; _3?: string; _B?: string }) => void;
+};
+
+/** What the side entries read of the page, and where they leave the wheel entry they made. */
+export interface SideEntriesPage {
+  readonly node: Node;
+  readonly strategyType: string | undefined;
+  /** the wheel entry's prefab, as bound in the layout */
+  readonly turningEntry: Prefab | string | null;
+  turningEntryNode: Node | null;
+  turningEntryScript: TurningEntryScript | null;
+  getRemainDrawCount(): Promise<number>;
+}
 
 /** The entries beside the question: the wheel entry, the money-human entry, partner games, the test-device icon. */
 export class SideEntries {
@@ -30,7 +45,7 @@ export class SideEntries {
   private _turningEntryAsked = false;
   private _cplTap: (() => void) | null = null;
 
-  constructor(private readonly game: Game) {}
+  constructor(private readonly game: SideEntriesPage) {}
 
   getChilds(n: Node): void {
     this._rightColumn = n.getChildByName('spaceListRight');
@@ -75,7 +90,7 @@ export class SideEntries {
     this._rightColumn.addChild(entry);
     this.game.turningEntryNode = entry;
     this.game.turningEntryScript = (entry.components.find((c) => typeof (c as { setLayoutLabel?: unknown }).setLayoutLabel === 'function') ??
-      null) as Game['turningEntryScript'];
+      null) as TurningEntryScript | null;
   }
 
   /** The consume wheel's entry: the same entry, which opens the wheel of the strategy. */

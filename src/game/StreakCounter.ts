@@ -1,16 +1,23 @@
-import { Node, Sprite, Tween, tween } from '../engine';
+import { Node, type NodePool, Sprite, type SpriteFrame, Tween, tween } from '../engine';
 import { GameManager } from '../common/manager/GameManager';
 import { streakPlan } from './quizRules';
-import type { Game } from './Game';
 
 const DIGIT_SIZE = { width: 26, height: 40 };
+
+/** The streak the page keeps, and the digit nodes and pictures it lends the counter. */
+export interface StreakCounterPage {
+  continuousNum: number;
+  readonly continuousNumPool: NodePool;
+  /** the digit pictures 0 to 9 */
+  readonly continuousNumSpList: Array<SpriteFrame | string>;
+}
 
 /** The streak counter under the header: its digits flip as the run of right answers grows. */
 export class StreakCounter {
   private _streakTitle: Node | null = null;
   private _streakVal: Node | null = null;
 
-  constructor(private readonly game: Game) {}
+  constructor(private readonly game: StreakCounterPage) {}
 
   getChilds(n: Node): void {
     this._streakTitle = n.getChildByName('continuousRightTitle');

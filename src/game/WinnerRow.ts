@@ -1,8 +1,7 @@
-import { type Node, type Prefab, Tween, instantiate, log, tween } from '../engine';
+import { type Node, type NodePool, type Prefab, Tween, instantiate, log, tween } from '../engine';
 import { DataManager } from '../common/manager/DataManager';
 import { isOk, loadPrefab } from './gamePage';
 import { WinCarousel, type WinnerRecord } from './WinCarousel';
-import type { Game } from './Game';
 
 /** Banners start just beyond the right edge and cross at this height. */
 const DESIGN_WIDTH = 720;
@@ -10,6 +9,22 @@ const BANNER_Y = 466;
 const BANNER_POOL_SIZE = 3;
 /** after an answer without winners the row waits this long before asking again */
 const EMPTY_LIST_PAUSE_MS = 5000;
+
+/** The winners, the banner pool and the crossing settings the page keeps for the row, and the page's timers. */
+export interface WinnerRowPage {
+  readonly node: Node;
+  /** the banner prefab, as bound in the layout */
+  readonly winCarousel: Prefab | string | null;
+  readonly winCarouselPool: NodePool;
+  /** winners not yet shown, first in front */
+  winList: WinnerRecord[];
+  /** seconds one banner takes to cross */
+  readonly everyOneTime: number;
+  /** -1: banners run from right to left */
+  readonly direction: number;
+  /** runs `fn` after `ms` unless the page goes first */
+  later(ms: number, fn: () => void): void;
+}
 
 /** The winner banner row: recent withdrawals crossing the page one after another. */
 export class WinnerRow {
@@ -19,7 +34,7 @@ export class WinnerRow {
   /** the last winner list brought nobody: the row pauses before asking again */
   private _emptyWinList = false;
 
-  constructor(private readonly game: Game) {}
+  constructor(private readonly game: WinnerRowPage) {}
 
   getChilds(n: Node): void {
     this._winRow = n.getChildByName('winCarouselList');

@@ -12,16 +12,23 @@ import { openByClassName } from '../common/ui/popupRegistry';
 import { UtilsCommon } from '../common/utils/UtilsCommon';
 import { BUTTON_DEBOUNCE_MS, isOk, send } from './gamePage';
 import { remainQuestionsToast, withdrawRoute } from './headerRules';
-import type { Game } from './Game';
 
 /** the remaining-draw answer is asked once more after this pause when it failed */
 const DRAW_COUNT_RETRY_MS = 500;
+
+/** What the withdraw road reads of the page. */
+export interface WithdrawRoadPage {
+  readonly node: Node;
+  readonly homeData: HomeData;
+  readonly abCode_1000059: string | undefined;
+  readonly strategyType: string | undefined;
+}
 
 /** The road to a withdrawal from the quiz page: the header's withdraw button, draws left, the first-tier payment. */
 export class WithdrawRoad {
   private _withdrawBtn: Node | null = null;
 
-  constructor(private readonly game: Game) {}
+  constructor(private readonly game: WithdrawRoadPage) {}
 
   getChilds(n: Node): void {
     this._withdrawBtn = n.getChildByPath('header/account2/bth_anniu');

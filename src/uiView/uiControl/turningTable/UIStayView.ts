@@ -1,12 +1,11 @@
 import { Node, registerComponent, RichText } from '../../../engine';
 import { EventConfig } from '../../../common/config/EventConfig';
 import { EventManager } from '../../../common/manager/EventManager';
+import { hideByClassName } from '../../../common/ui/popupRegistry';
 import { UIBase } from '../../../common/ui/UIBase';
 import { UIHelp } from '../../../common/ui/UIHelp';
-import { UIMng } from '../../../common/ui/UIMng';
 import { EventTracking } from '../../../common/utils/EventTracking';
 import { antiShakeBtn } from '../../../common/utils/plainHelpers';
-import { UITurningTable } from './UITurningTable';
 
 export interface StayViewArgs {
   /** the probability the chest row shows, whole percent */
@@ -14,6 +13,8 @@ export interface StayViewArgs {
 }
 
 const PAGE = '宝箱领取挽留弹窗';
+/** the wheel this popup stands over, reached by its registered name */
+const WHEEL = 'UITurningTable';
 
 /** Asks a player leaving the prize wheel with a claimable chest to stay and open it. */
 export class UIStayView extends UIBase {
@@ -46,7 +47,7 @@ export class UIStayView extends UIBase {
 
   private async leave(): Promise<void> {
     EventTracking.itemClick(PAGE, '暂不领取');
-    await UIMng.getInstance().hideUI(UITurningTable);
+    await hideByClassName(WHEEL);
     await UIHelp.CloseUI(UIStayView);
   }
 

@@ -11,7 +11,7 @@ import { DataManager } from '../../../common/manager/DataManager';
 import { EventManager } from '../../../common/manager/EventManager';
 import { GameManager } from '../../../common/manager/GameManager';
 import { HttpRequest } from '../../../common/network/HttpRequest';
-import { hideByClassName, openByClassName } from '../../../common/ui/popupRegistry';
+import { hideByClassName, openByClassName, registerPopup } from '../../../common/ui/popupRegistry';
 import { UIBase } from '../../../common/ui/UIBase';
 import { UIMng } from '../../../common/ui/UIMng';
 import { EventTracking } from '../../../common/utils/EventTracking';
@@ -21,7 +21,6 @@ import { auto_turningTable } from '../../AutoUI/turningTable/auto_turningTable';
 // The prefab names these components; importing them registers them.
 import { boxList } from './boxList';
 import './fakeUserList';
-import type { WheelChest } from './boxListItem';
 import { setPageBackground } from './pageBackground';
 import { turningTableItem, type PrizeWheelCell } from './turningTableItem';
 import { UIRefreshView } from './UIRefreshView';
@@ -30,36 +29,10 @@ import {
   addGridNode, flyRedPackets, homeBound, isOk, isRefusal, labelOf, questionsLeft, recoverCells, replayOpen, saysWhatWasDrawn,
   showScaled, STILL_UNBOUND, takeCell, wechatLogin, withdrawWithPopups,
 } from './wheelRoads';
+import type { PrizeWheelInfo, WheelChest, WheelDrawResult } from './wheelData';
 import {
   delayAfterStep, FAST_STEP_MS, nextRing, prizeWheelSteps, SIMULATION, slotOfRewardId, yuanText, yuanValue,
 } from './wheelRules';
-
-/** The prize wheel's info (`prizeWheel_info`). */
-export interface PrizeWheelInfo {
-  rewards: PrizeWheelCell[];
-  prizeWheelBalance: number;
-  remainDrawCount: number;
-  totalDrawCount: number;
-  chestList?: WheelChest[];
-}
-
-/** A successful draw of either wheel. */
-export interface WheelDrawResult {
-  rewardId: number;
-  rewardType: number;
-  reward: number;
-  prizeWheelBalance: number;
-  canWithdraw: boolean;
-  remainDrawCount: number;
-  totalDrawCount: number;
-  refreshReward?: boolean;
-  rewards?: PrizeWheelCell[];
-  hasUnlockChest?: boolean;
-  chestList?: WheelChest[];
-  benefitCheckReward?: boolean;
-  remainCountRefresh?: number;
-  nextRefreshTime?: number;
-}
 
 interface ChestClaim {
   rewardType: number;
@@ -834,3 +807,4 @@ export class UITurningTable extends UIBase {
 }
 
 registerComponent('UITurningTable', UITurningTable);
+registerPopup('UITurningTable', UITurningTable);

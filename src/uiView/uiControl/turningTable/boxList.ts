@@ -1,8 +1,8 @@
 import { Component, instantiate, type Node, type Prefab, registerComponent, RichText, ScrollView } from '../../../engine';
 import type { HttpAnswer } from '../../../common/network/HttpTypes';
 import { DataManager } from '../../../common/manager/DataManager';
-import { boxListItem, findBelow, type WheelChest } from './boxListItem';
-import type { PrizeWheelInfo } from './UITurningTable';
+import { boxListItem, findBelow } from './boxListItem';
+import type { PrizeWheelInfo, WheelChest } from './wheelData';
 import { chestProbability } from './wheelRules';
 
 const START_X = -275;

@@ -5,23 +5,9 @@ import { EventManager } from '../../../common/manager/EventManager';
 import { EventTracking } from '../../../common/utils/EventTracking';
 import { antiShakeBtn } from '../../../common/utils/plainHelpers';
 import { UtilsResource } from '../../../common/utils/UtilsResource';
-import type { PrizeWheelInfo } from './UITurningTable';
+import type { PrizeWheelInfo, WheelChest } from './wheelData';
 
-/** One chest of the prize wheel's chest row. */
-export interface WheelChest {
-  chestId: number;
-  /** 1 locked, 2 claimable, 3 claimed */
-  status: number;
-  requireDrawCount: number;
-  /** 1 withdrawal chest, 2 red-packet chest */
-  rewardType: number;
-  /** coins */
-  reward: number;
-  newChest?: boolean;
-  idx?: number;
-  isRunning?: boolean;
-  formerCount?: number;
-}
+export type { WheelChest } from './wheelData';
 
 const CONTENT_IDS: Record<number, string> = { 1: '未解锁', 2: '可领取', 3: '已领取' };
 const TIP_SECONDS = 2;

@@ -19,7 +19,7 @@ import { EventTracking } from '../../../common/utils/EventTracking';
 import { UtilsCommon } from '../../../common/utils/UtilsCommon';
 import { UtilsMath } from '../../../common/utils/UtilsMath';
 import { auto_turningTableNew } from '../../AutoUI/turningTableNew/auto_turningTableNew';
-import type { WheelDrawResult } from '../turningTable/UITurningTable';
+import type { WheelDrawResult } from '../turningTable/wheelData';
 import {
   addGridNode, flyRedPackets, homeBound, isOk, isRefusal, labelOf, questionsLeft, recoverCells, replayOpen, saysWhatWasDrawn,
   showScaled, STILL_UNBOUND, takeCell, wechatLogin, withdrawWithPopups,
