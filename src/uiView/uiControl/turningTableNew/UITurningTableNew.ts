@@ -29,6 +29,10 @@ import {
   yuanValue,
 } from '../turningTable/wheelRules';
 import './btnjiaobiao';
+import {
+  afterResult, bubbleText, drawButton, iconValuesFor, type IconValues, parseJson, periodEnded, restingCell, resultView,
+  sameId, wonIds,
+} from './consumeWheelRules';
 import { turningTableItemNew, type ConsumeWheelCell } from './turningTableItemNew';
 
 /** The consume wheel's info (`consume_prizeWheel_info`). */
@@ -57,22 +61,6 @@ const LANDING_SECONDS = 1.5;
 /** the look of a result button that has done its work */
 const DEAD_BUTTON_OPACITY = 125;
 const POP_FROM: Record<string, string> = { GAME: '答题页点击按钮', ACCOUNT: '账户页点击按钮', UISucceedPop: '每轮主动弹出' };
-
-/** Cell ids compared by value: the server may send a number where the layout holds text. */
-const sameId = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && String(a) === String(b);
-
-const wonIds = (cells: readonly ConsumeWheelCell[]): Set<string> =>
-  new Set(cells.filter((c) => c.hasReceived && c.id !== undefined).map((c) => String(c.id)));
-
-function parseJson<T>(value: unknown): T | undefined {
-  if (value && typeof value === 'object') return value as T;
-  if (typeof value !== 'string' || value === '') return undefined;
-  try {
-    return JSON.parse(value) as T;
-  } catch {
-    return undefined;
-  }
-}
 
 /** The consume wheel: every cell can be won once per refresh period; the lucky bag is withdrawn to WeChat. */
 export class UITurningTableNew extends UIBase {
@@ -164,12 +152,9 @@ export class UITurningTableNew extends UIBase {
       this.sendRefresh(cached);
       dm.setData('TURNNING_NEXT_REFRESH_TIME', '0');
       gm.nextRrfreshStatus = 0;
-    } else if (cached && cached.data) {
-      const left = (Number(cached.data.nextRefreshTime) || 0) - (Number(cached.serverTime) || 0);
-      if (left <= 0) {
-        force = true;
-        this.sendRefresh(cached);
-      }
+    } else if (periodEnded(cached)) {
+      force = true;
+      this.sendRefresh(cached);
     }
     const answer = await dm.getDataCommon<ConsumeWheelInfo>({ key: 'consume_prizeWheel_info', hasUpdate: force });
     if (!this.node.activeInHierarchy) return;
@@ -216,17 +201,10 @@ export class UITurningTableNew extends UIBase {
   }
 
   private findCurrentPosition(): void {
-    let seenWon = false;
-    for (let r = 0; r < 8; r++) {
-      const won = !!this.wheelItemPrefabLists[r]?.getChildByName('icon_lingqu')?.active;
-      if (won) {
-        seenWon = true;
-        this.curIndex = r;
-        this.targetIndex = r;
-      } else if (seenWon) {
-        break;
-      }
-    }
+    const at = restingCell(this.wonMarks());
+    if (at === undefined) return;
+    this.curIndex = at;
+    this.targetIndex = at;
   }
 
   async fristShowViewToHideCloseBtn(): Promise<void> {
@@ -238,25 +216,10 @@ export class UITurningTableNew extends UIBase {
 
   async setRandomValue(time: number): Promise<void> {
     const dm = DataManager.instance;
-    type Values = { giftValue: number; ecpmValue: number; ecpmnoValue: number; bigrewardValue: number };
-    const stored = parseJson<{ time: number; randomValue: Values }>(await dm.getLocalKey_v2(RANDOM_ICON_KEY));
-    let values: Values;
-    if (!stored || !stored.randomValue) {
-      values = {
-        giftValue: UtilsMath.randomNum(1, 2),
-        ecpmValue: UtilsMath.randomNum(1, 2),
-        ecpmnoValue: UtilsMath.randomNum(1, 2),
-        bigrewardValue: UtilsMath.randomNum(1, 2),
-      };
-    } else if (Number(stored.time) === time) {
-      values = stored.randomValue;
-    } else {
-      const flip = (v: number) => (v === 1 ? 2 : 1);
-      const v = stored.randomValue;
-      values = { giftValue: flip(v.giftValue), ecpmValue: flip(v.ecpmValue), ecpmnoValue: flip(v.ecpmnoValue), bigrewardValue: flip(v.bigrewardValue) };
-    }
+    const stored = parseJson<{ time: number; randomValue: IconValues }>(await dm.getLocalKey_v2(RANDOM_ICON_KEY));
+    const { values, store } = iconValuesFor(stored, time, () => UtilsMath.randomNum(1, 2));
     Object.assign(this, values);
-    if (!stored || Number(stored.time) !== time) void dm.setLocalKey_v2(RANDOM_ICON_KEY, JSON.stringify({ time, randomValue: values }));
+    if (store) void dm.setLocalKey_v2(RANDOM_ICON_KEY, JSON.stringify({ time, randomValue: values }));
   }
 
   savelocalRewards(time: number): Promise<unknown> {
@@ -359,21 +322,13 @@ export class UITurningTableNew extends UIBase {
     const ui = this.ui;
     if (!ui) return;
     const isBound = await this.bound();
-    if (ui.btn_point) ui.btn_point.active = false;
+    const plan = drawButton(isBound, this.cishuCount, isBound && this.cishuCount <= 0 ? this.questionsLeft() : 0);
+    if (ui.btn_point) ui.btn_point.active = plan.dot !== null;
+    const dot = this.label(ui.btn_pointValue);
+    if (dot && plan.dot !== null) dot.string = String(plan.dot);
     const caption = this.label(ui.btn_lab);
-    if (isBound) {
-      if (this.cishuCount <= 0) {
-        if (caption) caption.string = '再答' + this.questionsLeft() + '题可抽奖';
-      } else {
-        if (ui.btn_point) ui.btn_point.active = true;
-        const dot = this.label(ui.btn_pointValue);
-        if (dot) dot.string = String(this.cishuCount);
-        if (caption) caption.string = '立即抽奖';
-      }
-    } else {
-      if (caption) caption.string = '登录抽提现';
-      if (ui.wx) ui.wx.active = true;
-    }
+    if (caption) caption.string = plan.caption;
+    if (plan.wx && ui.wx) ui.wx.active = true;
   }
 
   private makeHandTween(): Tween | null {
@@ -407,11 +362,10 @@ export class UITurningTableNew extends UIBase {
   }
 
   showQiPao(): void {
-    if (this.qipaoValue > 2) this.qipaoValue = 0;
+    const { text, next } = bubbleText(this.qipaoValue, this.cishuCount, this.qipaoList);
     const rt = this.ui?.btn_jiaobiaoRT?.getComponent(RichText);
-    const text = this.qipaoValue === 0 ? '<color=#FF6A30>还可抽奖' + this.cishuCount + '次</c>' : this.qipaoList[this.qipaoValue];
     if (rt) rt.string = text;
-    this.qipaoValue++;
+    this.qipaoValue = next;
   }
 
   OnNextRefreshTime(_name: unknown, ms: number): void {
@@ -676,9 +630,10 @@ export class UITurningTableNew extends UIBase {
     const ui = this.ui;
     const res = this.turningReceiveReward;
     if (!ui || !res) return;
-    if (res.rewardType === 2) {
+    const view = resultView(res);
+    if (view.kind === 'redPacket') {
       const amount = this.label(ui.rewardView2_layoutvalue);
-      if (amount) amount.string = yuanText(res.reward);
+      if (amount) amount.string = view.amount;
       const caption = this.label(ui.rewardView2_btnLab);
       if (caption) caption.string = '继续赚钱';
       const rt = ui.rewardView2_topTitleRT?.getComponent(RichText);
@@ -687,21 +642,16 @@ export class UITurningTableNew extends UIBase {
     } else {
       if (ui.rewardView_topTitleRT) ui.rewardView_topTitleRT.active = false;
       if (ui.rewardView_fudaivalue) ui.rewardView_fudaivalue.active = false;
-      const caption = this.label(ui.rewardView_btnLab);
-      if (res.canWithdraw) {
-        const rest = UtilsMath.subtract(Number(res.prizeWheelBalance) || 0, Number(res.reward) || 0);
-        if (rest > 0 && ui.rewardView_fudaivalue) {
-          ui.rewardView_fudaivalue.active = true;
-          const note = ui.rewardView_fudaivalue.getComponent(RichText);
-          if (note) note.string = ' (含福袋 <color=#28C445>' + yuanText(rest) + '元</color>)';
-        }
-        if (caption) caption.string = '立即提现';
-      } else {
-        if (ui.rewardView_topTitleRT) ui.rewardView_topTitleRT.active = true;
-        if (caption) caption.string = '收下奖励';
+      if (view.luckyBag !== null && ui.rewardView_fudaivalue) {
+        ui.rewardView_fudaivalue.active = true;
+        const note = ui.rewardView_fudaivalue.getComponent(RichText);
+        if (note) note.string = view.luckyBag;
       }
+      if (view.title && ui.rewardView_topTitleRT) ui.rewardView_topTitleRT.active = true;
+      const caption = this.label(ui.rewardView_btnLab);
+      if (caption) caption.string = view.caption;
       const amount = this.label(ui.rewardView_layoutvalue);
-      if (amount) amount.string = yuanText(res.prizeWheelBalance);
+      if (amount) amount.string = view.amount;
       if (ui.rewardView_btn) ui.rewardView_btn.opacity = 255;
       this.showReWardView(true);
     }
@@ -767,8 +717,11 @@ export class UITurningTableNew extends UIBase {
     showScaled(ui.rewardView, false);
     showScaled(ui.rewardView2, false);
     const redPacket = res.rewardType === 2;
-    if (this.isMustClose) {
-      if (redPacket) this.flyRedPackets();
+    const next = afterResult({
+      mustClose: this.isMustClose, redPacket, draws: this.cishuCount, refreshesLeft: this.remainCountRefresh,
+    });
+    if (next.fly) this.flyRedPackets();
+    if (next.step === 'endPeriod') {
       const gm = GameManager.instance;
       gm.nextRrfreshStatus = 2;
       gm.goOnNextRefreshTime();
@@ -776,14 +729,14 @@ export class UITurningTableNew extends UIBase {
       return;
     }
     if (!redPacket && this.currentPrizeWheelBalance > 0) this.isAddRich = true;
-    if (this.cishuCount > 0 && this.remainCountRefresh > 0) {
+    if (next.step === 'close') {
+      this.closeWheel();
+      return;
+    }
+    if (next.bubble) {
       if (ui.btn_jiaobiao) ui.btn_jiaobiao.active = true;
       this.bubbleClip()?.play('btnjiaobiao');
       if (redPacket) void userBalanceApis.getUserCoin({ hasUpdate: true });
-    } else if (redPacket) {
-      this.flyRedPackets();
-      this.closeWheel();
-      return;
     }
     void this.updateDisPlay();
   }
