@@ -16,7 +16,6 @@ import { UIBase } from '../../../common/ui/UIBase';
 import { UIMng } from '../../../common/ui/UIMng';
 import { EventTracking } from '../../../common/utils/EventTracking';
 import { UtilsCommon } from '../../../common/utils/UtilsCommon';
-import { UtilsMath } from '../../../common/utils/UtilsMath';
 import { auto_turningTable } from '../../AutoUI/turningTable/auto_turningTable';
 // The prefab names these components; importing them registers them.
 import { boxList } from './boxList';
@@ -31,7 +30,8 @@ import {
 } from './wheelRoads';
 import type { PrizeWheelInfo, WheelChest, WheelDrawResult } from './wheelData';
 import {
-  delayAfterStep, FAST_STEP_MS, nextRing, prizeWheelSteps, SIMULATION, slotOfRewardId, yuanText, yuanValue,
+  biggestPrize, chestResultTexts, delayAfterStep, FAST_STEP_MS, nextRing, opensRefreshNotice, prizeWheelResult,
+  prizeWheelSteps, prizeWheelTip, SIMULATION, slotOfRewardId, yuanValue,
 } from './wheelRules';
 
 interface ChestClaim {
@@ -216,8 +216,6 @@ export class UITurningTable extends UIBase {
     this.showReWardView2(false);
     this.cishuCount = Number(info.remainDrawCount) || 0;
     if (info.rewards.length < 9) info.rewards.splice(4, 0, { ...CENTRE });
-    this.hightValue = 0;
-    this.hightValueList = [];
     const pool = this.currentPrizeWheelBalance;
     for (let p = 0; p < 9; p++) {
       const r = SIMULATION[p];
@@ -236,15 +234,10 @@ export class UITurningTable extends UIBase {
         item?.setData(entry);
         addGridNode(ui.prizeWhee, node, item, p, r, this.wheelItemPrefabLists, this.turningTablerewards);
       }
-      if (p === 4) continue;
-      const reward = Number(entry.reward) || 0;
-      if (reward > this.hightValue) {
-        this.hightValue = reward;
-        this.hightValueList = [r];
-      } else if (reward === this.hightValue) {
-        this.hightValueList.push(r);
-      }
     }
+    const biggest = biggestPrize(info.rewards);
+    this.hightValue = biggest.value;
+    this.hightValueList = biggest.rings;
     this.checkHightValue();
     const left = this.cishuCount;
     if (ui.open1) ui.open1.active = left > 0;
@@ -255,12 +248,7 @@ export class UITurningTable extends UIBase {
     if (ui.title2) ui.title2.active = pool > 0;
     if (ui.title1) ui.title1.active = pool <= 0;
     const tip = this.rich(ui.img_tssm_lab);
-    if (tip) {
-      tip.string =
-        left <= 0
-          ? '<color=#ffffff>再答<color=#FCFF23>' + this.questionsLeft() + '</color>题即可提现</c>'
-          : '答题可获得抽奖次数';
-    }
+    if (tip) tip.string = prizeWheelTip(left, pool, left <= 0 ? this.questionsLeft() : 0);
     if (pool > 0) {
       if (ui.daitixian_lab) {
         UtilsCommon.newNumAutoPlusAnimation({
@@ -274,7 +262,6 @@ export class UITurningTable extends UIBase {
           },
         });
       }
-      if (tip) tip.string = '所有提现档位已包含所得奖金';
     }
     if (!this.turningReceiveReward?.refreshReward && pool !== this.oldLotteryPoolBalance) this.refreshValue();
     this.oldLotteryPoolBalance = pool;
@@ -285,9 +272,9 @@ export class UITurningTable extends UIBase {
     if (last?.refreshReward) {
       this.recoverTurningTableItem();
       this.wheelItemPrefabLists = [];
-      if (!last.canWithdraw) {
-        const rowShown = !!this.ui?.boxlist?.active;
-        if (rowShown ? this.isStay || this.isStayNoBox : this.isStayNoBox) this.openRefreshView();
+      const rowShown = !!this.ui?.boxlist?.active;
+      if (opensRefreshNotice({ canWithdraw: !!last.canWithdraw, rowShown, isStay: this.isStay, isStayNoBox: this.isStayNoBox })) {
+        this.openRefreshView();
       }
     }
     this.updateDisPlay(mode);
@@ -484,42 +471,26 @@ export class UITurningTable extends UIBase {
     const ui = this.ui;
     const res = this.turningReceiveReward;
     if (!ui || !res) return;
-    const withdrawType = res.rewardType === 1;
+    const view = prizeWheelResult(res);
+    const withdrawType = view.withdrawType;
     const title = this.label(ui.rewardView2_toptit);
-    if (title) title.string = '奖励' + (withdrawType ? '提现' : '红包');
+    if (title) title.string = view.title;
     if (ui.rewardView2_toptit) ui.rewardView2_toptit.color = withdrawType ? new Color(255, 254, 254) : new Color(208, 105, 50);
     const show = (n: Node | undefined, on: boolean) => n && (n.active = on);
     show(ui.rewardView2_topdi_3, withdrawType);
     show(ui.rewardView2_toptitle3, withdrawType);
     show(ui.rewardView2_topdi_2, !withdrawType);
     show(ui.rewardView2_toptitle2, !withdrawType);
-    show(ui.rewardView2_btnLabwechatIcon2, false);
-    show(ui.rewardView2_topTitleReward, false);
-    show(ui.rewardView2_topTitleRed, true);
-    show(ui.rewardView2_topTitleRedWX, true);
+    show(ui.rewardView2_btnLabwechatIcon2, view.wechatIcon);
+    show(ui.rewardView2_topTitleReward, !view.redTitle);
+    show(ui.rewardView2_topTitleRed, view.redTitle);
+    show(ui.rewardView2_topTitleRedWX, view.redTitleWechat);
     const amount = this.label(ui.rewardView2_layoutvalue);
+    if (amount) amount.string = view.amount;
     const caption = this.label(ui.rewardView2_btnLab);
+    if (caption) caption.string = view.caption;
     const rt = this.rich(ui.rewardView2_topTitleRT);
-    if (!withdrawType) {
-      if (amount) amount.string = yuanText(res.reward);
-      if (caption) caption.string = '继续赚钱';
-      if (rt) rt.string = '存入余额用于<color=#28C445>微信提现</color>';
-    } else if (res.canWithdraw) {
-      if (rt) rt.string = '微信打款秒到账';
-      const rest = UtilsMath.subtract(Number(res.prizeWheelBalance) || 0, Number(res.reward) || 0);
-      if (rest > 0) {
-        if (rt) rt.string = '已含所得奖金' + yuanText(rest) + '元';
-        show(ui.rewardView2_topTitleRedWX, false);
-      }
-      show(ui.rewardView2_btnLabwechatIcon2, true);
-      if (caption) caption.string = '立即提现';
-      if (amount) amount.string = yuanText(res.prizeWheelBalance);
-    } else {
-      show(ui.rewardView2_topTitleRed, false);
-      show(ui.rewardView2_topTitleReward, true);
-      if (caption) caption.string = '收下奖励';
-      if (amount) amount.string = yuanText(res.prizeWheelBalance);
-    }
+    if (rt && view.note !== null) rt.string = view.note;
     this._resultTaken = false;
     this.showReWardView2(true);
     EventManager.instance.notify(EventConfig.UPDATE_PROGRESS);
@@ -672,8 +643,9 @@ export class UITurningTable extends UIBase {
     const ui = this.ui;
     if (!ui) return;
     this.getRewardBox = true;
+    const texts = chestResultTexts(claim);
     const lab1 = this.label(ui.rewardView_lab1);
-    if (lab1) lab1.string = '奖励' + (claim.rewardType === 1 ? '提现' : '红包') + ':';
+    if (lab1) lab1.string = texts.kind;
     const bg = this.rewardBgList[claim.rewardType - 1];
     const icon = this.rewardIconList[claim.rewardType - 1];
     const bgSprite = ui.rewardView_title_bg?.getComponent(Sprite);
@@ -684,9 +656,9 @@ export class UITurningTable extends UIBase {
     if (ui.rt) ui.rt.active = false;
     this.rewaredBoxType = claim.rewardType;
     const caption = this.label(ui.rewardView_btn_lab);
-    if (caption) caption.string = claim.rewardType === 1 ? '直接提现' : '收下奖励';
+    if (caption) caption.string = texts.caption;
     const lab2 = this.label(ui.rewardView_lab2);
-    if (lab2) lab2.string = yuanText(claim.reward) + '元';
+    if (lab2) lab2.string = texts.amount;
     if (ui.img_88) ui.img_88.active = !!claim.is88Withdraw;
     if (ui.img_normal) ui.img_normal.active = !claim.is88Withdraw;
     showScaled(ui.rewardView, true);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-  chestProbability, consumeRound, consumeWheelSteps, delayAfterStep, formatCountdown, getCoinToPrecision, nextOpen,
+  biggestPrize, chestProbability, chestResultTexts, consumeRound, opensRefreshNotice, prizeWheelResult, prizeWheelTip, consumeWheelSteps, delayAfterStep, formatCountdown, getCoinToPrecision, nextOpen,
   prizeWheelSteps, SIMULATION, slotOfRewardId, tickerLine, yuanText,
 } from './wheelRules';
 
@@ -137,5 +137,61 @@ describe('ticker lines', () => {
   it('keeps a nickname from becoming markup', () => {
     expect(tickerLine('<b>', '', 1)).not.toContain('<<');
     expect(tickerLine('<b>', '', 1).startsWith('恭喜用户<color=#FDEA74><b>')).toBe(false);
+  });
+});
+
+describe('prize-wheel texts', () => {
+  it('the big-prize look goes to every cell of the highest reward, the centre aside', () => {
+    const cells = [{ reward: 5 }, { reward: 9 }, { reward: 1 }, { reward: 9 }, { reward: 99 }, undefined, { reward: 2 }, { reward: 9 }, { reward: 0 }];
+    expect(biggestPrize(cells)).toEqual({ value: 9, rings: [SIMULATION[1], SIMULATION[3], SIMULATION[7]] });
+  });
+
+  it.each([
+    { draws: 0, pool: 0, tip: '<color=#ffffff>再答<color=#FCFF23>6</color>题即可提现</c>' },
+    { draws: 2, pool: 0, tip: '答题可获得抽奖次数' },
+    { draws: 0, pool: 300, tip: '所有提现档位已包含所得奖金' },
+  ])('tip with $draws draws and a pool of $pool', ({ draws, pool, tip }) => {
+    expect(prizeWheelTip(draws, pool, 6)).toBe(tip);
+  });
+
+  it.each([
+    {
+      what: 'a red packet',
+      res: { rewardType: 2, reward: 3000, prizeWheelBalance: 0, canWithdraw: false },
+      view: { title: '奖励红包', caption: '继续赚钱', amount: '0.30', note: '存入余额用于<color=#28C445>微信提现</color>', wechatIcon: false, redTitle: true, redTitleWechat: true },
+    },
+    {
+      what: 'a withdrawal of the prize alone',
+      res: { rewardType: 1, reward: 3000, prizeWheelBalance: 3000, canWithdraw: true },
+      view: { title: '奖励提现', caption: '立即提现', amount: '0.30', note: '微信打款秒到账', wechatIcon: true, redTitle: true, redTitleWechat: true },
+    },
+    {
+      what: 'a withdrawal with an earlier pool',
+      res: { rewardType: 1, reward: 3000, prizeWheelBalance: 8000, canWithdraw: true },
+      view: { title: '奖励提现', caption: '立即提现', amount: '0.80', note: '已含所得奖金0.50元', wechatIcon: true, redTitle: true, redTitleWechat: false },
+    },
+    {
+      what: 'a prize kept towards a withdrawal',
+      res: { rewardType: 1, reward: 3000, prizeWheelBalance: 8000, canWithdraw: false },
+      view: { title: '奖励提现', caption: '收下奖励', amount: '0.80', note: null, wechatIcon: false, redTitle: false, redTitleWechat: true },
+    },
+  ])('result view: $what', ({ res, view }) => {
+    expect(prizeWheelResult(res)).toMatchObject(view);
+  });
+
+  it.each([
+    { claim: { rewardType: 1, reward: 880000 }, texts: { kind: '奖励提现:', caption: '直接提现', amount: '88.00元' } },
+    { claim: { rewardType: 2, reward: 100 }, texts: { kind: '奖励红包:', caption: '收下奖励', amount: '0.01元' } },
+  ])('chest result $claim', ({ claim, texts }) => {
+    expect(chestResultTexts(claim)).toEqual(texts);
+  });
+
+  it.each([
+    { canWithdraw: true, rowShown: true, isStay: true, isStayNoBox: true, opens: false },
+    { canWithdraw: false, rowShown: true, isStay: true, isStayNoBox: false, opens: true },
+    { canWithdraw: false, rowShown: false, isStay: true, isStayNoBox: false, opens: false },
+    { canWithdraw: false, rowShown: false, isStay: false, isStayNoBox: true, opens: true },
+  ])('a refreshed draw opens the notice: $opens ($canWithdraw, row $rowShown, stay $isStay/$isStayNoBox)', ({ opens, ...s }) => {
+    expect(opensRefreshNotice(s)).toBe(opens);
   });
 });

@@ -1,8 +1,9 @@
 import { escapeRichText } from '../../../engine';
 import { cion2Yuan } from '../../../common/utils/moneyText';
+import { UtilsMath } from '../../../common/utils/UtilsMath';
 
 // Pure rules of both wheels: grid and ring, run lengths and timing, amount texts, the chest row's
-// probability and the winners ticker's lines.
+// probability, the winners ticker's lines, and the prize wheel's big prize, tip and result texts.
 
 /** Ring position of each grid slot (row by row); the centre slot 4 has none. */
 export const SIMULATION = [0, 1, 2, 7, -1, 3, 6, 5, 4] as const;
@@ -108,4 +109,84 @@ export function tickerLine(nickname: unknown, template: string, count: number): 
   const masked = escapeRichText(first) + '**';
   if (template) return template.split('{name}').join(masked);
   return `恭喜用户<color=#FDEA74>${masked}</color>获得<color=#FDEA74>红包${count}份</color>`;
+}
+
+/**
+ * The prize wheel's biggest prize among the grid's cells (the centre, slot 4, aside) and the ring positions
+ * that hold it, in grid order: those cells get the big-prize look.
+ */
+export function biggestPrize(cells: ReadonlyArray<{ reward?: number } | undefined>): { value: number; rings: number[] } {
+  let value = 0;
+  let rings: number[] = [];
+  for (let p = 0; p < SIMULATION.length; p++) {
+    if (p === 4) continue;
+    const reward = Number(cells[p]?.reward) || 0;
+    if (reward > value) {
+      value = reward;
+      rings = [SIMULATION[p]];
+    } else if (reward === value) {
+      rings.push(SIMULATION[p]);
+    }
+  }
+  return { value, rings };
+}
+
+/** The prize wheel's tip under the grid: questions to the next draw, the draws' use, or the pool's promise. */
+export function prizeWheelTip(drawsLeft: number, pool: number, questionsLeft: number): string {
+  if (pool > 0) return '所有提现档位已包含所得奖金';
+  return drawsLeft <= 0 ? '<color=#ffffff>再答<color=#FCFF23>' + questionsLeft + '</color>题即可提现</c>' : '答题可获得抽奖次数';
+}
+
+/** What the prize wheel's draw result shows: red packet, a withdrawal now, or a prize kept towards one. */
+export interface PrizeWheelResultView {
+  /** "奖励提现" or "奖励红包" */
+  title: string;
+  withdrawType: boolean;
+  amount: string;
+  caption: string;
+  /** the rich line under the title; null leaves it as it was */
+  note: string | null;
+  /** the WeChat mark of the caption */
+  wechatIcon: boolean;
+  /** the red title row and its WeChat line; else the reward title row */
+  redTitle: boolean;
+  redTitleWechat: boolean;
+}
+
+export function prizeWheelResult(res: { rewardType: number; reward: number; prizeWheelBalance: number; canWithdraw: boolean }): PrizeWheelResultView {
+  const withdrawType = res.rewardType === 1;
+  const title = '奖励' + (withdrawType ? '提现' : '红包');
+  if (!withdrawType) {
+    return {
+      title, withdrawType, amount: yuanText(res.reward), caption: '继续赚钱', note: '存入余额用于<color=#28C445>微信提现</color>',
+      wechatIcon: false, redTitle: true, redTitleWechat: true,
+    };
+  }
+  const amount = yuanText(res.prizeWheelBalance);
+  if (!res.canWithdraw) {
+    return { title, withdrawType, amount, caption: '收下奖励', note: null, wechatIcon: false, redTitle: false, redTitleWechat: true };
+  }
+  const rest = UtilsMath.subtract(Number(res.prizeWheelBalance) || 0, Number(res.reward) || 0);
+  return {
+    title, withdrawType, amount, caption: '立即提现', note: rest > 0 ? '已含所得奖金' + yuanText(rest) + '元' : '微信打款秒到账',
+    wechatIcon: true, redTitle: true, redTitleWechat: !(rest > 0),
+  };
+}
+
+/** The texts of an opened chest's result: its kind, the button and the amount. */
+export function chestResultTexts(claim: { rewardType: number; reward: number }): { kind: string; caption: string; amount: string } {
+  return {
+    kind: '奖励' + (claim.rewardType === 1 ? '提现' : '红包') + ':',
+    caption: claim.rewardType === 1 ? '直接提现' : '收下奖励',
+    amount: yuanText(claim.reward) + '元',
+  };
+}
+
+/**
+ * Whether a draw that refreshed the prizes opens the refresh notice: never for a withdrawal, and only while
+ * the wheel would keep the player (a chest to open with the row shown, or the no-chest retention).
+ */
+export function opensRefreshNotice(s: { canWithdraw: boolean; rowShown: boolean; isStay: boolean; isStayNoBox: boolean }): boolean {
+  if (s.canWithdraw) return false;
+  return s.rowShown ? s.isStay || s.isStayNoBox : s.isStayNoBox;
 }
