@@ -18,7 +18,9 @@ import { auto_succeedPop } from '../../AutoUI/succeedPop/auto_succeedPop';
 import { indexListOf } from '../newUserRedPacketStyleB/UINewUserRedPacketStyleB';
 import { balanceTip } from './openingRules';
 import { rewardOf, type ResultData, type RewardOption } from './resultData';
-import { num, roundProgress } from './resultRules';
+import {
+  interstitialDue, num, plusAmountText, roundProgress, SMALL_TO_BIG_ROUNDS, smallLinkGoesBig, streakBonusLine,
+} from './resultRules';
 import { RECEIVE_REWARD_URL } from './UISucceedPop_v3';
 import { abValue, playRewardVideo, type VideoOutcome } from './rewardVideo';
 import { openGuideOrWheel } from './levelUp';
@@ -226,15 +228,11 @@ export class UISucceedPop extends UIBase {
       amount.fontSize = amount.lineHeight = bigYuan ? 144 : 96;
       const extra = this.hitExtraRewardConfigVo;
       if (extra && !this.isNewUserRewardVo) {
-        const e = UtilsCommon.cion2Yuan(num(this.bigReward?.extraCoin));
-        ui.extraLabel.getComponent(RichText)!.string =
-          '<color=#FFDCA5>连对</c><color=#FFFFFF>x' + num(extra.showNum) + '</color><color=#FFDCA5>多得</c><color=#FFFFFF>' +
-          num(extra.rewardRate) + '%</color><color=#FFDCA5>：</c><color=#FFEB3C>+' + e.amount + (e.currency === 'yuan' ? '元' : '红包币') + '</color>';
+        ui.extraLabel.getComponent(RichText)!.string = streakBonusLine(extra.showNum, extra.rewardRate, this.bigReward?.extraCoin);
         ui.extraLabel.active = true;
       }
       if (this.bigReward?.watchAd && !this.isNewUserRewardVo) {
-        const s = UtilsCommon.cion2Yuan(num(this.smallReward?.coin));
-        setLabel(ui.smallAmountLabel, '(+' + s.amount + (s.currency === 'yuan' ? '元' : '红包币') + ')');
+        setLabel(ui.smallAmountLabel, plusAmountText(this.smallReward?.coin, '红包币'));
         this.countDown(ui.smallAmount);
       }
     } else {
@@ -304,9 +302,7 @@ export class UISucceedPop extends UIBase {
   // --- choices ---
 
   private redirectsToBig(): boolean {
-    const ab = abValue(1000077);
-    const round = GameManager.instance.curRound;
-    return !!this.smallReward?.watchAd && ((ab === 'B' && round >= 4) || (ab === 'C' && round >= 7));
+    return smallLinkGoesBig(abValue(1000077), GameManager.instance.curRound, !!this.smallReward?.watchAd, SMALL_TO_BIG_ROUNDS.plain);
   }
 
   async getBigReward(): Promise<void> {
@@ -561,7 +557,7 @@ export class UISucceedPop extends UIBase {
   }
 
   insertAdFn(): void {
-    if (this.drawRewardTimes < 4) return;
+    if (!interstitialDue(this.drawRewardTimes)) return;
     AdUtil.loadAd(20033);
     DataManager.instance.setItem(DRAW_TIMES_KEY, 0);
     this.drawRewardTimes = 0;

@@ -20,10 +20,13 @@ import { UtilsCommon } from '../../../common/utils/UtilsCommon';
 import { UtilsMath } from '../../../common/utils/UtilsMath';
 import { auto_succeedPop_v2 } from '../../AutoUI/succeedPop/auto_succeedPop_v2';
 import {
-  adPositions, balanceTip, coinText, countWatch, labelPosition, maskProgress, moneyHumanLine, type AdPositions, type RoundWatch,
+  adPositions, balanceTip, bigVideoPosition, coinText, countWatch, drawButtonShown, labelPosition, maskProgress, moneyHumanLine,
+  showsFeedAd, type AdPositions, type RoundWatch,
 } from './openingRules';
 import { rewardOf, type AnswerReward, type ResultData, type RewardOption } from './resultData';
-import { displayCoin, num, roundProgress, showsRoundProgress } from './resultRules';
+import {
+  displayCoin, num, plusAmountText, roundProgress, showsRoundProgress, SMALL_TO_BIG_ROUNDS, smallLinkGoesBig, streakBonusLine,
+} from './resultRules';
 import { RECEIVE_REWARD_URL } from './UISucceedPop_v3';
 import { abValue, playRewardVideo, type VideoOutcome } from './rewardVideo';
 import { levelUpAfter, openLevelUp } from './levelUp';
@@ -232,8 +235,7 @@ export class UISucceedPop_v2 extends UIBase {
   }
 
   private loadAdViewInfo(): void {
-    const every = Number(abValue(1000152));
-    if (!(every > 0) || (this._curLevel - 2) % every !== 0) return;
+    if (!showsFeedAd(abValue(1000152), this._curLevel)) return;
     const ui = this.ui!;
     ui.redPacket.scale = 0.8;
     this.scheduleOnce(() => {
@@ -247,9 +249,8 @@ export class UISucceedPop_v2 extends UIBase {
     setLabel(ui.amount, '5');
     const small = num(this.smallReward?.coin);
     if (small > 0) {
-      const t = coinText(small);
       setLabel(ui.giveUp_and_smallAmount, '只领小额奖励');
-      setLabel(ui.smallAmountLabel, '(+' + t.amount + (t.currency === 'yuan' ? '元' : '红包券') + ')');
+      setLabel(ui.smallAmountLabel, plusAmountText(small, '红包券'));
       ui.smallAmountLabel.active = true;
     } else {
       setLabel(ui.giveUp_and_smallAmount, '放弃奖励');
@@ -262,10 +263,7 @@ export class UISucceedPop_v2 extends UIBase {
     ui.coinWithVcoin.active = this.bothKeys;
     const extra = this.hitExtraRewardConfigVo;
     if (extra && Object.keys(extra).length > 0) {
-      const t = coinText(num(this.bigReward?.extraCoin));
-      ui.extraLabel.getComponent(RichText)!.string =
-        '<color=#FFDCA5>连对</c><color=#FFFFFF>x' + num(extra.showNum) + '</color><color=#FFDCA5>多得</c><color=#FFFFFF>' +
-        num(extra.rewardRate) + '%</color><color=#FFDCA5>：</c><color=#FFEB3C>+' + t.amount + (t.currency === 'yuan' ? '元' : '红包币') + '</color>';
+      ui.extraLabel.getComponent(RichText)!.string = streakBonusLine(extra.showNum, extra.rewardRate, this.bigReward?.extraCoin);
       ui.extraLabel.active = true;
       if (progressShown) ui.coinWithVcoin.active = false;
       else {
@@ -322,8 +320,10 @@ export class UISucceedPop_v2 extends UIBase {
       this.canShowTip = false;
       return true;
     }
-    const u = abValue(1000123) === 'B' ? 2 : 3;
-    const v2 = watch && game.curRound >= u && this.canShowTip && this.homeData?.datiStrategyVo?.withdrawType === 'LOTTERY';
+    const v2 = drawButtonShown({
+      watch, round: game.curRound, ab1000123: abValue(1000123), canShowTip: this.canShowTip,
+      withdrawType: this.homeData?.datiStrategyVo?.withdrawType,
+    });
     ui.btn_v2.active = v2;
     ui.btn.active = !v2;
     return false;
@@ -418,12 +418,10 @@ export class UISucceedPop_v2 extends UIBase {
       return;
     }
     this.isToWatchAd = true;
-    const source = this.bigReward.adSourceType;
-    let position: number;
-    if (!this.popShowGetDHVInform && this._getDHVInform && source === 1 && abValue(1000150) === 'A') position = game.DHVAdPos;
-    else if (this.popShowGetDHVInform && source === 1) position = game.DHVAdPos;
-    else if (source === 2) position = this.bigAdPos_full;
-    else position = this.bigAdPos;
+    const position = bigVideoPosition({
+      pendingAtOpen: this.popShowGetDHVInform, pendingNow: this._getDHVInform, source: this.bigReward.adSourceType,
+      ab1000150: abValue(1000150), highValue: game.DHVAdPos, fullScreen: this.bigAdPos_full, big: this.bigAdPos,
+    });
     const outcome = await this.play(position);
     if (outcome === undefined) return;
     if (outcome === 'finished') await this.receiveRedpacket(1, true);
@@ -443,10 +441,7 @@ export class UISucceedPop_v2 extends UIBase {
   private handsOver(): boolean {
     const game = GameManager.instance;
     if (game.getDHVInform && this.bigReward?.adSourceType === 1 && abValue(1000150) === 'A') return true;
-    if (!this.smallReward?.watchAd) return false;
-    const ab = abValue(1000077);
-    const round = game.curRound;
-    return (ab === 'C' && round >= 7) || (ab === 'B' && round >= 4) || (ab === 'D' && round >= 1);
+    return smallLinkGoesBig(abValue(1000077), game.curRound, !!this.smallReward?.watchAd, SMALL_TO_BIG_ROUNDS.opening);
   }
 
   async getSmallReward(): Promise<void> {

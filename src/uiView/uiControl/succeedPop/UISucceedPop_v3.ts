@@ -18,7 +18,8 @@ import { UtilsCommon } from '../../../common/utils/UtilsCommon';
 import { auto_succeedPop_v3 } from '../../AutoUI/succeedPop/auto_succeedPop_v3';
 import { quizPosition, rewardOf, type AnswerReward, type ResultData, type RewardOption } from './resultData';
 import {
-  amountText, displayCoin, linkText, num, roundProgress, showsRoundProgress, withdrawStrip,
+  amountText, balanceYuanText, displayCoin, goldLine, interstitialDue, linkText, num, roundProgress, showsRoundProgress,
+  withdrawStrip,
 } from './resultRules';
 import { abValue, chooseVideoPosition, playRewardVideo, type VideoOutcome } from './rewardVideo';
 import { levelUpAfter, openGuideOrWheel, openLevelUp } from './levelUp';
@@ -28,7 +29,6 @@ const FEED_POSITION = 20020;
 const FEED_WIDTH = 520;
 const INTERSTITIAL = 20033;
 const INTERSTITIAL_AB = 20028;
-const INTERSTITIAL_EVERY = 4;
 const DRAW_TIMES_KEY = 'succeedPopDrawRewardTimes';
 const BUTTON_DEBOUNCE_MS = 1500;
 const SMALL_AWARD_COUNTDOWN = 3;
@@ -213,14 +213,12 @@ export class UISucceedPop_v3 extends UIBase {
     ui.goldIcon.active = yuanbao;
     ui.goldTxt.active = yuanbao;
     if (yuanbao) {
-      setLabel(ui.goldTxt, num(this.smallReward?.coin) > 0 && this.bigNeedsVideo ? '多倍领取元宝' : '同时获得元宝');
+      setLabel(ui.goldTxt, goldLine(this.smallReward?.coin, this.bigNeedsVideo));
     }
     ui.icon_shipinnew.active = this.bigNeedsVideo;
     void DataManager.instance.getDataCommon<HomeData>({ key: 'homedati' }).then((answer) => {
       if (!this.ui) return;
-      const balance = answer ? answer.data?.userBalanceVo?.eqRemain : undefined;
-      const shown = typeof balance === 'number' && Number.isFinite(balance) ? balance.toFixed(2) : '--';
-      setLabel(this.ui.accountTxt, shown + '元');
+      setLabel(this.ui.accountTxt, balanceYuanText(answer ? answer.data?.userBalanceVo?.eqRemain : undefined) + '元');
     });
     this.setRoundProgress();
   }
@@ -497,7 +495,7 @@ export class UISucceedPop_v3 extends UIBase {
   }
 
   insertAdFn(): void {
-    if (this.drawRewardTimes < INTERSTITIAL_EVERY) return;
+    if (!interstitialDue(this.drawRewardTimes)) return;
     AdUtil.loadAd(abValue(1000117) === 'A' ? INTERSTITIAL_AB : INTERSTITIAL);
     DataManager.instance.setItem(DRAW_TIMES_KEY, 0);
   }

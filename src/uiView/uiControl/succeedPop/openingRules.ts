@@ -128,3 +128,30 @@ export function moneyHumanLine(
 /** Coins as shown on the opened packet: yuan text from 100 coins, else the count. */
 export const coinText = (coins: number) => cion2Yuan(coins);
 
+
+/**
+ * The video of the big reward: the high-value position when a high-value notice is pending for a video of
+ * source 1 (pending since the popup opened, or since under AB 1000150 "A"), the full-screen one for source 2,
+ * else the big-reward position.
+ */
+export function bigVideoPosition(s: {
+  pendingAtOpen: boolean; pendingNow: boolean; source: unknown; ab1000150: unknown;
+  highValue: number; fullScreen: number; big: number;
+}): number {
+  if (!s.pendingAtOpen && s.pendingNow && s.source === 1 && s.ab1000150 === 'A') return s.highValue;
+  if (s.pendingAtOpen && s.source === 1) return s.highValue;
+  if (s.source === 2) return s.fullScreen;
+  return s.big;
+}
+
+/** Whether the draw button replaces the big button: a big reward with a video, of the draw strategy, from round 3 (2 under AB 1000123 "B"). */
+export function drawButtonShown(s: { watch: boolean; round: number; ab1000123: unknown; canShowTip: boolean; withdrawType: unknown }): boolean {
+  const from = s.ab1000123 === 'B' ? 2 : 3;
+  return s.watch && s.round >= from && s.canShowTip && s.withdrawType === 'LOTTERY';
+}
+
+/** Whether the feed ad shows at `level`: every `every` levels (AB 1000152) counted from level 2. */
+export function showsFeedAd(every: unknown, level: number): boolean {
+  const n = Number(every);
+  return n > 0 && (level - 2) % n === 0;
+}

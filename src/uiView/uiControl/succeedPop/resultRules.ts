@@ -1,7 +1,8 @@
 import { UtilsMath } from '../../../common/utils/UtilsMath';
 import { cion2Yuan } from '../../../common/utils/moneyText';
 
-// Pure rules of the answer-result popups: amount texts, strips, the eCPM race and the level-up check.
+// Pure rules of the answer-result popups: amount texts, strips, the eCPM race, the level-up check, the streak
+// bonus line, where the small-reward link leads and when the interstitial is due.
 
 /** A finite number, or the fallback; server fields may come as anything. */
 export const num = (value: unknown, fallback = 0): number => {
@@ -141,3 +142,45 @@ export function packetAmountText(coins: unknown): string {
   if (c < 100) return '0.01';
   return UtilsMath.doPrecision(UtilsMath.divide(c, 10000), 2);
 }
+
+/** The streak bonus line: "连对 x n 多得 r%：+amount", the amount in yuan or, below 100 coins, red-packet coins. */
+export function streakBonusLine(showNum: unknown, rewardRate: unknown, extraCoins: unknown): string {
+  const e = cion2Yuan(num(extraCoins));
+  return (
+    '<color=#FFDCA5>连对</c><color=#FFFFFF>x' + num(showNum) + '</color><color=#FFDCA5>多得</c><color=#FFFFFF>' +
+    num(rewardRate) + '%</color><color=#FFDCA5>：</c><color=#FFEB3C>+' + e.amount + (e.currency === 'yuan' ? '元' : '红包币') +
+    '</color>'
+  );
+}
+
+/** "(+amount元)", or with `otherUnit` for an amount below 100 coins. */
+export function plusAmountText(coins: unknown, otherUnit: string): string {
+  const t = cion2Yuan(num(coins));
+  return '(+' + t.amount + (t.currency === 'yuan' ? '元' : otherUnit) + ')';
+}
+
+/**
+ * The rounds from which, under AB 1000077, the small-reward link of a small reward that needs a video leads to
+ * the big reward instead: per popup, the AB letter's first round.
+ */
+export const SMALL_TO_BIG_ROUNDS = {
+  plain: { B: 4, C: 7 },
+  opening: { B: 4, C: 7, D: 1 },
+} as const satisfies Record<string, Record<string, number>>;
+
+export function smallLinkGoesBig(ab: unknown, round: number, smallNeedsVideo: boolean, rounds: Readonly<Record<string, number>>): boolean {
+  if (!smallNeedsVideo) return false;
+  const from = typeof ab === 'string' ? rounds[ab] : undefined;
+  return from !== undefined && round >= from;
+}
+
+/** Whether the interstitial is due: every fourth drawn reward. */
+export const interstitialDue = (drawnRewards: number): boolean => drawnRewards >= 4;
+
+/** The gold line beside the red packet of the mask-style popup. */
+export const goldLine = (smallCoins: unknown, bigNeedsVideo: boolean): string =>
+  num(smallCoins) > 0 && bigNeedsVideo ? '多倍领取元宝' : '同时获得元宝';
+
+/** A balance in yuan with two decimals, "--" when the server gave none. */
+export const balanceYuanText = (balance: unknown): string =>
+  typeof balance === 'number' && Number.isFinite(balance) ? balance.toFixed(2) : '--';
