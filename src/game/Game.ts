@@ -27,22 +27,19 @@ import { WinnerRow, type WinnerRowPage } from './WinnerRow';
 import { WithdrawRoad, type WithdrawRoadPage } from './WithdrawRoad';
 import { firstQuestion } from '../loading/firstQuestion';
 import {
-  BUBBLE_POP_S, HINT_DELAY_MS, RESULT_POPUP_DELAY_MS, WRONG_UNLOCK_MS, answerQuestionParams, answeredCountText,
-  bubbleLayout, isDrawnType, judgeContinuousNum, markRightAnswer, powerOf, sameId, type Side,
+  BUBBLE_POP_S, HINT_DELAY_MS, LOAD_RETRY_MS, RESULT_POPUP_DELAY_MS, WRONG_UNLOCK_MS, answerQuestionParams,
+  answeredCountText, bubbleLayout, isDrawnType, judgeContinuousNum, judgementOf, markRightAnswer, nextLoadRetryMs, pickStep,
+  powerOf, racesVideoPositions, sameId, speakingSide, type Side,
 } from './quizRules';
 
 type Choice = NonNullable<QuestionContent['choices']>[number];
 type LampState = 'init' | 'dui' | 'cuo';
 
-const LOAD_RETRY_MS = 3000;
-/** A load that keeps failing is tried again less and less often, up to this wait. */
-const LOAD_RETRY_MAX_MS = 15_000;
 const LOAD_FAILURE_TOAST = '题目加载失败，点击答案重试';
 const NO_POWER_TOAST = '体力不足，请稍后再试';
 const AB_VIDEO_RACE = 'getAbTest1000184';
 const AB_WRONG_POSTS = 'getAbTest1000212';
 const AB_OPTION_SCALE = 'getAbTest1000062';
-const VIDEO_RACE_HOST_VERSION = 133;
 const PRELOAD_POSITIONS = [20030, 20017, 20001] as const;
 
 /**
@@ -298,7 +295,7 @@ export class Game extends Component
     // With nothing on screen there is no option to tap, so the page tries again by itself.
     if (!this.currentShown()) {
       const wait = this._loadRetryMs;
-      this._loadRetryMs = Math.min(wait * 2, LOAD_RETRY_MAX_MS);
+      this._loadRetryMs = nextLoadRetryMs(wait);
       this.later(wait, () => void this.getQuestion());
     }
   }
@@ -306,7 +303,7 @@ export class Game extends Component
   /** The side of the speaking host; the left one for questions without host records. */
   private speakSide(): Side {
     const gm = GameManager.instance;
-    return gm.curSpeakRole ? (gm.curSpeakRoleD ?? 'R') : 'L';
+    return speakingSide(gm.curSpeakRole, gm.curSpeakRoleD);
   }
 
   /** The speaking host's id for its voices; an id that is not plain speaks with the side's default host, as its skeleton does. */
@@ -375,9 +372,7 @@ export class Game extends Component
     this.emptyAnswerList((list?.children.length ?? 0) - choices.length);
     const level = typeof gm.curLevelData === 'object' ? (gm.curLevelData as { watchAd?: boolean }) : undefined;
     const watchAd = !!level?.watchAd;
-    if (watchAd && dm.getData(AB_VIDEO_RACE) === 'B' && this.hostVersion() >= VIDEO_RACE_HOST_VERSION) {
-      this.compareADPosition();
-    }
+    if (racesVideoPositions(watchAd, dm.getData(AB_VIDEO_RACE), () => this.hostVersion())) this.compareADPosition();
     UtilsCommon.shuffle(choices);
     this.AnswerItemScriptCorrect = null;
     choices.forEach((choice, i) => {
@@ -494,24 +489,25 @@ export class Game extends Component
   // --- judging ---
 
   pickAnswer(choice: Choice, item: AnswerItem): void {
-    if (this.needsReload) {
+    const step = pickStep({
+      needsReload: this.needsReload, locked: this.pickAnswerDisabled, optionJudged: !!item.disabled, power: powerOf(this.homeData),
+    });
+    if (step === 'reload') {
       // Locked until the load draws (or fails again), so a second tap cannot judge the old question.
       this.pickAnswerDisabled = true;
       void this.getQuestion();
       return;
     }
-    if (this.pickAnswerDisabled) return;
-    this.pickAnswerDisabled = true;
-    if (item.disabled) {
+    if (step === 'locked') return;
+    if (step === 'judged') {
       log('该选项已判定');
-      this.pickAnswerDisabled = false;
       return;
     }
-    if (powerOf(this.homeData) <= 0) {
+    if (step === 'noPower') {
       UtilsCommon.showToast(NO_POWER_TOAST);
-      this.pickAnswerDisabled = false;
       return;
     }
+    this.pickAnswerDisabled = true;
     this._judging = true;
     void GameManager.instance.selectAnswer(choice.id, (answer) => {
       this._judging = false;
@@ -524,9 +520,10 @@ export class Game extends Component
     const gm = GameManager.instance;
     this.cancelHint();
     this.selectState = true;
-    if (answer?.result && answer.result.status !== 1) {
+    const judgement = judgementOf(answer);
+    if (judgement.kind === 'refused') {
       log('答题结果异常', JSON.stringify(answer.result));
-      this.reopenAfterFailure(answer.result.msg);
+      this.reopenAfterFailure(judgement.msg);
       return;
     }
     if (answer?.data?.isPassRound) {
@@ -536,9 +533,8 @@ export class Game extends Component
         round_total_count: gm.questionListLength,
       });
     }
-    const status = answer?.data?.status;
-    if (status === 1) this.onRight(answer, choice, item);
-    else if (status === 2) this.onWrong(answer, choice, item);
+    if (judgement.kind === 'right') this.onRight(answer, choice, item);
+    else if (judgement.kind === 'wrong') this.onWrong(answer, choice, item);
     else this.reopenAfterFailure(undefined);
   }
 

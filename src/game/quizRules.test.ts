@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import type { QuestionVo } from '../common/config/HomeDataType';
 import { shuffle } from '../common/utils/plainHelpers';
 import {
-  answerQuestionParams, answeredCountText, drawGuideFor, markRightAnswer, powerOf, resultPopupArgs,
-  resultPopupFor, rightChoiceIndex, streakPlan,
+  answerQuestionParams, answeredCountText, drawGuideFor, judgementOf, LOAD_RETRY_MAX_MS, LOAD_RETRY_MS, markRightAnswer,
+  nextLoadRetryMs, pickStep, powerOf, racesVideoPositions, resultPopupArgs, resultPopupFor, rightChoiceIndex, speakingSide,
+  streakPlan,
 } from './quizRules';
 
 // A random source that plays back the given values in turn.
@@ -143,5 +144,55 @@ describe('small readings', () => {
     { level: 38, text: '37题' },
   ])('answered count at level $level reads $text', ({ level, text }) => {
     expect(answeredCountText(level)).toBe(text);
+  });
+});
+
+describe('a tap on an option', () => {
+  const tap = { needsReload: false, locked: false, optionJudged: false, power: 5 };
+  it.each([
+    { what: 'after a failed load', s: { ...tap, needsReload: true, locked: true }, step: 'reload' },
+    { what: 'while a pick is on its way', s: { ...tap, locked: true, power: 0 }, step: 'locked' },
+    { what: 'on an option already judged', s: { ...tap, optionJudged: true, power: 0 }, step: 'judged' },
+    { what: 'without power', s: { ...tap, power: 0 }, step: 'noPower' },
+    { what: 'with power', s: tap, step: 'judge' },
+  ] as const)('$what: $step', ({ s, step }) => {
+    expect(pickStep(s)).toBe(step);
+  });
+
+  it.each([
+    { what: 'a refusal', answer: { result: { status: 0, msg: '不行' }, data: { status: 1 } }, judgement: { kind: 'refused', msg: '不行' } },
+    { what: 'a right answer', answer: { result: { status: 1 }, data: { status: 1 } }, judgement: { kind: 'right' } },
+    { what: 'a wrong answer', answer: { data: { status: 2 } }, judgement: { kind: 'wrong' } },
+    { what: 'an answer without data', answer: { result: { status: 1 } }, judgement: { kind: 'lost' } },
+    { what: 'no answer', answer: undefined, judgement: { kind: 'lost' } },
+  ])('$what is judged $judgement.kind', ({ answer, judgement }) => {
+    expect(judgementOf(answer)).toEqual(judgement);
+  });
+});
+
+describe('the quiz page around a question', () => {
+  it('a load that keeps failing waits twice as long each time, up to the most', () => {
+    const waits = [LOAD_RETRY_MS];
+    for (let i = 0; i < 4; i++) waits.push(nextLoadRetryMs(waits[waits.length - 1]!));
+    expect(waits).toEqual([3000, 6000, 12_000, LOAD_RETRY_MAX_MS, LOAD_RETRY_MAX_MS]);
+  });
+
+  it.each([
+    { role: undefined, side: 'R', speaks: 'L' },
+    { role: { id: 1 }, side: undefined, speaks: 'R' },
+    { role: { id: 1 }, side: 'L', speaks: 'L' },
+  ] as const)('host $role on side $side speaks from $speaks', ({ role, side, speaks }) => {
+    expect(speakingSide(role, side)).toBe(speaks);
+  });
+
+  it.each([
+    { watchAd: true, ab: 'B', version: 133, races: true, asked: 1 },
+    { watchAd: true, ab: 'B', version: 132, races: false, asked: 1 },
+    { watchAd: true, ab: 'A', version: 140, races: false, asked: 0 },
+    { watchAd: false, ab: 'B', version: 140, races: false, asked: 0 },
+  ])('video race with video $watchAd, AB $ab, host $version → $races', ({ watchAd, ab, version, races, asked }) => {
+    let calls = 0;
+    expect(racesVideoPositions(watchAd, ab, () => (calls++, version))).toBe(races);
+    expect(calls).toBe(asked);
   });
 });

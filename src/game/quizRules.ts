@@ -160,3 +160,50 @@ export const guideHandPos = (world: { x: number; y: number }, width: number): { 
   x: world.x + width / 2 - 30,
   y: world.y - 10,
 });
+
+/** The first wait before a failed question load is tried again by itself. */
+export const LOAD_RETRY_MS = 3000;
+/** A load that keeps failing is tried again less and less often, up to this wait. */
+export const LOAD_RETRY_MAX_MS = 15_000;
+
+/** The wait after `wait` for the next try of a load that failed again: doubled, up to the most. */
+export const nextLoadRetryMs = (wait: number): number => Math.min(wait * 2, LOAD_RETRY_MAX_MS);
+
+/** The side of the speaking host: its own side (right when it names none), the left one without host records. */
+export const speakingSide = (role: unknown, side: Side | undefined): Side => (role ? (side ?? 'R') : 'L');
+
+/** The first version of the host whose result popups race video positions by eCPM. */
+export const VIDEO_RACE_HOST_VERSION = 133;
+
+/** Whether the page preloads the raced video positions: a level with a video, AB 1000184 "B", a recent host. */
+export const racesVideoPositions = (watchAd: boolean, ab1000184: unknown, hostVersion: () => number): boolean =>
+  // The host is asked its version only when the rest holds.
+  watchAd && ab1000184 === 'B' && hostVersion() >= VIDEO_RACE_HOST_VERSION;
+
+/**
+ * What a tap on an option does, in this order: load again (the last load failed), nothing (a pick is on its
+ * way), nothing for an option already judged, the no-power toast, or judge it.
+ */
+export type PickStep = 'reload' | 'locked' | 'judged' | 'noPower' | 'judge';
+
+export function pickStep(s: { needsReload: boolean; locked: boolean; optionJudged: boolean; power: number }): PickStep {
+  if (s.needsReload) return 'reload';
+  if (s.locked) return 'locked';
+  if (s.optionJudged) return 'judged';
+  if (s.power <= 0) return 'noPower';
+  return 'judge';
+}
+
+/**
+ * The judgement of a pick: refused by the server (its message), right, wrong, or lost: an answer that does not
+ * say which (the page then shows the question the server is on).
+ */
+export type Judgement = { kind: 'refused'; msg: string | undefined } | { kind: 'right' } | { kind: 'wrong' } | { kind: 'lost' };
+
+export function judgementOf(answer: AnswerResult | undefined): Judgement {
+  if (answer?.result && answer.result.status !== 1) return { kind: 'refused', msg: answer.result.msg };
+  const status = answer?.data?.status;
+  if (status === 1) return { kind: 'right' };
+  if (status === 2) return { kind: 'wrong' };
+  return { kind: 'lost' };
+}
