@@ -20,7 +20,8 @@ import '../uiView/uiControl/prefab/UIWithdrawLoading';
 import '../uiView/uiControl/prefab/UIWithdrawSuccessPop';
 import '../uiView/uiControl/prefab/UIYesterWithdrawPop';
 import '../uiView/uiControl/account/UINoticeTipsDialog';
-import { balanceText, isRegularCtime, playerName, smallBalanceText, UIAccount } from './UIAccount';
+import { balanceText, isRegularCtime, playerName, smallBalanceText } from './accountRules';
+import { UIAccount } from './UIAccount';
 
 beforeAll(() =>
   warmResources(

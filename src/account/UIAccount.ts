@@ -20,7 +20,6 @@ import { UIBase } from '../common/ui/UIBase';
 import { UIHelp } from '../common/ui/UIHelp';
 import { UIMng } from '../common/ui/UIMng';
 import { EventTracking } from '../common/utils/EventTracking';
-import { ctimeInMs } from '../common/utils/timeText';
 import { HttpRequest } from '../common/network/HttpRequest';
 import { UtilsCommon } from '../common/utils/UtilsCommon';
 import { UtilsResource } from '../common/utils/UtilsResource';
@@ -36,34 +35,18 @@ import {
   type AccountSubmitPage, handleGoldWithdrewBtn, requestGoldWithdrawSub, startWechatWithdraw, submitWechatWithdraw, submitWithdraw, withdrawBruy,
   type WithdrawApplyParams,
 } from './accountSubmit';
+import {
+  balanceText, drawProgress, isRegularCtime, levelText, playerName, smallBalanceText, trimTiersFor, wheelInfoKey,
+  withdrawButtonText,
+} from './accountRules';
 import { amountList, type OptionTier } from './amountList';
 
 type PrefabRef = Prefab | string | null;
 type AmountOption = amountList | UIAmountList1000059C;
 
-/** Players created before this local time keep the first three tiers only. */
-const REGULAR_BEFORE = new Date(2022, 4, 12, 19, 25, 0).getTime();
 const PAGE = '账户页';
 const POOL_SIZE = 9;
 const RECORD_Z = 102;
-
-/** Whether a player created at `ctime` (seconds or ms, `ctimeInMs`) is one of the regular customers of the old tiers. */
-export const isRegularCtime = (ctime: unknown): boolean => typeof ctime === 'number' && ctimeInMs(ctime) < REGULAR_BEFORE;
-
-/** The balance label of the normal list: coins as yuan through `transAmount`. */
-export const balanceText = (eqCoin: unknown): string => String(UtilsCommon.transAmount(Number(eqCoin) || 0));
-
-/** The balance label of the small list: "≈ 0.01" for a balance under a cent, else yuan cut to two decimals. */
-export const smallBalanceText = (balance: { eqCoin?: number; eqRemain?: number } | undefined): string =>
-  Number(balance?.eqCoin ?? 0) > 0 && Number(balance?.eqRemain ?? 0) === 0
-    ? '≈ 0.01'
-    : UtilsCommon.doPrecision(Number(balance?.eqRemain ?? 0), 2);
-
-/** The player's name: the WeChat nickname once bound, else "U" and the start of the device id, else "游客". */
-export function playerName(user: HomeData['userVo'] | undefined, bound: boolean): string {
-  if (bound) return String(user?.nickName ?? '');
-  return user?.deviceId ? 'U' + String(user.deviceId).slice(0, 6) : '游客';
-}
 
 async function loadPrefab(ref: PrefabRef): Promise<Prefab | null> {
   if (!ref) return null;
@@ -276,7 +259,7 @@ export class UIAccount extends UIBase implements AccountSubmitPage, AccountTipsP
     const data = okData<WithdrawInfo>(answer);
     // No usable answer: the page keeps what it shows and what it had.
     if (!data) return;
-    if (this.isRegularCustomer() && Array.isArray(data.withdrawList) && data.withdrawList.length > 3) data.withdrawList.splice(3);
+    trimTiersFor(this.isRegularCustomer(), data.withdrawList);
     this.withdrawInfo = data;
     const list = Array.isArray(data.withdrawList) ? data.withdrawList : [];
     if (list.length && list.length !== this.withdrawList.length) {
@@ -297,9 +280,7 @@ export class UIAccount extends UIBase implements AccountSubmitPage, AccountTipsP
 
   /** "立即提现"; under AB 1000217 "B" the pay wording, by the binding. */
   setWithdrawBtnText(): void {
-    let text = '立即提现';
-    if (DataManager.instance.getData('getAbTest1000217') === 'B') text = this.isBindWx ? '立即打款' : '登录打款到微信';
-    setText(this.ui?.withdrawalBtn_txt, text);
+    setText(this.ui?.withdrawalBtn_txt, withdrawButtonText(DataManager.instance.getData('getAbTest1000217'), this.isBindWx));
   }
 
   createWithdrawList(list: readonly WithdrawTier[]): void {
@@ -368,14 +349,12 @@ export class UIAccount extends UIBase implements AccountSubmitPage, AccountTipsP
     if (this.isBindWx && info?.userVo?.avatarUrl) {
       UtilsResource.loadHttpResouce(ui.portraitSprite.getComponent(Sprite), info.userVo.avatarUrl, undefined, true);
     }
-    const grade = [...(home.datiUserVo?.achivementItemVoList ?? [])].reverse().find((g) => g?.status === 1);
-    setText(ui.level, grade ? `LV.${grade.grade ?? ''}${grade.gradeName ?? ''}` : 'LV.0');
+    setText(ui.level, levelText(home.datiUserVo?.achivementItemVoList));
   }
 
   async getRemainDrawCount(): Promise<number> {
     const gm = GameManager.instance;
-    const wheel = this._strategyType === 'PRIZE_WHEEL' ? 'prizeWheel_info'
-      : this._strategyType === 'CONSUME_PRIZE_WHEEL' ? 'consume_prizeWheel_info' : '';
+    const wheel = wheelInfoKey(this._strategyType);
     if (!wheel) return Number(this.lotteryInfo?.remainDrawCount ?? 0) || 0;
     if (gm.curRound <= 1) return 0;
     const info = okData<{ remainDrawCount?: number }>(await DataManager.instance.getDataCommon({ key: wheel }));
@@ -385,8 +364,7 @@ export class UIAccount extends UIBase implements AccountSubmitPage, AccountTipsP
   async drawProgress(): Promise<void> {
     const hasDraw = (await this.getRemainDrawCount()) >= 1;
     const gm = GameManager.instance;
-    const ratio = gm.questionListLength ? gm.currentIndex / gm.questionListLength : 0;
-    const progress = hasDraw || ratio > 1 ? 1 : gm.questionListLength ? (gm.currentIndex + 1) / gm.questionListLength : 0;
+    const progress = drawProgress(hasDraw, gm.currentIndex, gm.questionListLength);
     this.isFullProgress = progress === 1;
     this.canWidthDraw = hasDraw;
   }

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { drawProgress, levelText, trimTiersFor, wheelInfoKey, withdrawButtonText } from './accountRules';
 import type { WithdrawTier } from '../common/config/HomeDataType';
 import { isReservedPlace, REFUSALS, smallWithdrawRefusal, submitStep, type SubmitInput } from './submitRules';
 import {
@@ -111,5 +112,50 @@ describe('tips and progress', () => {
     const texts = levelStageTexts(tier({ amount: '<b>1</b>' as unknown as number }), undefined, undefined, 0, 0, 0.9);
     expect(texts.title).not.toContain('<b>');
     expect(texts.title).toContain('&lt;b&gt;1');
+  });
+});
+
+describe('account page labels and progress', () => {
+  it.each([
+    { regular: true, tiers: 5, kept: 3 },
+    { regular: true, tiers: 2, kept: 2 },
+    { regular: false, tiers: 5, kept: 5 },
+  ])('a regular customer $regular with $tiers tiers sees $kept', ({ regular, tiers, kept }) => {
+    const list = Array.from({ length: tiers }, (_, i) => ({ amount: i + 1 }));
+    trimTiersFor(regular, list);
+    expect(list.map((t) => t.amount)).toEqual(Array.from({ length: kept }, (_, i) => i + 1));
+  });
+
+  it.each([
+    { grades: undefined, text: 'LV.0' },
+    { grades: [{ status: 0, grade: 1, gradeName: '新手' }], text: 'LV.0' },
+    { grades: [{ status: 1, grade: 1, gradeName: '新手' }, { status: 1, grade: 2, gradeName: '达人' }, { status: 0, grade: 3 }], text: 'LV.2达人' },
+  ])('level badge $text', ({ grades, text }) => {
+    expect(levelText(grades)).toBe(text);
+  });
+
+  it.each([
+    { ab: 'A', bound: true, text: '立即提现' },
+    { ab: 'B', bound: true, text: '立即打款' },
+    { ab: 'B', bound: undefined, text: '登录打款到微信' },
+  ])('withdrawal button under AB 1000217 $ab, bound $bound: $text', ({ ab, bound, text }) => {
+    expect(withdrawButtonText(ab, bound)).toBe(text);
+  });
+
+  it.each([
+    { strategy: 'PRIZE_WHEEL', key: 'prizeWheel_info' },
+    { strategy: 'CONSUME_PRIZE_WHEEL', key: 'consume_prizeWheel_info' },
+    { strategy: 'LOTTERY', key: '' },
+  ])('the draws of $strategy are read from "$key"', ({ strategy, key }) => {
+    expect(wheelInfoKey(strategy)).toBe(key);
+  });
+
+  it.each([
+    { hasDraw: true, index: 0, length: 10, progress: 1 },
+    { hasDraw: false, index: 4, length: 10, progress: 0.5 },
+    { hasDraw: false, index: 11, length: 10, progress: 1 },
+    { hasDraw: false, index: 3, length: 0, progress: 0 },
+  ])('draw progress with a draw $hasDraw at $index of $length: $progress', ({ hasDraw, index, length, progress }) => {
+    expect(drawProgress(hasDraw, index, length)).toBe(progress);
   });
 });

@@ -17,7 +17,8 @@ import '../uiView/uiControl/prefab/UIWithdrawLoading';
 import '../uiView/uiControl/prefab/UIWithdrawSuccessPop';
 import '../uiView/uiControl/prefab/UIYesterWithdrawPop';
 import { analytics, closeWalletStage, walletStage, type WalletStage } from './testKit';
-import { balanceText, smallBalanceText, UIAccount } from './UIAccount';
+import { balanceText, smallBalanceText } from './accountRules';
+import { UIAccount } from './UIAccount';
 
 beforeAll(() =>
   warmResources(
