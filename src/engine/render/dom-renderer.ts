@@ -11,7 +11,7 @@ import { FONT_STACK, setTextMeasurer, type FontSpec } from '../display/text-meas
 import { Color } from '../math/color';
 import { DESIGN_WIDTH, view } from '../platform/screen';
 import type { Component } from '../scene-graph/component';
-import { type Node, setNodeObserver } from '../scene-graph/node';
+import { type Node, RenderFlag, setNodeObserver } from '../scene-graph/node';
 import type { Scene } from '../scene-graph/scene';
 import { cssUrl, fillToClipPath, invertedClip, shapesToPath } from './geometry';
 
@@ -23,21 +23,65 @@ interface NodeView {
   content: Element | null;
   contentKey: string;
   transform: string;
-  box: string;
+  width: number;
+  height: number;
   opacity: string;
   display: string;
   clip: string;
-  /** Size, anchor and colour the drawing was made for. */
-  look: string;
   name: string;
   /** Hidden while inactive; its subtree is re-synced when it shows again. */
   stale: boolean;
+  /** The flush that last drew it, so a node is drawn once per flush. */
+  drawn: number;
 }
 
+const hexCss = new Map<string, string>();
 const colorCss = (c: Color | string | undefined | null, fallback = '#fff'): string => {
   if (!c) return fallback;
-  return typeof c === 'string' ? Color.fromHex(c).toCSS() : c.toCSS();
+  if (typeof c !== 'string') return c.toCSS();
+  let css = hexCss.get(c);
+  if (css === undefined) {
+    if (hexCss.size > 1024) hexCss.clear();
+    css = Color.fromHex(c).toCSS();
+    hexCss.set(c, css);
+  }
+  return css;
 };
+
+const DEG = Math.PI / 180;
+
+/**
+ * The element's transform as one matrix: the anchor at (pax + x, pay - y) in the parent's box, rotated,
+ * scaled and skewed about the anchor. Moves and scales never touch layout properties.
+ */
+function transformOf(n: Node, pax: number, pay: number, ox: number, oy: number): string {
+  let a = n.scaleX;
+  let b = 0;
+  let c = 0;
+  let d = n.scaleY;
+  if (n.angle) {
+    const r = -n.angle * DEG;
+    const cos = Math.cos(r);
+    const sin = Math.sin(r);
+    b = sin * a;
+    a = cos * a;
+    c = -sin * d;
+    d = cos * d;
+  }
+  if (n.skewX || n.skewY) {
+    const tx = Math.tan(-n.skewX * DEG);
+    const ty = Math.tan(-n.skewY * DEG);
+    const a2 = a + c * ty;
+    const b2 = b + d * ty;
+    c = a * tx + c;
+    d = b * tx + d;
+    a = a2;
+    b = b2;
+  }
+  const e = pax + n.x - (a * ox + c * oy);
+  const f = pay - n.y - (b * ox + d * oy);
+  return `matrix(${a},${b},${c},${d},${e},${f})`;
+}
 
 const fontCss = (f: FontSpec): string =>
   `${f.italic ? 'italic ' : ''}${f.bold ? 'bold ' : ''}${f.size}px ${f.family ? `${JSON.stringify(f.family)}, ` : ''}${FONT_STACK}`;
@@ -68,9 +112,10 @@ export class DomRenderer {
   readonly stage: HTMLDivElement;
   private _views = new WeakMap<Node, NodeView>();
   private _dirty = new Set<Node>();
-  /** Nodes whose drawing must be rebuilt; others changed only where they stand. */
-  private _contentDirty = new WeakSet<Node>();
+  /** The set being drawn while `_dirty` collects the next frame's changes. */
+  private _drawing = new Set<Node>();
   private _removed = new Set<Node>();
+  private _flushes = 0;
   private _scene: Scene | null = null;
   private _sceneEl: HTMLDivElement | null = null;
   private _scale = 1;
@@ -100,7 +145,6 @@ export class DomRenderer {
     setNodeObserver({
       changed: (n) => { this._dirty.add(n); },
       removed: (n) => { this._removed.add(n); },
-      contentChanged: (n) => { this._dirty.add(n); this._contentDirty.add(n); },
     });
     const flush = () => this.flush();
     director.on(DirectorEvent.AFTER_DRAW, flush);
@@ -212,14 +256,15 @@ export class DomRenderer {
   flush(): void {
     const scene = director.getScene();
     if (scene !== this._scene) this._mountScene(scene);
-    if (!this._scene) { this._dirty.clear(); this._removed.clear(); return; }
+    if (!this._scene) { this._drop(this._dirty); this._removed.clear(); return; }
+    const flush = ++this._flushes;
     for (const n of this._removed) {
       const v = this._views.get(n);
       if (!v) continue;
       if (!n.isValid) {
         v.el.remove();
         this._views.delete(n);
-      } else if (!this._inScene(n)) {
+      } else if (n._scene !== this._scene) {
         // Detached (a pool, a popup kept for later): the subtree keeps its elements and is re-synced
         // when it comes back.
         v.el.remove();
@@ -227,43 +272,45 @@ export class DomRenderer {
       }
     }
     this._removed.clear();
-    const done = new Set<Node>();
-    const dirty = [...this._dirty];
-    this._dirty.clear();
+    // Swap the sets: changes made while drawing (none are expected) wait for the next frame.
+    const dirty = this._dirty;
+    this._dirty = this._drawing;
+    this._drawing = dirty;
     for (const n of dirty) {
-      if (done.has(n)) continue;
+      const flags = n._renderFlags;
+      n._renderFlags = 0;
       if (!n.isValid) { this._views.get(n)?.el.remove(); this._views.delete(n); continue; }
       if (n === this._scene) { this._syncChildren(n); continue; }
-      if (!this._inScene(n)) continue;
+      if (n._scene !== this._scene) continue;
       const v = this._views.get(n);
+      if (v?.drawn === flush) continue;
       if (!n.activeInHierarchy) {
         if (v) { this._setDisplay(v, 'none'); v.stale = true; }
         continue;
       }
+      if (v && !v.stale) { this._update(n, v, flags); continue; }
       // Mount from the highest ancestor that has no element yet (or was hidden).
       let top: Node = n;
       for (let p: Node | null = n.parent; p && p !== this._scene; p = p.parent) {
         const pv = this._views.get(p);
         if (!pv || pv.stale) top = p;
       }
-      if (top !== n || !v || v.stale) { this._mount(top, done); continue; }
-      this._update(n, v);
-      this._syncChildren(n);
-      done.add(n);
+      this._mount(top, flush);
     }
+    dirty.clear();
   }
 
-  private _inScene(n: Node): boolean {
-    let r: Node = n;
-    while (r.parent) r = r.parent;
-    return r === this._scene;
+  /** Forgets queued changes; their nodes are drawn whole when they are mounted. */
+  private _drop(nodes: Set<Node>): void {
+    for (const n of nodes) n._renderFlags = 0;
+    nodes.clear();
   }
 
   private _mountScene(scene: Scene | null): void {
     this._sceneEl?.remove();
     this._sceneEl = null;
     this._views = new WeakMap();
-    this._dirty.clear();
+    this._drop(this._dirty);
     this._removed.clear();
     this._scene = scene;
     if (!scene) return;
@@ -274,31 +321,32 @@ export class DomRenderer {
     this._sceneEl = el;
     this.stage.appendChild(el);
     this._views.set(scene, this._blankView(el));
-    const done = new Set<Node>();
-    for (const c of scene.children) if (c.activeInHierarchy) this._mount(c, done);
+    const flush = ++this._flushes;
+    for (const c of scene.children) if (c.activeInHierarchy) this._mount(c, flush);
     this._syncChildren(scene);
   }
 
   private _blankView(el: HTMLDivElement): NodeView {
-    return { el, content: null, contentKey: '', transform: '', box: '', opacity: '', display: '', clip: '', look: '', name: '', stale: false };
+    return {
+      el, content: null, contentKey: '', transform: '', width: -1, height: -1, opacity: '', display: '', clip: '', name: '',
+      stale: false, drawn: 0,
+    };
   }
 
-  private _mount(n: Node, done: Set<Node>): void {
+  private _mount(n: Node, flush: number): void {
     let v = this._views.get(n);
     if (!v) {
       const el = document.createElement('div');
-      el.style.position = 'absolute';
-      el.style.left = '0';
-      el.style.top = '0';
-      el.style.pointerEvents = 'none';
+      el.style.cssText = 'position:absolute;left:0;top:0;pointer-events:none;transform-origin:0 0';
       v = this._blankView(el);
       this._views.set(n, v);
     }
     v.stale = false;
-    this._update(n, v, true);
-    done.add(n);
+    v.drawn = flush;
+    n._renderFlags = 0;
+    this._update(n, v, RenderFlag.ALL, true);
     for (const c of n.children) {
-      if (c.activeInHierarchy) this._mount(c, done);
+      if (c.activeInHierarchy) this._mount(c, flush);
       else {
         const cv = this._views.get(c);
         if (cv) { this._setDisplay(cv, 'none'); cv.stale = true; }
@@ -329,44 +377,48 @@ export class DomRenderer {
     if (v.display !== d) { v.display = d; v.el.style.display = d; }
   }
 
-  private _update(n: Node, v: NodeView, force = false): void {
+  /**
+   * Writes what the flags say changed, and only where the value differs from the last one written. A node
+   * being mounted leaves its children to the mount.
+   */
+  private _update(n: Node, v: NodeView, flags: number, mounting = false): void {
     const el = v.el;
     if (v.name !== n.name) { v.name = n.name; el.dataset.name = n.name; }
-    this._setDisplay(v, '');
-    const p = n.parent;
-    const pax = p ? p.anchorX * p.width : 0;
-    const pay = p ? (1 - p.anchorY) * p.height : 0;
-    const ox = n.anchorX * n.width;
-    const oy = (1 - n.anchorY) * n.height;
-    const tx = pax + n.x - ox;
-    const ty = pay - n.y - oy;
-    const transform = `translate(${tx}px,${ty}px)`
-      + (n.angle ? ` rotate(${-n.angle}deg)` : '')
-      + (n.scaleX !== 1 || n.scaleY !== 1 ? ` scale(${n.scaleX},${n.scaleY})` : '')
-      + (n.skewX || n.skewY ? ` skew(${-n.skewX}deg,${-n.skewY}deg)` : '');
-    if (transform !== v.transform || force) {
-      v.transform = transform;
-      el.style.transform = transform;
+    if (v.display !== '') this._setDisplay(v, '');
+    const sized = (flags & RenderFlag.SIZE) !== 0;
+    if (flags & (RenderFlag.TRANSFORM | RenderFlag.SIZE)) {
+      const p = n.parent;
+      const transform = transformOf(n, p ? p.anchorX * p.width : 0, p ? (1 - p.anchorY) * p.height : 0,
+        n.anchorX * n.width, (1 - n.anchorY) * n.height);
+      if (transform !== v.transform) { v.transform = transform; el.style.transform = transform; }
     }
-    const box = `${n.width}|${n.height}|${ox}|${oy}`;
-    if (box !== v.box) {
-      const first = v.box === '';
-      v.box = box;
-      el.style.width = `${n.width}px`;
-      el.style.height = `${n.height}px`;
-      el.style.transformOrigin = `${ox}px ${oy}px`;
-      // Children hang from this node's anchor: they move when its size or anchor changes.
-      if (!first) for (const c of n.children) { const cv = this._views.get(c); if (cv && c.activeInHierarchy) this._update(c, cv); }
+    if (sized) {
+      if (n.width !== v.width || n.height !== v.height) {
+        v.width = n.width;
+        v.height = n.height;
+        el.style.width = `${n.width}px`;
+        el.style.height = `${n.height}px`;
+      }
+      // Children hang from this node's box: they move when its size or anchor changes.
+      if (!mounting) this._moveChildren(n);
     }
-    const opacity = n.opacity >= 255 ? '' : String(n.opacity / 255);
-    if (opacity !== v.opacity) { v.opacity = opacity; el.style.opacity = opacity; }
+    if (flags & RenderFlag.OPACITY) {
+      const opacity = n.opacity >= 255 ? '' : String(n.opacity / 255);
+      if (opacity !== v.opacity) { v.opacity = opacity; el.style.opacity = opacity; }
+    }
     // Tweens move nodes every frame; the drawing is rebuilt only when what it shows changed.
-    const look = `${box}|${n.color.toCSS()}|${n.components.length}`;
-    if (look !== v.look || this._contentDirty.has(n)) {
-      v.look = look;
-      this._contentDirty.delete(n);
+    if (flags & (RenderFlag.LOOK | RenderFlag.SIZE)) {
       this._drawContent(n, v);
       this._applyMask(n, v);
+    }
+    if (flags & RenderFlag.TREE) this._syncChildren(n);
+  }
+
+  /** Re-places the children after their parent's size or anchor changed. */
+  private _moveChildren(n: Node): void {
+    for (const c of n.children) {
+      const cv = this._views.get(c);
+      if (cv && !cv.stale && c.activeInHierarchy) this._update(c, cv, RenderFlag.TRANSFORM);
     }
   }
 

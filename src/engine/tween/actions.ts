@@ -49,6 +49,7 @@ export class PropAction implements Action {
   private _target: Props = {};
   private _from: Props = {};
   private _to: Props = {};
+  private _keys: string[] = [];
   private _elapsed = 0;
 
   constructor(
@@ -64,7 +65,8 @@ export class PropAction implements Action {
     this._elapsed = 0;
     this._from = {};
     this._to = {};
-    for (const k of Object.keys(this._props)) {
+    this._keys = Object.keys(this._props);
+    for (const k of this._keys) {
       const cur = snapshot(this._target[k]);
       this._from[k] = cur;
       this._to[k] = this._relative ? add(cur, this._props[k]) : this._props[k];
@@ -75,7 +77,7 @@ export class PropAction implements Action {
     this._elapsed += dt;
     const ratio = this.duration <= 0 ? 1 : Math.min(1, this._elapsed / this.duration);
     const k = ratio >= 1 ? 1 : this._easing(ratio);
-    for (const key of Object.keys(this._to)) {
+    for (const key of this._keys) {
       this._target[key] = ratio >= 1 ? this._to[key] : lerp(this._from[key], this._to[key], k);
     }
     this._onUpdate?.(this._target, ratio);

@@ -14,6 +14,8 @@ interface Running {
   tween: Tween<any>;
   action: Action;
   target: unknown;
+  /** Stopped or finished; swept out after the frame. */
+  done: boolean;
 }
 
 /** Decides whether a target may advance this frame (nodes pause while inactive). */
@@ -24,23 +26,42 @@ export function _setTweenGate(g: TargetGate): void { gate = g; }
 
 class TweenManager {
   private _running: Running[] = [];
+  private _updating = false;
 
-  add(r: Running): void { this._running.push(r); }
-  remove(t: Tween<any>): void { this._running = this._running.filter((r) => r.tween !== t); }
-  removeByTarget(target: unknown): void { this._running = this._running.filter((r) => r.target !== target); }
-  isRunning(t: Tween<any>): boolean { return this._running.some((r) => r.tween === t); }
-  countByTarget(target: unknown): number { return this._running.filter((r) => r.target === target).length; }
-  clear(): void { this._running = []; }
+  add(r: Omit<Running, 'done'>): void { this._running.push({ ...r, done: false }); }
+  remove(t: Tween<any>): void { this._end((r) => r.tween === t); }
+  removeByTarget(target: unknown): void { this._end((r) => r.target === target); }
+  isRunning(t: Tween<any>): boolean { return this._running.some((r) => r.tween === t && !r.done); }
+  countByTarget(target: unknown): number { return this._running.filter((r) => r.target === target && !r.done).length; }
+  clear(): void { this._end(() => true); }
+
+  /** Marks entries done; the list itself is swept only outside a frame's pass over it. */
+  private _end(which: (r: Running) => boolean): void {
+    for (const r of this._running) if (which(r)) r.done = true;
+    if (!this._updating) this._sweep();
+  }
+
+  private _sweep(): void {
+    if (this._running.some((r) => r.done)) this._running = this._running.filter((r) => !r.done);
+  }
 
   update(dt: number): void {
-    for (const r of [...this._running]) {
-      if (!this._running.includes(r)) continue;
-      const g = gate(r.target);
-      if (g === 'drop') { this.remove(r.tween); continue; }
-      if (g === 'pause') continue;
-      if (r.action.step(dt) >= 0) {
-        this._running = this._running.filter((x) => x !== r);
+    // Tweens started during the pass wait for the next frame.
+    const list = this._running;
+    const count = list.length;
+    this._updating = true;
+    try {
+      for (let i = 0; i < count; i++) {
+        const r = list[i]!;
+        if (r.done) continue;
+        const g = gate(r.target);
+        if (g === 'drop') { this.remove(r.tween); continue; }
+        if (g === 'pause') continue;
+        if (r.action.step(dt) >= 0) r.done = true;
       }
+    } finally {
+      this._updating = false;
+      this._sweep();
     }
   }
 }
