@@ -49,6 +49,7 @@ const colorCss = (c: Color | string | undefined | null, fallback = '#fff'): stri
 };
 
 const DEG = Math.PI / 180;
+const MEASURE_CACHE_MAX = 2000;
 
 /**
  * The element's transform as one matrix: the anchor at (pax + x, pay - y) in the parent's box, rotated,
@@ -176,16 +177,21 @@ export class DomRenderer {
   private _installMeasurer(): void {
     const ctx = document.createElement('canvas').getContext('2d');
     if (!ctx) return;
-    const cache = new Map<string, number>();
+    // Widths per font, then per text; wrapping measures every prefix of every line, so the cache is kept
+    // small and dropped whole when full rather than growing with each new question's texts.
+    const fonts = new Map<string, Map<string, number>>();
+    let size = 0;
+    let current = '';
     setTextMeasurer((text, font) => {
       const f = fontCss(font);
-      const key = f + '\u0000' + text;
-      let w = cache.get(key);
+      let widths = fonts.get(f);
+      if (!widths) { widths = new Map(); fonts.set(f, widths); }
+      let w = widths.get(text);
       if (w === undefined) {
-        ctx.font = f;
+        if (current !== f) { ctx.font = f; current = f; }
         w = ctx.measureText(text).width;
-        if (cache.size > 5000) cache.clear();
-        cache.set(key, w);
+        if (++size > MEASURE_CACHE_MAX) { fonts.clear(); size = 1; widths = new Map(); fonts.set(f, widths); }
+        widths.set(text, w);
       }
       return w;
     });

@@ -1,0 +1,46 @@
+import type { Page } from 'playwright-core';
+import { questionUp } from '../../e2e/support/quiz';
+import { answerRight } from '../support/quizDriver';
+import { readCounters, type PageCounters } from '../support/counters';
+
+export interface SessionMark extends PageCounters { questions: number }
+
+export interface SessionFigures {
+  marks: SessionMark[];
+  /** heap after the last mark minus after the first, bytes */
+  heapGrowth: number;
+  /** DOM nodes gained per question between the second mark and the last (after warm-up) */
+  nodesPerQuestion: number;
+  listenersPerQuestion: number;
+}
+
+/**
+ * Plays `questions` questions right on an open quiz page (each voice failing to load when `api` is given,
+ * so every sound takes its error road) and reads the heap and DOM counters at each mark.
+ */
+export async function measureSession(page: Page, opts: { api?: string; questions: number; marks: readonly number[] }): Promise<SessionFigures> {
+  if (opts.api) {
+    await fetch(`${opts.api}__dev/fault`, {
+      method: 'POST', headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ route: 'media/voice.wav', kind: 'status', times: -1 }),
+    });
+  }
+  const marks: SessionMark[] = [];
+  let title = await questionUp(page);
+  for (let q = 0; ; q++) {
+    if (opts.marks.includes(q)) marks.push({ questions: q, ...(await readCounters(page)) });
+    if (q >= opts.questions) break;
+    await answerRight(page, title);
+    title = await questionUp(page, title);
+  }
+  const first = marks[0]!;
+  const last = marks[marks.length - 1]!;
+  const settled = marks[1] ?? first;
+  const span = Math.max(1, last.questions - settled.questions);
+  return {
+    marks,
+    heapGrowth: last.heap - first.heap,
+    nodesPerQuestion: (last.nodes - settled.nodes) / span,
+    listenersPerQuestion: (last.listeners - settled.listeners) / span,
+  };
+}
