@@ -41,8 +41,8 @@ export const RenderFlag = {
 } as const;
 
 /**
- * Observer the renderer installs. `changed` is called once when a node's render flags go from none to some,
- * and on every tree change; the renderer clears the flags when it has drawn the node.
+ * Observer the renderer installs. `changed` is called once per node until the renderer takes the node off
+ * its queue (clearing `_renderQueued` and the flags) when it draws it.
  */
 export interface NodeObserver {
   changed(node: Node): void;
@@ -73,6 +73,10 @@ export class Node extends EventTarget {
   /** @internal */ _valid = true;
   /** @internal RenderFlag bits not drawn yet; the renderer clears them. */
   _renderFlags: number = RenderFlag.ALL;
+  /** @internal On the renderer's queue. */
+  _renderQueued = false;
+  /** @internal What the renderer keeps for this node (its element and last writes). */
+  _view: unknown = null;
   /**
    * @internal The scene this node hangs in (the scene itself for a scene), kept on attach and detach so
    * the renderer never walks up to find out.
@@ -133,7 +137,7 @@ export class Node extends EventTarget {
     child._setScene(this._scene);
     this._treeChanged();
     child._renderFlags = RenderFlag.ALL;
-    observer?.changed(child);
+    child._queueRender();
     if (this._activeInHierarchy && child._active) activateTree(child);
     if (this.hasEventListener(NodeEventType.CHILD_ADDED)) this.emit(NodeEventType.CHILD_ADDED, child);
   }
@@ -429,15 +433,16 @@ export class Node extends EventTarget {
   // ---- what the renderer learns ----
   /** @internal Adds render flags; the renderer hears of the node once until it has drawn it. */
   _markRender(flags: number): void {
-    const was = this._renderFlags;
-    this._renderFlags = was | flags;
-    if (was === 0) observer?.changed(this);
+    this._renderFlags |= flags;
+    if (!this._renderQueued) this._queueRender();
   }
 
-  /** Tree changes are always reported: a node whose flags were left set while no renderer listened still gets drawn. */
-  private _treeChanged(): void {
-    this._renderFlags |= RenderFlag.TREE;
-    observer?.changed(this);
+  private _treeChanged(): void { this._markRender(RenderFlag.TREE); }
+
+  private _queueRender(): void {
+    if (this._renderQueued || !observer) return;
+    this._renderQueued = true;
+    observer.changed(this);
   }
 
   /** @internal */

@@ -28,7 +28,9 @@ class TweenManager {
   private _running: Running[] = [];
   private _updating = false;
 
-  add(r: Omit<Running, 'done'>): void { this._running.push({ ...r, done: false }); }
+  add(tween: Tween<any>, action: Action, target: unknown): void {
+    this._running.push({ tween, action, target, done: false });
+  }
   remove(t: Tween<any>): void { this._end((r) => r.tween === t); }
   removeByTarget(target: unknown): void { this._end((r) => r.target === target); }
   isRunning(t: Tween<any>): boolean { return this._running.some((r) => r.tween === t && !r.done); }
@@ -156,9 +158,10 @@ export class Tween<T = any> {
   start(): this {
     if (this._target === undefined || this._target === null) return this;
     tweenManager.remove(this);
-    const action = new SequenceAction(this._actions.map((a) => a.clone()));
+    // A sequence of one action is that action; a level less to step through every frame.
+    const action = this._actions.length === 1 ? this._actions[0]!.clone() : new SequenceAction(this._actions.map((a) => a.clone()));
     action.reset(this._target);
-    tweenManager.add({ tween: this, action, target: this._target });
+    tweenManager.add(this, action, this._target);
     return this;
   }
 
