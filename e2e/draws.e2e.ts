@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { loadEnv } from '../server/env';
 import {
-  browserAvailable, byName, collectPageErrors, launchBrowser, tapNode, textOf, withScreenshotOnFailure, type Browser,
+  browserAvailable, byName, collectPageErrors, deviceIdOf, launchBrowser, tapNode, textOf, withScreenshotOnFailure, type Browser,
 } from './support/browser';
 import { serveGameWithBackend, type GameWithBackend } from './support/gameWithBackend';
 import { plates, plateWith, press, questionUp, rightChoiceOf, shown } from './support/quiz';
@@ -25,9 +24,9 @@ afterEach(async () => {
   server = undefined;
 });
 
-/** The stand-in's view of the preview device. */
-async function player(): Promise<DrawCounts> {
-  const deviceId = loadEnv().VITE_PHEAD_DEVICE_ID ?? '';
+/** The stand-in's view of the page's device. */
+async function player(page: Page): Promise<DrawCounts> {
+  const deviceId = await deviceIdOf(page);
   const answer = await fetch(`${server!.api}__dev/player?deviceId=${encodeURIComponent(deviceId)}`);
   return ((await answer.json()) as { data: DrawCounts }).data;
 }
@@ -92,7 +91,7 @@ describe.skipIf(!available)('draws in Chromium', () => {
         if (after.t === '') break;
         title = after.t;
       }
-      const before = await player();
+      const before = await player(page);
       expect(before.level).toBe(41);
       // The returning player had one draw left; the round's end added its own.
       expect(before.lottery.remain).toBe(2);
@@ -102,7 +101,7 @@ describe.skipIf(!available)('draws in Chromium', () => {
       await press(page, page.locator(inMachine('btn')).first());
       await page.locator(inMachine('result')).first().waitFor({ state: 'visible', timeout: 15_000 });
       await expect.poll(() => page.locator(inMachine('resultBtn_txt')).first().textContent()).toMatch(/^(继续答题赚钱|立即提现|微信打款)$/);
-      const after = await player();
+      const after = await player(page);
       expect(after.lottery.total).toBe(before.lottery.total + 1);
       expect(after.lottery.remain).toBe(before.lottery.remain - 1);
 
@@ -116,7 +115,7 @@ describe.skipIf(!available)('draws in Chromium', () => {
       const next = await questionUp(page, title);
       expect(next).not.toBe('');
       expect(await plates(page).count()).toBe(4);
-      expect((await player()).lottery.total).toBe(before.lottery.total + 1);
+      expect((await player(page)).lottery.total).toBe(before.lottery.total + 1);
       expect(errors).toEqual([]);
     });
   });
@@ -125,7 +124,7 @@ describe.skipIf(!available)('draws in Chromium', () => {
     const { page, errors } = await openQuiz('returning,draw-CONSUME_PRIZE_WHEEL');
     await withScreenshotOnFailure(page, 'draws-consume-wheel', async () => {
       const title = await questionUp(page, '', []);
-      const before = await player();
+      const before = await player(page);
 
       await tapNode(page, 'turningEntry');
       await page.locator(inWheel('btn')).first().waitFor({ state: 'visible', timeout: 15_000 });
@@ -133,7 +132,7 @@ describe.skipIf(!available)('draws in Chromium', () => {
       await expect.poll(() => page.locator(inWheel('cishu')).first().textContent()).toBe('8');
       await press(page, page.locator(inWheel('btn')).first());
       const view = await firstShown(page, [inWheel('rewardView'), inWheel('rewardView2')]);
-      const after = await player();
+      const after = await player(page);
       expect(after.consumeWheel.total).toBe(before.consumeWheel.total + 1);
       expect(after.consumeWheel.remain).toBe(before.consumeWheel.remain - 1);
 
@@ -149,14 +148,14 @@ describe.skipIf(!available)('draws in Chromium', () => {
       await expect.poll(() => shown(page, view), { timeout: 10_000 }).toBe(false);
       if (await shown(page, WHEEL)) await press(page, page.locator(inWheel('close')).first());
       await expect.poll(() => shown(page, WHEEL), { timeout: 10_000 }).toBe(false);
-      expect((await player()).consumeWheel.total).toBe(before.consumeWheel.total + 1);
+      expect((await player(page)).consumeWheel.total).toBe(before.consumeWheel.total + 1);
 
       // The quiz goes on: the same question takes its right answer and the next one comes.
       expect(await textOf(page, 'questionMain')).toBe(title);
       await answerRight(page, title);
       const next = await questionUp(page, title, []);
       expect(next).not.toBe(title);
-      expect((await player()).level).toBe(before.level + 1);
+      expect((await player(page)).level).toBe(before.level + 1);
       expect(errors).toEqual([]);
     });
   });

@@ -1,8 +1,7 @@
 import { resolve } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { loadEnv } from '../server/env';
-import { browserAvailable, byName, textOf, withScreenshotOnFailure } from './support/browser';
+import { browserAvailable, byName, deviceIdOf, textOf, withScreenshotOnFailure } from './support/browser';
 import { plates, plateWith, press, questionUp, rightChoiceOf } from './support/quiz';
 import { openGameSession, type GameSession, type GameWithBackend } from './support/gameWithBackend';
 
@@ -52,7 +51,7 @@ describe.skipIf(!available)('the quiz page in Chromium', () => {
       expect(await page.locator(`${byName('continuousRightVal')} ${byName('num')}`).count()).toBe(2);
 
       await expect.poll(() => textOf(page, 'accountTxt'), { timeout: 10_000 }).not.toBe(balanceBefore);
-      const deviceId = loadEnv().VITE_PHEAD_DEVICE_ID ?? '';
+      const deviceId = await deviceIdOf(page);
       const player = (await (await fetch(`${server.api}__dev/player?deviceId=${encodeURIComponent(deviceId)}`)).json()) as {
         data: { level: number; coins: number };
       };

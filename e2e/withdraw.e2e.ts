@@ -1,7 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { loadEnv } from '../server/env';
-import { browserAvailable, byName, tapNode, textOf, withScreenshotOnFailure } from './support/browser';
+import { browserAvailable, byName, deviceIdOf, tapNode, textOf, withScreenshotOnFailure } from './support/browser';
 import { openGameSession, type GameSession, type GameWithBackend } from './support/gameWithBackend';
 
 const available = browserAvailable();
@@ -31,9 +30,9 @@ describe.skipIf(!available)('a withdrawal in Chromium', () => {
   let server: GameWithBackend;
   let page: Page;
   let pageErrors: string[] = [];
-  const deviceId = loadEnv().VITE_PHEAD_DEVICE_ID ?? '';
 
   const withdrawals = async (): Promise<Withdrawal[]> => {
+    const deviceId = await deviceIdOf(page);
     const answer = await fetch(`${server.api}__dev/player?deviceId=${encodeURIComponent(deviceId)}`);
     return ((await answer.json()) as { data: { withdrawals: Withdrawal[] } }).data.withdrawals;
   };

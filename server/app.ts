@@ -26,6 +26,7 @@ import { appConfigRoutes } from './routes/app-config';
 import type { Params, RouteHandler, RouteTable } from './routes/context';
 import { devRoutes } from './routes/dev';
 import { drawRoutes } from './routes/draws';
+import { hostLoginRoutes } from './routes/hostLogin';
 import { levelRoutes } from './routes/levels';
 import { payoutRoutes } from './routes/payouts';
 import { quizRoutes } from './routes/quiz';
@@ -47,7 +48,9 @@ export interface AppOptions {
 
 /** What @hono/node-server hands the app beside the request; absent in-process. */
 interface NodeBindings {
-  incoming?: { socket?: { destroy(): void; once(event: 'close', fn: () => void): void } };
+  incoming?: {
+    socket?: { write(text: string): boolean; destroy(): void; once(event: 'close', fn: () => void): void };
+  };
 }
 
 export const ROUTES: RouteTable = {
@@ -62,6 +65,7 @@ export const ROUTES: RouteTable = {
   ...achievementRoutes,
   ...activityRoutes,
   ...appConfigRoutes,
+  ...hostLoginRoutes,
 };
 
 export const STATISTICS_PATH = 'quarn-game-statistics/log';
@@ -106,8 +110,10 @@ function deviceIdOf(raw: string | undefined): string | undefined {
 }
 
 /**
- * Turns an answer into no answer. Over real HTTP the socket is closed (at once, or after `HANG_MS`);
- * in-process the answer is a marker that the test `fetch` turns into a rejection or a promise that hangs.
+ * Turns an answer into no answer. Over real HTTP the socket is closed (at once, or after `HANG_MS`) after
+ * the head of an answer whose body never comes: a browser silently sends a request again when a reused
+ * connection closes before any byte of its answer, which would make the server act twice. In-process the
+ * answer is a marker that the test `fetch` turns into a rejection or a promise that hangs.
  */
 async function cutConnection(env: NodeBindings | undefined, kind: 'transport' | 'hang'): Promise<Response> {
   const socket = env?.incoming?.socket;
@@ -117,6 +123,7 @@ async function cutConnection(env: NodeBindings | undefined, kind: 'transport' | 
     socket.once('close', () => (closed = true));
     for (let waited = 0; waited < HANG_MS && !closed; waited += 1000) await sleep(1000);
   }
+  socket.write('HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 4096\r\n\r\n{"result":');
   socket.destroy();
   return new Response(null, { status: 599 });
 }

@@ -121,15 +121,15 @@ describe('the fault switch over real HTTP', () => {
     fetch(`${origin}/api/__dev/fault`, { method: 'POST', body: JSON.stringify({ route: HOME, kind }) });
   const home = (signal?: AbortSignal) => fetch(`${origin}/api/${HOME}`, { headers: { phead }, signal });
 
-  it('closes the connection without an answer on "transport"', async () => {
+  it('closes the connection before the answer is whole on "transport"', async () => {
     await arm('transport');
-    await expect(home()).rejects.toThrow();
+    await expect(home().then((r) => r.text())).rejects.toThrow();
     expect((await home()).status).toBe(200);
   });
 
   it('holds the answer on "hang" until the client gives up', async () => {
     await arm('hang');
-    await expect(home(AbortSignal.timeout(300))).rejects.toThrow();
+    await expect(home(AbortSignal.timeout(300)).then((r) => r.text())).rejects.toThrow();
     expect((await home()).status).toBe(200);
   });
 

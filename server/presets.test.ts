@@ -50,6 +50,16 @@ describe('player presets', () => {
     expect((await ab('99')).result.status).toBe(0);
   });
 
+  it('failed-payment leaves a failed withdrawal in the record; pay-fail keeps the next ones failed', async () => {
+    const player = testPlayer(testApp({ STANDIN_PRESET: 'returning,failed-payment,pay-fail' }), 'pf');
+    const history = async () =>
+      (await player.get('quarn-game-user/withdraw/history')).data.withdrawHistoryList.map((w: { status: number }) => w.status);
+    expect(await history()).toEqual([-1, 3]);
+    const retry = await player.post('quarn-game-user/withdraw/retry', { withdrawId: 2 });
+    expect(retry.data).toMatchObject({ success: false, amount: 1 });
+    expect(await history()).toEqual([-1, 3]);
+  });
+
   it('refuses an unknown preset at start-up', () => {
     expect(() => testApp({ STANDIN_PRESET: 'returning,withdraw-Z' })).toThrow(PresetError);
   });

@@ -57,6 +57,8 @@ export const PRESET_NAMES: readonly string[] = [
   ...Object.keys(WITHDRAW_STYLES).map((l) => `withdraw-${l}`),
   ...STRATEGIES.map((s) => `draw-${s}`),
   'mask',
+  'failed-payment',
+  'pay-fail',
   'ab:<code>=<value>',
 ];
 
@@ -77,6 +79,16 @@ export function applyPresets(player: Player, tokens: readonly string[], now: num
     }
     if (token === 'mask') {
       player.redpackageStyle = 'MASK';
+      continue;
+    }
+    if (token === 'failed-payment') {
+      // A 1-yuan withdrawal whose payment failed, for the record's retry.
+      const withdrawId = player.withdrawals.reduce((max, w) => Math.max(max, w.withdrawId), 0) + 1;
+      player.withdrawals.push({ withdrawId, status: -1, amount: 1, updateTime: formatChinaTime(now - DAY_MS) });
+      continue;
+    }
+    if (token === 'pay-fail') {
+      player.payFails = true;
       continue;
     }
     const withdraw = /^withdraw-([A-F])$/.exec(token);

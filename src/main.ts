@@ -11,7 +11,12 @@ const asked = new URLSearchParams(globalThis.location?.search ?? '').get('scene'
  */
 const FIRST_SCENE = asked === 'engineDemo' || (import.meta.env.DEV && asked === 'devBench') ? asked : 'loading';
 
+/** Development and `npm start` builds, which play against the stand-in back-end; never a production build. */
+const STAND_IN_BUILD = import.meta.env.DEV || import.meta.env.MODE === 'standin';
+
 async function boot(): Promise<void> {
+  // "?preset=<names>" resets this browser's player before the start-up chain reads it.
+  if (STAND_IN_BUILD) await (await import('./devTools/addressPreset')).applyAddressPreset();
   registerGameResources();
   if (import.meta.env.DEV && FIRST_SCENE === 'devBench') (await import('./devTools')).registerDevBench();
   const host = document.getElementById('game');

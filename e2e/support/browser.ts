@@ -90,6 +90,17 @@ export async function textOf(page: Page, name: string): Promise<string> {
   return (await page.locator(byName(name)).first().textContent()) ?? '';
 }
 
+/**
+ * The device id the game sends as its header: each browser profile has its own, so tests ask the page. It is
+ * there once the start-up chain has read the headers.
+ */
+export async function deviceIdOf(page: Page): Promise<string> {
+  const handle = await page.waitForFunction(
+    () => (globalThis as { phead?: { deviceId?: unknown } }).phead?.deviceId, undefined, { timeout: 20_000 },
+  );
+  return String(await handle.jsonValue());
+}
+
 /** Opens the page and waits until the first scene is up. */
 export async function openGame(page: Page, url: string): Promise<void> {
   await page.goto(url);

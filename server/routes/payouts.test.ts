@@ -105,6 +105,26 @@ describe('withdrawals', () => {
     expect(refusal(() => call(p, 'quarn-game-activity/wechat-withdraw/submit', { amountId: 1 })).msg).toContain('次数');
     expect(p.coins).toBe(47_000);
   });
+
+  it('the older wallet\'s body names an entry of the small list by its id, the account page\'s a tier by its amount', () => {
+    const p = rich();
+    expect(call(p, 'quarn-game-dati/withdraw/submit', { payType: 1, amountId: 3 })).toMatchObject({ success: true, amount: 1 });
+    expect(call(p, 'quarn-game-dati/withdraw/submit', { payType: 1, amount: 0.3 })).toMatchObject({ success: true, amount: 0.3 });
+    expect(p.coins).toBe(50_000 - 10_000 - 3_000);
+    expect(refusal(() => call(p, 'quarn-game-dati/withdraw/submit', { payType: 1, amountId: 9 })).code).toBe(ErrorCode.BAD_PARAM);
+  });
+
+  it('while WeChat turns payments down, a withdrawal is kept as failed and a retry fails again', () => {
+    const p = player({ ...rich(), payFails: true });
+    const answers = [
+      call(p, 'quarn-game-dati/withdraw/submit', { amount: 0.3 }),
+      call(p, 'quarn-game-activity/wechat-withdraw/submit', { amountId: 3 }),
+      call(p, 'quarn-game-user/withdraw/retry', { withdrawId: 1 }),
+    ];
+    for (const answer of answers) expect(answer).toMatchObject({ success: false, withdrawRemark: expect.stringContaining('重试') });
+    expect(p.withdrawals.map((w) => w.status)).toEqual([-1, -1]);
+    expect(p.coins).toBe(50_000 - 3_000 - 10_000);
+  });
 });
 
 describe('slot machine', () => {

@@ -7,8 +7,10 @@ import { intParam, textParam, type Params, type RouteTable } from './context';
 
 // Red packets, withdrawals, the slot machine's draw and payout, the daily ranking and the account login.
 
-/** Withdrawal record states: 1 under review, 2 payment failed (may be retried), 3 paid. */
+/** Withdrawal record states of the client's table: -1 payment failed, 3 paid. */
 const PAID = 3;
+const FAILED = -1;
+const PAY_FAILED_REMARK = '微信打款失败，可在提现记录中重试';
 /** Failed payments the player may retry: refused at review (-2) or failed (-1). */
 const RETRYABLE = new Set([-2, -1]);
 const COINS_PER_YUAN = 10_000;
@@ -65,6 +67,28 @@ function requireWechat(player: Player): void {
   if (!player.wxOpenid) throw new ServiceError('请先绑定微信', ErrorCode.RULE);
 }
 
+/** The answer of a payment that WeChat turned down: accepted by the service, not paid. */
+const payFailed = (amount: number) => ({ ...receipt(amount, PAY_FAILED_REMARK), success: false });
+
+/** Records an account withdrawal; while the player's payments fail it is kept as a failed record. */
+function payToWechat(player: Player, amountYuan: number, now: number, remark: string) {
+  const state = stateOf(player);
+  const status = player.payFails ? FAILED : PAID;
+  player.withdrawals.push({ withdrawId: state.nextWithdrawId++, status, amount: amountYuan, updateTime: formatChinaTime(now) });
+  return player.payFails ? payFailed(amountYuan) : receipt(amountYuan, remark);
+}
+
+/** An entry of the small WeChat list, by its id. */
+function payWechatOption(player: Player, params: Params, now: number) {
+  const amountId = intParam(params, 'amountId', { min: 1 });
+  const option = wechatWithdrawList(player).amountList.find((o) => o.id === amountId);
+  if (!option) throw new ServiceError('提现档位不存在', ErrorCode.BAD_PARAM);
+  if (option.limit.remainCount <= 0) throw new ServiceError('该档位今日提现次数已用完', ErrorCode.RULE);
+  if (player.coins < option.amount * COINS_PER_YUAN) throw new ServiceError('余额不足', ErrorCode.RULE);
+  player.coins -= option.amount * COINS_PER_YUAN;
+  return payToWechat(player, option.amount, now, '提现成功，已发放至微信零钱');
+}
+
 function pay(player: Player, amountYuan: number, now: number): void {
   const state = stateOf(player);
   player.withdrawals.push({ withdrawId: state.nextWithdrawId++, status: PAID, amount: amountYuan, updateTime: formatChinaTime(now) });
@@ -107,14 +131,15 @@ export const payoutRoutes: RouteTable = {
 
   'quarn-game-dati/withdraw/submit': ({ player, params, now }) => {
     requireWechat(player);
+    // The older wallet names an entry of the small list by its id; the account page names a tier by its amount.
+    if (params.amount === undefined && params.amountId !== undefined) return payWechatOption(player, params, now);
     const amount = Number(params.amount);
     const tier = withdrawTiers(player).find((t) => t.amount === amount);
     if (!tier) throw new ServiceError('提现金额错误', ErrorCode.BAD_PARAM);
     if (player.coins < amount * COINS_PER_YUAN) throw new ServiceError('余额不足', ErrorCode.RULE);
     if (!tier.matchCondition) throw new ServiceError('暂未满足提现条件，继续答题吧', ErrorCode.RULE);
     player.coins -= amount * COINS_PER_YUAN;
-    pay(player, amount, now);
-    return receipt(amount, '提现成功，预计24小时内到账');
+    return payToWechat(player, amount, now, '提现成功，预计24小时内到账');
   },
 
   'quarn-game-user/withdraw/retry': ({ player, params, now }) => {
@@ -123,8 +148,9 @@ export const payoutRoutes: RouteTable = {
     if (!record) throw new ServiceError('提现记录不存在', ErrorCode.BAD_PARAM);
     if (!RETRYABLE.has(record.status)) throw new ServiceError('该笔提现无需重试', ErrorCode.RULE);
     requireWechat(player);
-    record.status = PAID;
     record.updateTime = formatChinaTime(now);
+    if (player.payFails) return payFailed(record.amount);
+    record.status = PAID;
     return receipt(record.amount, '重新发起成功，预计24小时内到账');
   },
 
@@ -132,14 +158,7 @@ export const payoutRoutes: RouteTable = {
 
   'quarn-game-activity/wechat-withdraw/submit': ({ player, params, now }) => {
     requireWechat(player);
-    const amountId = intParam(params, 'amountId', { min: 1 });
-    const option = wechatWithdrawList(player).amountList.find((o) => o.id === amountId);
-    if (!option) throw new ServiceError('提现档位不存在', ErrorCode.BAD_PARAM);
-    if (option.limit.remainCount <= 0) throw new ServiceError('该档位今日提现次数已用完', ErrorCode.RULE);
-    if (player.coins < option.amount * COINS_PER_YUAN) throw new ServiceError('余额不足', ErrorCode.RULE);
-    player.coins -= option.amount * COINS_PER_YUAN;
-    pay(player, option.amount, now);
-    return receipt(option.amount, '提现成功，已发放至微信零钱');
+    return payWechatOption(player, params, now);
   },
 
   'quarn-game-dati/lottery/drawLottery': ({ player }) => {

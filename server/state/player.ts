@@ -59,6 +59,8 @@ export interface Player {
   claimedAchievements: number[];
   claimedGrades: number;
   withdrawals: WithdrawRecord[];
+  /** Payments to WeChat fail: each account withdrawal is kept as a failed record the player may retry. */
+  payFails: boolean;
   coinBox: { prevCoin: number; todayCoin: number; dayKey: number };
   ab: Record<string, string>;
   adPacket: { amount: number; claimed: boolean } | null;
@@ -111,6 +113,7 @@ export function newPlayer(deviceId: string, now: number): Player {
     claimedAchievements: [],
     claimedGrades: 0,
     withdrawals: [],
+    payFails: false,
     coinBox: { prevCoin: 0, todayCoin: 0, dayKey: today },
     ab: {},
     adPacket: null,

@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { Node, Prefab, ScrollView, instantiate, resources } from '../engine';
+import { Node, Prefab, ScrollView, Vec3, instantiate, resources } from '../engine';
+import { DESIGN_HEIGHT } from '../engine/platform/screen';
 import { EventConfig } from '../common/config/EventConfig';
 import type { AnswerResult, QuestionVo, WithdrawInfoAnswer } from '../common/config/HomeDataType';
 import { withdrawApis } from '../common/apis/withdrawApis';
@@ -18,6 +19,7 @@ import '../uiView/uiControl/account/UIWithdrawAffirm';
 import '../uiView/uiControl/prefab/UIWithdrawLoading';
 import '../uiView/uiControl/prefab/UIWithdrawSuccessPop';
 import '../uiView/uiControl/prefab/UIYesterWithdrawPop';
+import '../uiView/uiControl/account/UINoticeTipsDialog';
 import { balanceText, isRegularCtime, playerName, smallBalanceText, UIAccount } from './UIAccount';
 
 beforeAll(() =>
@@ -26,7 +28,7 @@ beforeAll(() =>
     'uiView/account/wxLoginView', 'uiView/account/withdrawAffirm', 'uiView/withdraw/prefab/withdrawLoading',
     'uiView/withdraw/prefab/withdrawSuccessPop', 'uiView/withdraw/prefab/yesterWithdrawPop', 'uiView/toast/prefab/toast',
     'uiView/prefab/withdrawalRecord/withdrawalRecord', 'uiView/prefab/withdrawalRecord/item',
-    'uiView/prefab/withdrawalRecord/emptyRecord',
+    'uiView/prefab/withdrawalRecord/emptyRecord', 'uiView/account/noticeTipsDialog',
   ));
 
 let stage: WalletStage;
@@ -70,6 +72,13 @@ async function answerRight(times: number): Promise<void> {
 /** The button sits below the first screen; the player scrolls down to it. */
 function scrollToButton(page: UIAccount): void {
   page.ui!.scrollview.getComponent(ScrollView)!.scrollToOffset({ x: 0, y: 500 });
+}
+
+/** Scrolls the page until the node sits in the middle of the screen, as a player drags it there. */
+function scrollIntoView(page: UIAccount, target: Node): void {
+  const scroll = page.ui!.scrollview.getComponent(ScrollView)!;
+  const y = target.convertToWorldSpaceAR(new Vec3(0, 0, 0)).y;
+  scroll.scrollToOffset({ x: 0, y: scroll.getScrollOffset().y + DESIGN_HEIGHT / 2 - y });
 }
 
 /** Chooses an option and lets its tips draw. */
@@ -174,6 +183,20 @@ describe('the account page', () => {
     EventManager.instance.notify(EventConfig.UPDATE_WITHDRAWINFO);
     await advance(50);
     expect(page.withdrawList).toHaveLength(3);
+  });
+
+  it('keeps every tier after the player read the withdrawal notice, which names only three', async () => {
+    const page = await openAccount('returning');
+    scrollIntoView(page, page.ui!.noticeTitleWrap);
+    await advance(50);
+    tap(page.ui!.noticeTips_txt);
+    await until(() => popupNamed('UINoticeTipsDialog'), 5000);
+    const dialog = popupNamed('UINoticeTipsDialog')!;
+    await until(() => textOf(nodeNamed(dialog.node, 'noticeTipsDialog_cnt_main')).includes('（3）'));
+    expect(textOf(nodeNamed(dialog.node, 'noticeTipsDialog_cnt_main'))).not.toContain('（4）');
+    EventManager.instance.notify(EventConfig.UPDATE_WITHDRAWINFO);
+    await advance(100);
+    expect(page.withdrawList).toHaveLength(6);
   });
 
   it('after the payment confirmation it chooses the first tier and points both hands at the tips', async () => {
@@ -333,14 +356,14 @@ describe('the withdrawal road, check by check', () => {
     expect(popupNamed('UIWithdrawSuccessPop')?.node.active ?? false).toBe(false);
   });
 
-  it('a request without any answer ends quietly with the overlay hidden', async () => {
+  it('a request without any answer is told as a network failure, with the overlay hidden and nothing recorded', async () => {
     const page = await openAccount('returning');
     await choose(page, 0);
     page.curWithdrawItem!.matchCondition = true;
     vi.spyOn(withdrawApis, 'withdrawSubmit').mockResolvedValue(false);
     await withdraw(page);
     expect(popupNamed('UIWithdrawLoading')?.node.active).toBe(false);
-    expect(toastText()).toBeUndefined();
+    expect(toastText()).toBe('网络异常，请稍后再试');
     expect(await applies()).toEqual([]);
   });
 });
@@ -365,6 +388,25 @@ describe('a reserved large-withdraw place', () => {
     expect(stage.events.map(([n]) => n)).toContain(EventConfig.UPDATE_USER_COIN_NEW);
     expect(popupNamed('UIWithdrawSuccessPop')?.node.active ?? false).toBe(false);
     expect(await applies()).toEqual([]);
+  });
+
+  it('keeps the chosen tier, read afresh from the new withdraw info', async () => {
+    const page = await openAccount('returning');
+    await choose(page, 2);
+    const chosen = page.curWithdrawItem!;
+    chosen.matchCondition = true;
+    page.withdrawInfo!.userBalanceInfo!.eqRemain = 10;
+    page.withdrawTypeByAnswerTaskProgress = 1;
+    vi.spyOn(withdrawApis, 'withdrawSubmit').mockResolvedValue({
+      result: { status: 1, errorcode: 0, msg: '' },
+      data: { success: false, gainLargeWithdrawChance: true, withdrawRemark: '已为你保留提现资格', amount: 5, rebateAmount: 0 },
+      serverTime: 0,
+    } as never);
+    await withdraw(page);
+    await until(() => page.curWithdrawItem !== chosen);
+    const fresh = (DataManager.instance.getData('withdrawInfo') as WithdrawInfoAnswer).data!;
+    expect(page.withdrawInfo).toBe(fresh);
+    expect(page.curWithdrawItem).toBe(fresh.withdrawList![2]);
   });
 });
 

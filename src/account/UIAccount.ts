@@ -29,6 +29,7 @@ import { auto_account } from '../uiView/AutoUI/account/auto_account';
 import { ClearBalance } from '../uiView/uiControl/account/ClearBalance';
 import { UIAmountList1000059C, type SmallWithdrawItem } from '../uiView/uiControl/account/UIAmountList1000059C';
 import { okData, onTap, openNoticeTipsDialog, setText, walletSetting } from '../uiView/uiControl/account/walletKit';
+import { PaymentGate } from '../uiView/uiControl/account/walletPayment';
 import { UIWithdrawalRecord } from '../uiView/uiControl/withdrawalRecord/UIWithdrawalRecord';
 import { setLevelWithdrawTipsProgress, showWithdrawTips } from './accountTips';
 import {
@@ -122,7 +123,7 @@ export class UIAccount extends UIBase {
   lotteryInfo_59E: Record<string, unknown> | undefined;
   _strategyType = '';
   /** one withdrawal request at a time; see the submission */
-  _submitting = false;
+  readonly _payment = new PaymentGate();
   /** the tips call whose answer may still draw */
   _tipsRun = 0;
 

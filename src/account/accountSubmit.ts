@@ -12,7 +12,8 @@ import { UtilsCommon } from '../common/utils/UtilsCommon';
 import { UtilsMath } from '../common/utils/UtilsMath';
 import { installWxBind } from '../common/utils/wxBind';
 import { ClearBalance } from '../uiView/uiControl/account/ClearBalance';
-import { okData, serverMsg, setText } from '../uiView/uiControl/account/walletKit';
+import { okData, setText } from '../uiView/uiControl/account/walletKit';
+import { refreshBalances } from '../uiView/uiControl/account/walletPayment';
 import { ACCEPTED, REFUSALS, SERVER_REFUSED, isReservedPlace, smallWithdrawRefusal, submitStep, type Refusal } from './submitRules';
 import type { UIAccount } from './UIAccount';
 
@@ -51,22 +52,6 @@ export async function withdrawBruy(page: UIAccount, params: WithdrawApplyParams)
   });
 }
 
-/**
- * Posts a withdrawal inside the loading overlay. One request at a time: a tap while one is out is
- * dropped, so no withdrawal is sent twice. Resolves with the answer, or undefined when dropped.
- */
-async function postOnce(page: UIAccount, post: () => Promise<unknown>): Promise<{ answer: unknown } | undefined> {
-  if (page._submitting) return undefined;
-  page._submitting = true;
-  try {
-    await UtilsCommon.optenWithdrawLoading(true);
-    return { answer: await post() };
-  } finally {
-    void UtilsCommon.hideWithdrawLoading();
-    page._submitting = false;
-  }
-}
-
 async function refreshAfterLogin(page: UIAccount): Promise<HomeData | undefined> {
   const dm = DataManager.instance;
   const home = okData<HomeData>(await dm.getDataCommon({ key: 'homedati', hasUpdate: true }));
@@ -74,6 +59,12 @@ async function refreshAfterLogin(page: UIAccount): Promise<HomeData | undefined>
   page.isBindWx = !!home?.userVo?.wxOpenid;
   void page.drawUserInfo();
   return home;
+}
+
+/** The server said no: its reason for the player, the attempt recorded. */
+function serverRefused(page: UIAccount, msg: string, type: string, curMoney: unknown, amount: number): void {
+  void page.withdrawBruy(apply(SERVER_REFUSED, type, curMoney, amount));
+  UtilsCommon.showToast(msg);
 }
 
 function refuse(page: UIAccount, refusal: { outcome: string; toast: string }, type: string, curMoney: unknown, amount: number, toastMs?: number): false {
@@ -129,20 +120,15 @@ export async function submitWithdraw(page: UIAccount): Promise<false | void> {
   }
 
   EventTracking.itemClick('账户页', '立即提现');
-  const sent = await postOnce(page, () => withdrawApis.withdrawSubmit({ amount }));
-  // Dropped (a request is out) or no answer at all: nothing more to tell.
-  if (!sent || !sent.answer) return false;
-  const receipt = okData<{ withdrawRemark?: string; gainLargeWithdrawChance?: boolean; success?: boolean }>(sent.answer);
-  if (!receipt) {
-    void page.withdrawBruy(apply(SERVER_REFUSED, CASH, eqRemain, amount));
-    UtilsCommon.showToast(serverMsg(sent.answer));
-    return;
-  }
+  const end = await page._payment.run(() => withdrawApis.withdrawSubmit({ amount }), { amount }, refreshBalances);
+  // Dropped (a request is out) or failed (told to the player, the balance shown afresh): nothing more.
+  if (!end || end.kind === 'failed') return false;
+  if (end.kind === 'refused') return serverRefused(page, end.msg, CASH, eqRemain, amount);
+  const receipt = end.receipt as { withdrawRemark?: string; gainLargeWithdrawChance?: boolean; success?: boolean };
   if (isReservedPlace(receipt)) return reservedPlace(page, receipt.withdrawRemark);
   void page.withdrawBruy(apply(ACCEPTED, CASH, eqRemain, amount));
   void UtilsCommon.openWithdrawSuccessPop(true, receipt);
-  await dm.getDataCommon({ key: 'homedati', hasUpdate: true });
-  EventManager.instance.notify(EventConfig.UPDATE_USER_COIN_NEW);
+  await refreshBalances();
 }
 
 /** The server reserved a large-withdraw place instead of paying: show it and fly the badge onto it. */
@@ -197,16 +183,15 @@ export async function startWechatWithdraw(page: UIAccount): Promise<void> {
   const eqRemain = cached?.userBalanceVo?.eqRemain;
   const amount = page.curWithdrawAmount;
   EventTracking.itemClick('我的钱包', '立即提现');
-  const sent = await postOnce(page, () => withdrawApis.wechatWithdrawSubmit({ amountId: page.curWithdrawItem?.id }));
-  if (!sent || !sent.answer) return;
-  const receipt = okData(sent.answer);
-  if (!receipt) {
-    void page.withdrawBruy(apply(SERVER_REFUSED, CASH, eqRemain, amount));
-    UtilsCommon.showToast(serverMsg(sent.answer));
-    return;
-  }
+  const end = await page._payment.run(
+    () => withdrawApis.wechatWithdrawSubmit({ amountId: page.curWithdrawItem?.id }),
+    { amount },
+    () => Promise.all([dm.getDataCommon({ key: 'homedati', hasUpdate: true }), page.getWechatWithdrawInfo()]),
+  );
+  if (!end || end.kind === 'failed') return;
+  if (end.kind === 'refused') return serverRefused(page, end.msg, CASH, eqRemain, amount);
   void page.withdrawBruy(apply(ACCEPTED, CASH, eqRemain, amount));
-  void UtilsCommon.openWithdrawSuccessPop(true, receipt);
+  void UtilsCommon.openWithdrawSuccessPop(true, end.receipt);
   void dm.getDataCommon({ key: 'homedati', hasUpdate: true });
   void page.getWechatWithdrawInfo();
 }
@@ -239,21 +224,19 @@ export async function requestGoldWithdrawSub(page: UIAccount): Promise<void> {
   const amount = Number(item?.amount ?? 0);
   const gold = Number(page.queryCoinInfo?.eqRemain ?? page.queryCoinInfo?.eqCoin ?? 0);
   EventTracking.itemClick('账户页', '回收至微信零钱');
-  const sent = await postOnce(page, () => withdrawApis.wechatWithdrawSubmit({ amountId: item?.id }));
-  if (!sent || !sent.answer) return;
-  const receipt = okData(sent.answer);
-  if (!receipt) {
-    void page.withdrawBruy(apply(SERVER_REFUSED, GOLD, gold, amount));
-    UtilsCommon.showToast(serverMsg(sent.answer));
-    return;
-  }
-  page.chooseItem_ab59D = undefined;
-  void page.withdrawBruy(apply(ACCEPTED, GOLD, gold, amount));
-  void UtilsCommon.openWithdrawSuccessPop(true, receipt);
   const dm = DataManager.instance;
   const bus = EventManager.instance;
-  await dm.getDataCommon({ key: 'queryCoin_59D', hasUpdate: true });
-  bus.notify(EventConfig.UPDATE_GOLD_AMOUNT);
-  await dm.getDataCommon({ key: 'wechatWwithdrawList', hasUpdate: true });
-  bus.notify(EventConfig.UPDATE_PROGRESS);
+  const refreshGold = async () => {
+    await dm.getDataCommon({ key: 'queryCoin_59D', hasUpdate: true });
+    bus.notify(EventConfig.UPDATE_GOLD_AMOUNT);
+    await dm.getDataCommon({ key: 'wechatWwithdrawList', hasUpdate: true });
+    bus.notify(EventConfig.UPDATE_PROGRESS);
+  };
+  const end = await page._payment.run(() => withdrawApis.wechatWithdrawSubmit({ amountId: item?.id }), { amount }, refreshGold);
+  if (!end || end.kind === 'failed') return;
+  if (end.kind === 'refused') return serverRefused(page, end.msg, GOLD, gold, amount);
+  page.chooseItem_ab59D = undefined;
+  void page.withdrawBruy(apply(ACCEPTED, GOLD, gold, amount));
+  void UtilsCommon.openWithdrawSuccessPop(true, end.receipt);
+  await refreshGold();
 }

@@ -6,7 +6,8 @@ let registered = false;
 
 /**
  * Makes the developer bench loadable (scene "devBench", its popup, pictures and armature). Only
- * development builds import this folder, so a production build carries none of it.
+ * development builds import this folder (and `npm start` builds its address preset), so a production build
+ * carries none of it.
  */
 export function registerDevBench(): void {
   if (registered) return;

@@ -8,6 +8,7 @@ import { GameManager } from '../common/manager/GameManager';
 import { ShowUIMng } from '../common/manager/ShowUIMng';
 import { HttpRequest } from '../common/network/HttpRequest';
 import { AdUtil } from '../common/sdk/AdUtil';
+import { AudioManager } from '../common/manager/AudioManager';
 import { PlatformFactory } from '../common/sdk/PlatformFactory';
 import { _resetPopupRegistry, getPopupClass } from '../common/ui/popupRegistry';
 import { UIMng } from '../common/ui/UIMng';
@@ -41,8 +42,11 @@ const WATCHED: EventName[] = [
   EventConfig.ROLE_DUI, EventConfig.ROLE_CUO, EventConfig.SUCCEEDPOPCLOSE, EventConfig.SHOW_MASK_NODE,
 ];
 
-/** A quiz page on the stand-in back-end, with its first question drawn and open for picks. */
-async function openPage(preset = 'returning'): Promise<void> {
+/**
+ * A quiz page on the stand-in back-end, with its first question drawn and open for picks; with `open` false
+ * it comes back as soon as the page is made, and with `offline` its first requests fail.
+ */
+async function openPage(preset = 'returning', { open = true, offline = false } = {}): Promise<void> {
   const { root } = bootEngine();
   for (const cls of [DataManager, GameManager, HttpRequest, UIMng, ClearBalance]) resetSingleton(cls);
   PlatformFactory._resetForTests();
@@ -54,10 +58,11 @@ async function openPage(preset = 'returning'): Promise<void> {
   GameManager.instance.selectPage('GAME');
   seen = [];
   for (const name of WATCHED) EventManager.instance.register(seen, name, (n) => seen.push(n));
+  backend.offline = offline;
   page = instantiate(await resources.loadAsync('prefab/game/game', Prefab));
   root.addChild(page);
   game = page.getComponent(Game)!;
-  await untilOpen();
+  if (open) await untilOpen();
 }
 
 afterEach(async () => {
@@ -69,6 +74,10 @@ afterEach(async () => {
 });
 
 const untilOpen = () => until(() => game.AnswerItemScriptList.length > 0 && !game.pickAnswerDisabled, 8000);
+const bubble = () => page.getChildByPath('body/question')!;
+/** The options are drawn and the question bubble is still popping in. */
+const untilPopping = () => until(() => game.AnswerItemScriptList.length > 0 && bubble().active && bubble().scale < 1, 8000);
+const popped = () => bubble().active && bubble().scale === 1;
 const title = () => page.getChildByPath('body/question/questionMain')!.getComponent(Label)!.string;
 const right = () => game.AnswerItemScriptCorrect!;
 const wrong = () => game.AnswerItemScriptList.find((i) => i !== game.AnswerItemScriptCorrect)!;
@@ -144,6 +153,38 @@ describe('a pick', () => {
     expect(bgShown(right())).toEqual(['uncheckedBg']);
   });
 
+  it.each([
+    { road: 'the first question', open: { open: false }, redraw: async () => {} },
+    {
+      road: 'a redraw after a failed first load',
+      open: { open: false, offline: true },
+      redraw: async () => {
+        await until(() => game.needsReload, 4000);
+        backend!.offline = false;
+      },
+    },
+    {
+      road: 'a redraw of the question on screen, as a wheel\'s close brings',
+      open: {},
+      redraw: async () => {
+        await until(popped);
+        EventManager.instance.notify(EventConfig.SUCCEEDPOPCLOSE);
+      },
+    },
+  ])('on $road, a tap while the question pops in is not judged, and one judgement holds the lock', async ({ open, redraw }) => {
+    await openPage('returning', open);
+    await redraw();
+    // The answer post is slow, so its judgement is still on its way when the pop ends.
+    backend!.fault({ route: FINISH, kind: 'slow:1500' });
+    await untilPopping();
+    tap(right().node);
+    await until(popped);
+    tap(right().node);
+    tap(right().node);
+    await until(() => GameManager.instance.curLevel === 38 && popped() && !game.pickAnswerDisabled, 10_000);
+    expect(posts(FINISH)).toBe(1);
+  });
+
   it('double tap: the second pick is ignored', async () => {
     await openPage();
     tap(right().node);
@@ -188,14 +229,33 @@ describe('a pick', () => {
     expect(await analytics('answer_question')).toEqual([]);
   });
 
-  it('a failed answer post tells the player and leaves the question open for another pick', async () => {
+  it('wrong under AB 1000212 "B": no pick is taken after 1 s while the replacement is still on its way', async () => {
+    await openPage('returning,ab:1000212=B');
+    const before = title();
+    // The home refresh that brings the replacement is slow, so the old question stays up past the 1 s.
+    backend!.fault({ route: 'quarn-game-dati/game/home', kind: 'slow:3000' });
+    tap(wrong().node);
+    await until(() => seen.includes(EventConfig.SUCCEEDPOPCLOSE));
+    await advance(WRONG_UNLOCK_MS + 200);
+    expect([title(), game.pickAnswerDisabled]).toEqual([before, true]);
+    tap(right().node);
+    await until(() => title() !== before && !game.pickAnswerDisabled, 8000);
+    expect([posts(FINISH), posts(FAIL)]).toEqual([0, 1]);
+  });
+
+  it('a failed answer post tells the player, and the page asks the server again which question it is on', async () => {
     await openPage();
     const toast = vi.spyOn(UIMng.getInstance(), 'openUI');
+    const before = title();
     backend!.offline = true;
     tap(right().node);
-    await until(() => !game.pickAnswerDisabled && toast.mock.calls.some(([o]) => o.uiClass === UIToast));
+    await until(() => game.needsReload && !game.pickAnswerDisabled && toast.mock.calls.some(([o]) => o.uiClass === UIToast));
     expect(bgShown(right())).toEqual(['uncheckedBg']);
     backend!.offline = false;
+    // The post never reached the server, so the question it is on is this one; the first tap loads it again.
+    tap(right().node);
+    await until(() => !game.needsReload && !game.pickAnswerDisabled, 8000);
+    expect([title(), GameManager.instance.curLevel]).toEqual([before, 37]);
     tap(right().node);
     await until(() => seen.includes(EventConfig.ROLE_DUI));
     expect(posts(FINISH)).toBe(1);
@@ -249,6 +309,31 @@ describe('a pick', () => {
   });
 });
 
+describe('the hosts\' voices', () => {
+  it.each([
+    { id: 'suqinghe', voice: 'suqinghe' },
+    { id: '../../../index', voice: 'default' },
+    { id: 'baimuyang/../../x', voice: 'default' },
+    { id: 12345, voice: 'default' },
+  ])('a speaking host with the id $id says its answers with the voice of $voice', async ({ id, voice }) => {
+    await openPage();
+    const gm = GameManager.instance;
+    const speaker = gm.curSpeakRole!;
+    (speaker as { roleNamePinyin: unknown }).roleNamePinyin = id;
+    const side = gm.curSpeakRoleD === 'L' ? 'baimuyang' : 'suqinghe';
+    const says = vi.spyOn(AudioManager.instance, 'playRoleEffect');
+    tap(wrong().node);
+    await until(() => seen.includes(EventConfig.ROLE_CUO));
+    await advance(WRONG_UNLOCK_MS);
+    tap(right().node);
+    await until(() => seen.includes(EventConfig.ROLE_DUI));
+    expect(says.mock.calls.map(([host, name]) => [host, name.replace(/\d$/, '')])).toEqual([
+      [voice === 'default' ? side : id, 'false'],
+      [voice === 'default' ? side : id, 'true'],
+    ]);
+  });
+});
+
 describe('the idle hint', () => {
   it('points at the right option every 15 s until a pick, and stops when the page hides', async () => {
     await openPage();
@@ -299,6 +384,30 @@ describe('the streak counter', () => {
 });
 
 describe('the draw guide', () => {
+  it('opens once from a round-ending right answer, in the result popup\'s open callback', async () => {
+    await openPage();
+    const wheel = vi.spyOn(ShowUIMng, 'showTurningTable').mockResolvedValue(true);
+    const lottery = vi.spyOn(ShowUIMng, 'openLotteryMachine').mockResolvedValue(true);
+    const order: string[] = [];
+    const openUI = UIMng.getInstance().openUI.bind(UIMng.getInstance());
+    vi.spyOn(UIMng.getInstance(), 'openUI').mockImplementation((o) => {
+      order.push(o.uiClass.className);
+      return openUI(o);
+    });
+    wheel.mockImplementation(async () => (order.push('wheel'), true));
+    // Levels 37 to 40 close the returning player's round (39 with a video, which the preview plays out).
+    for (let level = 37; level <= 40; level++) {
+      expect(GameManager.instance.curLevel).toBe(level);
+      const before = title();
+      tap(right().node);
+      await until(() => title() !== before && !game.pickAnswerDisabled, 8000);
+    }
+    expect(wheel).toHaveBeenCalledOnce();
+    expect(wheel.mock.calls[0]![0]).toMatchObject({ isShowNow: true, args: { entrySource: 'GAME' } });
+    expect(order.filter((n) => n === 'UISucceedPopNew' || n === 'wheel').slice(-2)).toEqual(['UISucceedPopNew', 'wheel']);
+    expect(lottery).not.toHaveBeenCalled();
+  });
+
   it.each([
     { strategy: 'PRIZE_WHEEL', opener: 'showTurningTable' as const, closes: true },
     { strategy: 'CONSUME_PRIZE_WHEEL', opener: 'showTurningTableNew' as const, closes: true },

@@ -19,7 +19,7 @@ import { type DialogValue, GameHeader } from './GameHeader';
 import { DEFAULT_ROLE_INFOS, initRole } from './initRole';
 import { hideAnswerGuide, openAnswerGuide } from './NewUserGuide';
 import { QuizPopups } from './QuizPopups';
-import type { RoleManager } from './RoleManager';
+import { DEFAULT_ROLES, isPlainRoleId, type RoleManager } from './RoleManager';
 import { SideEntries } from './SideEntries';
 import { StreakCounter } from './StreakCounter';
 import type { WinnerRecord } from './WinCarousel';
@@ -34,6 +34,8 @@ type Choice = NonNullable<QuestionContent['choices']>[number];
 type LampState = 'init' | 'dui' | 'cuo';
 
 const LOAD_RETRY_MS = 3000;
+/** A load that keeps failing is tried again less and less often, up to this wait. */
+const LOAD_RETRY_MAX_MS = 15_000;
 const LOAD_FAILURE_TOAST = '题目加载失败，点击答案重试';
 const NO_POWER_TOAST = '体力不足，请稍后再试';
 const AB_VIDEO_RACE = 'getAbTest1000184';
@@ -105,6 +107,8 @@ export class Game extends Component {
   private _rightCount = 0;
   /** set from a pick's post until its judgement arrives */
   private _judging = false;
+  /** the wait before the page loads a failed question again by itself */
+  private _loadRetryMs = LOAD_RETRY_MS;
   /** the partner-games entrance asked its AB values (on the page's first load) */
   private _cplAsked = false;
 
@@ -249,6 +253,7 @@ export class Game extends Component {
       return;
     }
     this._rightAtLevel = null;
+    this._loadRetryMs = LOAD_RETRY_MS;
     this.questionData = question;
     const home = await dm.getDataCommon({ key: 'homedati' });
     if (!this.node.isValid || stale()) return;
@@ -289,7 +294,11 @@ export class Game extends Component {
     this.pickAnswerDisabled = false;
     this.selectState = false;
     // With nothing on screen there is no option to tap, so the page tries again by itself.
-    if (!this.currentShown()) this.later(LOAD_RETRY_MS, () => void this.getQuestion());
+    if (!this.currentShown()) {
+      const wait = this._loadRetryMs;
+      this._loadRetryMs = Math.min(wait * 2, LOAD_RETRY_MAX_MS);
+      this.later(wait, () => void this.getQuestion());
+    }
   }
 
   /** The side of the speaking host; the left one for questions without host records. */
@@ -298,8 +307,13 @@ export class Game extends Component {
     return gm.curSpeakRole ? (gm.curSpeakRoleD ?? 'R') : 'L';
   }
 
+  /** The speaking host's id for its voices; an id that is not plain speaks with the side's default host, as its skeleton does. */
   private speakRoleId(): string {
-    return GameManager.instance.curSpeakRole?.roleNamePinyin ?? DEFAULT_ROLE_INFOS[0]!.roleNamePinyin!;
+    const role = GameManager.instance.curSpeakRole;
+    if (!role) return DEFAULT_ROLE_INFOS[0]!.roleNamePinyin!;
+    if (isPlainRoleId(role.roleNamePinyin)) return role.roleNamePinyin;
+    error('主持人id不可用，使用默认主持人语音: ' + JSON.stringify(role.roleNamePinyin));
+    return DEFAULT_ROLES[this.speakSide()];
   }
 
   /** Restarts the round; bound to `RESETROUND`, which nothing emits. */
@@ -348,6 +362,9 @@ export class Game extends Component {
   }
 
   drawAnswerList(question: QuestionVo): void {
+    // Locked until the bubble has popped in: a tap during the pop would be judged, and the pop's end would then
+    // free the lock that judgement still holds, so a second tap would be judged too.
+    this.pickAnswerDisabled = true;
     const gm = GameManager.instance;
     const dm = DataManager.instance;
     const content = contentOf(question)!;
@@ -379,17 +396,20 @@ export class Game extends Component {
     this.relayout();
     const bubble = this._question;
     if (!bubble) {
-      this.pickAnswerDisabled = false;
+      this.openForPicks();
       return;
     }
     bubble.x = bubbleLayout(this.speakSide()).x;
     bubble.active = true;
     tween(bubble)
       .to(BUBBLE_POP_S, { scale: 1 })
-      .call(() => {
-        this.pickAnswerDisabled = false;
-      })
+      .call(() => this.openForPicks())
       .start();
+  }
+
+  /** Frees the answer lock of a drawn question, unless a judgement is still on its way. */
+  private openForPicks(): void {
+    if (!this._judging) this.pickAnswerDisabled = false;
   }
 
   /** Child i of the list, else a pooled option, else a new one. */
@@ -519,13 +539,15 @@ export class Game extends Component {
     else this.reopenAfterFailure(undefined);
   }
 
-  /** A judgement that did not arrive: the same question stays open for another pick. */
+  /**
+   * A judgement that did not arrive, or came without its data. The server may have taken the answer and moved
+   * on, and then refuses every later answer for this level; so the page refreshes the home data and shows the
+   * question the server is on (this same one when it did not move).
+   */
   private reopenAfterFailure(msg: string | undefined): void {
     UtilsCommon.showToast(msg || '网络异常，请稍后再试');
     this.selectState = false;
-    this.pickAnswerDisabled = false;
-    const q = this.currentShown();
-    if (q) this.delayedPlayback(q);
+    void this.getQuestion();
   }
 
   private onRight(answer: AnswerResult, choice: Choice, item: AnswerItem): void {

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Prefab, RichText, instantiate, resources } from '../engine';
+import { Prefab, RichText, instantiate, parseRichText, resources } from '../engine';
 import { DataManager } from '../common/manager/DataManager';
 import { bootEngine, resetSingleton, shutdownEngine, warmResources } from '../testing/engine';
 import { WinCarousel, maskedName, winnerMessage } from './WinCarousel';
@@ -19,6 +19,12 @@ describe('winnerMessage', () => {
     { style: 'A', amount: 1, verb: '成功提现' },
   ])('under letter $style a winner of $amount yuan reads "$verb", with the player\'s own tier', ({ style, amount, verb }) => {
     expect(winnerMessage({ username: '李四', withdrawAmount: amount }, 0.3, style)).toBe(`恭喜<color=#FFF693>李**</c>${verb} 0.3元`);
+  });
+
+  it('shows a tier amount that carries markup as the text it is', () => {
+    const segments = parseRichText(winnerMessage({ username: '李四', withdrawAmount: 1 }, '<size=400><on click=x>9', 'A'));
+    expect(segments.map((s) => s.text).join('')).toBe('恭喜李**成功提现 <size=400><on click=x>9元');
+    expect(segments.some((s) => s.size || s.click)).toBe(false);
   });
 
   it.each([

@@ -20,7 +20,7 @@ export function maskedName(username: unknown): string {
 /** The banner's message: the winner's masked name, the verb by their amount, and the player's own first tier. */
 export const winnerMessage = (record: WinnerRecord, tierAmount: unknown, style: unknown): string =>
   '恭喜<color=#FFF693>' + maskedName(record.username) + '</c>' + withdrawVerb(Number(record.withdrawAmount), style) +
-  ' ' + tierAmount + '元';
+  ' ' + escapeRichText(String(tierAmount)) + '元';
 
 /** One banner of the quiz page's winner row. */
 export class WinCarousel extends Component {
@@ -45,7 +45,10 @@ export class WinCarousel extends Component {
     }
     const dm = DataManager.instance;
     const style = dm.getData('optimizeWithdraw');
-    const info = await dm.getDataCommon({ key: 'withdrawInfo' });
+    // From the cache: a banner enters every 5 s, and one whose fetch failed must not ask again each time; the
+    // info is fetched here only when nothing asked for it yet.
+    const cached = dm.getData('withdrawInfo');
+    const info = cached === undefined ? await dm.getDataCommon({ key: 'withdrawInfo' }) : cached;
     if (seq !== this._drawSeq || !this.node.isValid) return;
     const list = info ? (info.data as { withdrawList?: Array<{ amount?: unknown }> } | undefined)?.withdrawList : undefined;
     if (!Array.isArray(list) || list.length === 0) return;

@@ -81,7 +81,8 @@ describe('handleMessage', () => {
   it('lets only the first of two quick messages open the red packet', async () => {
     start('B');
     await Promise.all([handleMessage('high_ecpm_ad', '{"type":6}'), handleMessage('high_ecpm_ad', { type: 6 })]);
-    expect(abAsked()).toBe(2);
+    // Both ask for the AB value at once, which is one request shared by the two.
+    expect(abAsked()).toBe(1);
     expect(opened()).toHaveLength(1);
   });
 

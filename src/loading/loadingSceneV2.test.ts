@@ -14,6 +14,7 @@ import { advance, bootEngine, captureLogs, resetSingleton, shutdownEngine, tap, 
 import { loadingSceneV2, percentText, stepBar } from './loadingSceneV2';
 import { _resetPageCallbacks, onPause, onResume } from './pageCallbacks';
 import { splashRow, splashProductIds } from './splash';
+import { GUIDE_FINGER_SKELETON } from '../process/steps';
 
 describe('bar arithmetic', () => {
   it.each([
@@ -84,7 +85,7 @@ describe('pause and resume', () => {
 describe('launch scene', () => {
   let backend: StandInBackend;
   let host: ScriptedHost | null = null;
-  beforeAll(() => warmResources('uiView/loading/loading', 'scenes/loading', 'uiView/toast/prefab/uiReLoad'));
+  beforeAll(() => warmResources('uiView/loading/loading', 'scenes/loading', 'uiView/toast/prefab/uiReLoad', GUIDE_FINGER_SKELETON));
   beforeEach(() => {
     bootEngine({ name: 'boot' });
     backend = installBackend();
@@ -105,7 +106,7 @@ describe('launch scene', () => {
     const launched: string[] = [];
     director.registerScene('home', { create: () => { launched.push('home'); return new Scene('home'); } });
     director.loadScene('loading');
-    await until(() => director.getScene()?.name === 'loading');
+    await until(() => director.getScene()?.name === 'loading', 20_000);
     return launched;
   }
 

@@ -9,11 +9,15 @@ import { DataManager } from '../common/manager/DataManager';
 import { EventManager } from '../common/manager/EventManager';
 import { GameManager } from '../common/manager/GameManager';
 import { HttpRequest } from '../common/network/HttpRequest';
+import type { HttpAnswer } from '../common/network/HttpTypes';
 import { PlatformFactory } from '../common/sdk/PlatformFactory';
 import { _resetPopupRegistry } from '../common/ui/popupRegistry';
+import { UtilsCommon } from '../common/utils/UtilsCommon';
 import type { UIBase, UIClass } from '../common/ui/UIBase';
 import { UIMng } from '../common/ui/UIMng';
 import { installBackend, type StandInBackend } from './backend';
+import { director } from '../engine';
+import { HANG_MS } from '../../server/faults';
 import { advance, bootEngine, captureLogs, resetSingleton, shutdownEngine, until } from './engine';
 import { standInPopup, type StandInPopup } from './popups';
 
@@ -37,8 +41,17 @@ export interface DrawsKit {
   standIn(className: (typeof STAND_IN_POPUPS)[number]): StandInPopup | undefined;
   /** analytics events posted so far, by name, with their parameters */
   analytics(name: string): Record<string, unknown>[];
+  /** texts of the toasts shown so far, oldest first */
+  toasts: string[];
+  /**
+   * Leaves the stand-in withdrawal success popup as the real one does: its main button announces
+   * `CLOSED_WITHDRAWSUCCESSPOP` before the popup hides, its X only hides it.
+   */
+  leaveSuccessPop(by: 'main' | 'x'): Promise<void>;
   stop(): void;
 }
+
+const showToast = UtilsCommon.showToast;
 
 /** Boots everything for one test; call `stop()` after it. */
 export function startDraws(preset: string): DrawsKit {
@@ -57,8 +70,21 @@ export function startDraws(preset: string): DrawsKit {
     EventManager.instance.register(owner, name, (_n: unknown, data: unknown) => events.get(name)!.push(data));
   }
   globalThis.wxBind = undefined;
+  const toasts: string[] = [];
+  const toastSpy = vi.spyOn(UtilsCommon, 'showToast');
+  toastSpy.mockImplementation((text, time, zOrder) => {
+    toasts.push(text);
+    showToast(text, time, zOrder);
+  });
+  const successPop = classes.get('UIWithdrawSuccessPop')!;
   return {
     backend,
+    toasts,
+    async leaveSuccessPop(by) {
+      if (by === 'main') EventManager.instance.notify(EventConfig.CLOSED_WITHDRAWSUCCESSPOP);
+      void UIMng.getInstance().hideUI(successPop);
+      await run(200);
+    },
     logs,
     events,
     standIn: (name) => UIMng.getInstance().getUI(classes.get(name)!),
@@ -69,6 +95,7 @@ export function startDraws(preset: string): DrawsKit {
         .filter((e) => e.eventName === name)
         .map((e) => e.parameters),
     stop() {
+      toastSpy.mockRestore();
       backend.uninstall();
       logs.stop();
       EventManager.instance.destroy();
@@ -104,4 +131,31 @@ export async function settle<T>(work: Promise<T>): Promise<T> {
 /** Moves time in steps so loads, requests and timers all get their turns. */
 export async function run(ms: number, step = 50): Promise<void> {
   for (let t = 0; t < ms; t += step) await advance(step);
+}
+
+/** Sends a request to the stand-in as the game's network layer does: a fixture step, not a tap. */
+export function serverPost<T = unknown>(url: string, postData?: unknown): Promise<HttpAnswer<T>> {
+  return HttpRequest.instance.post<T>({ url, postData });
+}
+
+/** Answers right until the player has earned `draws` more draws, as a player passing rounds would. */
+export async function earnDraws(draws: number): Promise<void> {
+  for (let earned = 0; earned < draws; ) {
+    const home = await DataManager.instance.getDataCommon<{ datiUserVo?: { curLevel?: number } }>({ key: 'homedati', hasUpdate: true });
+    const curLevel = home ? home.data?.datiUserVo?.curLevel : undefined;
+    const answer = await serverPost<{ isPassRound?: boolean }>('quarn-game-dati/game-level/finishLevel', { curLevel });
+    if (!answer || answer.result?.status !== 1) throw new Error('the stand-in refused a right answer at level ' + curLevel);
+    if (answer.data?.isPassRound) earned++;
+  }
+}
+
+/**
+ * Lets a request that never answers end, as the connection gives up on it, without ticking every frame
+ * of the wait (nothing but the request is under way meanwhile).
+ */
+export async function waitOutHang(): Promise<void> {
+  director.stopLoop();
+  await advance(HANG_MS + 1_000);
+  director.startLoop();
+  await run(300);
 }

@@ -70,3 +70,20 @@ export function recordEvents(...names: EventName[]): string[] {
   for (const name of names) EventManager.instance.register(owner, name, () => seen.push(name));
   return seen;
 }
+
+/**
+ * Rewrites the `data` of the stand-in's answers to one path before the game reads them, for values the
+ * stand-in never gives (a display amount unlike the credited one, a receipt under 100 coins). Call after
+ * `freshGame`; the back-end's `uninstall` drops it with the rest.
+ */
+export function amendAnswers(path: string, amend: (data: Record<string, unknown>) => void): void {
+  const inner = globalThis.fetch;
+  globalThis.fetch = async (input: RequestInfo | URL, init?: RequestInit): Promise<Response> => {
+    const response = await inner(input, init);
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    if (!new URL(url).pathname.endsWith('/' + path)) return response;
+    const envelope = (await response.json()) as { data?: unknown };
+    if (envelope.data && typeof envelope.data === 'object') amend(envelope.data as Record<string, unknown>);
+    return new Response(JSON.stringify(envelope), { status: response.status, headers: response.headers });
+  };
+}

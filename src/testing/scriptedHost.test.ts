@@ -122,6 +122,91 @@ describe('automatic rewarded videos', () => {
   });
 });
 
+describe('the page object Platform', () => {
+  class Shelf {
+    readonly items = new Map<string, string>();
+    getItem(key: string): string | null {
+      return this.items.get(key) ?? null;
+    }
+    setItem(key: string, value: string): void {
+      this.items.set(key, value);
+    }
+  }
+
+  it('keeps what the game stores in the given storage, as texts, and answers the page function the call names', async () => {
+    const shelf = new Shelf();
+    const seen: string[] = [];
+    host = new ScriptedHost({ injectPlatform: true, hostStorage: shelf, onCall: (c) => seen.push(c.method) }).install();
+    const answers: unknown[] = [];
+    page.setStorageKey = (v: unknown) => answers.push(['set', v]);
+    page.hasStorageKey = (v: unknown) => answers.push(['has', v]);
+    const platformObject = page.Platform as Record<string, (text: string) => void>;
+    platformObject.storageKey(JSON.stringify({ key: 'turnRefresh', value: '2', callback_js: 'javascript:setStorageKey()' }));
+    platformObject.storageKey(JSON.stringify({ key: 'record', value: { a: 1 }, callback_js: 'javascript:setStorageKey()' }));
+    platformObject.storageKey(JSON.stringify({ key: 'turnRefresh', callback_js: 'javascript:hasStorageKey()' }));
+    platformObject.storageKey(JSON.stringify({ key: 'never', callback_js: 'javascript:hasStorageKey()' }));
+    expect(answers).toEqual([]);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(answers).toEqual([['set', 'true'], ['set', 'true'], ['has', '2'], ['has', '']]);
+    expect(shelf.items).toEqual(new Map([['turnRefresh', '2'], ['record', '{"a":1}']]));
+    expect(host.storage.size).toBe(0);
+    expect(seen).toEqual(['storageKey', 'storageKey', 'storageKey', 'storageKey']);
+    host.uninstall();
+    expect(page.Platform).toBeUndefined();
+  });
+
+  it('answers only page functions named the plain way', async () => {
+    host = new ScriptedHost({ injectPlatform: true, hostStorage: new Shelf() }).install();
+    const evil = vi.fn();
+    page.evil = evil;
+    (page.Platform as Record<string, (text: string) => void>).storageKey(
+      JSON.stringify({ key: 'k', callback_js: 'javascript:evil();alert(1)' }),
+    );
+    await vi.advanceTimersByTimeAsync(0);
+    expect(evil).not.toHaveBeenCalled();
+    delete page.evil;
+  });
+
+  it('is absent unless asked for', () => {
+    host = new ScriptedHost().install();
+    expect(page.Platform).toBeUndefined();
+  });
+});
+
+describe('a host driven from outside', () => {
+  it('answers a relayed request when the responder settles, and nothing when it fails', async () => {
+    let finish!: (answer: { code: number; body: string }) => void;
+    const answers: Promise<{ code: number; body: string }>[] = [
+      new Promise((resolve) => (finish = resolve)),
+      Promise.reject(new Error('relay broke')),
+    ];
+    host = new ScriptedHost({ http: () => answers.shift() }).install();
+    const first = vi.fn();
+    const second = vi.fn();
+    platform.postHttp({ url: 'quarn-game-dati/game/home', param: {} }, first);
+    platform.getHttp({ url: 'quarn-game-dati/withdraw/info' }, second);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(first).not.toHaveBeenCalled();
+    finish({ code: 200, body: '{"result":{"status":1}}' });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(first).toHaveBeenCalledWith('{"code":200,"body":"{\\"result\\":{\\"status\\":1}}"}');
+    expect(second).not.toHaveBeenCalled();
+    expect(host.pendingHttp).toEqual([]);
+  });
+
+  it('tells an observer of each call after answering it, and reads the headers as they are now', () => {
+    const seen: string[] = [];
+    host = new ScriptedHost({ pheadQTV: { pversion: 133 }, onCall: (c) => seen.push(c.method) }).install();
+    expect(platform.getPheadString(true).pversion).toBe(133);
+    host.pheadQTV = { pversion: 135 };
+    host.phead = { ...host.phead, deviceId: 'phone-2' };
+    expect(platform.getPheadString(true).pversion).toBe(135);
+    expect(platform.getPheadString().nameValuePairs?.deviceId).toBe('phone-2');
+    platform.bindWechat(() => {});
+    expect(seen).toEqual(['getPheadString', 'getPheadString', 'getPheadString', 'bindWechat']);
+  });
+});
+
 it('injects a Platform that keeps storage, answers the installed-app check in a later task, and goes on uninstall', async () => {
   host = new ScriptedHost({ injectPlatform: true, installedApps: ['com.example.app'] }).install();
   const answers: unknown[] = [];

@@ -20,8 +20,19 @@ export interface HostHttpRequestSeen {
   callbackName?: string;
 }
 
-/** Answers a relayed request; `undefined` leaves it pending for `answerHttp`. */
-export type HostHttpResponder = (request: HostHttpRequestSeen) => HostHttpAnswer | undefined;
+/**
+ * Answers a relayed request, at once or when the promise settles (a rejected promise answers nothing);
+ * `undefined` leaves it pending for `answerHttp`.
+ */
+export type HostHttpResponder = (
+  request: HostHttpRequestSeen,
+) => HostHttpAnswer | Promise<HostHttpAnswer> | undefined;
+
+/** Where the host keeps what the game stores through the page object `Platform`. */
+export interface HostStorage {
+  getItem(key: string): string | null;
+  setItem(key: string, value: string): void;
+}
 
 export interface ScriptedHostOptions {
   /** The game header handed out as `nameValuePairs` (service "morva"). */
@@ -56,10 +67,17 @@ export interface ScriptedHostOptions {
   voidAnswers?: boolean;
   /** Also injects the page-level object `Platform`: host storage, the installed-app check and launch. */
   injectPlatform?: boolean;
+  /**
+   * Where the injected `Platform` keeps host storage, as texts (a page that outlives reloads); without it
+   * the values stay in `storage`, as they came.
+   */
+  hostStorage?: HostStorage;
   /** Host storage answers wait for `answerStorage` instead of coming in the next task. */
   holdStorage?: boolean;
   /** Package names that the installed-app check reports as installed. */
   installedApps?: string[];
+  /** Told of every call, bridge or `Platform`, after the host has answered it. */
+  onCall?: (call: HostCall) => void;
 }
 
 type PageCallback = (answer: unknown) => void;
@@ -68,6 +86,9 @@ const page = (): Record<string, unknown> => globalThis as unknown as Record<stri
 
 export class ScriptedHost {
   readonly calls: HostCall[] = [];
+  /** The game header and the host's own header, read on every `getPheadString`. */
+  phead: Partial<Phead>;
+  pheadQTV: PheadQTV | undefined;
   /** Relayed requests still waiting for an answer, oldest first. */
   readonly pendingHttp: HostHttpRequestSeen[] = [];
   online: boolean;
@@ -88,6 +109,8 @@ export class ScriptedHost {
 
   constructor(options: ScriptedHostOptions = {}) {
     this._opts = options;
+    this.phead = { ...options.phead };
+    this.pheadQTV = options.pheadQTV;
     this.online = options.online ?? true;
     this.adShield = options.adShield ?? false;
     this.debug = options.debug ?? false;
@@ -203,7 +226,9 @@ export class ScriptedHost {
       }
       const named = /^javascript:(\w+)\(\)$/.exec(String(args.callback_js ?? ''));
       const callbackName = named?.[1];
-      this.calls.push({ method, args, callbackName });
+      const call: HostCall = { method, args, callbackName };
+      this.calls.push(call);
+      this._opts.onCall?.(call);
       return { args, callbackName };
     };
     return {
@@ -211,8 +236,8 @@ export class ScriptedHost {
         const { args, callbackName } = record('storageKey', text);
         const key = String(args.key);
         const answer = () => {
-          if ('value' in args) this.storage.set(key, args.value);
-          if (callbackName) this._invoke(callbackName, 'value' in args ? 'true' : (this.storage.get(key) ?? ''));
+          if ('value' in args) this._keep(key, args.value);
+          if (callbackName) this._invoke(callbackName, 'value' in args ? 'true' : this._kept(key));
         };
         if (this._opts.holdStorage) this._heldStorage.push(answer);
         else setTimeout(answer, 0);
@@ -225,6 +250,17 @@ export class ScriptedHost {
     };
   }
 
+  private _keep(key: string, value: unknown): void {
+    const kept = this._opts.hostStorage;
+    if (kept) kept.setItem(key, typeof value === 'string' ? value : JSON.stringify(value));
+    else this.storage.set(key, value);
+  }
+
+  private _kept(key: string): unknown {
+    const kept = this._opts.hostStorage;
+    return (kept ? kept.getItem(key) : this.storage.get(key)) ?? '';
+  }
+
   private _answer(method: string, argsJson: string): string | undefined {
     let parsed: Record<string, unknown>;
     try {
@@ -233,28 +269,24 @@ export class ScriptedHost {
       throw new Error(`bridge call ${method} sent arguments that are not JSON`);
     }
     const { _dscbstub, ...args } = parsed;
-    const callbackName = typeof _dscbstub === 'string' ? _dscbstub : undefined;
-    this.calls.push({ method, args, callbackName });
-    const position = Number(args.position);
+    const call: HostCall = { method, args, callbackName: typeof _dscbstub === 'string' ? _dscbstub : undefined };
+    this.calls.push(call);
+    const answer = this._reply(call);
+    this._opts.onCall?.(call);
+    return answer;
+  }
 
+  private _reply({ method, args, callbackName }: HostCall): string | undefined {
+    const position = Number(args.position);
     switch (method) {
       case 'getPheadString':
         return args.service === 'morva'
-          ? JSON.stringify({ ...this._opts.gameHeaderTop, nameValuePairs: { ...this._opts.phead } })
-          : JSON.stringify(this._opts.pheadQTV ?? {});
+          ? JSON.stringify({ ...this._opts.gameHeaderTop, nameValuePairs: { ...this.phead } })
+          : JSON.stringify(this.pheadQTV ?? {});
       case 'getHttp':
-      case 'postHttp': {
-        const request: HostHttpRequestSeen = {
-          method: method === 'getHttp' ? 'GET' : 'POST',
-          url: String(args.url ?? ''),
-          param: args.param,
-          callbackName,
-        };
-        const answer = this._opts.http?.(request);
-        if (answer) this._later(callbackName, JSON.stringify(answer));
-        else this.pendingHttp.push(request);
+      case 'postHttp':
+        this._relay({ method: method === 'getHttp' ? 'GET' : 'POST', url: String(args.url ?? ''), param: args.param, callbackName });
         return '';
-      }
       case 'getNetworkState': {
         const state = JSON.stringify({ state: this.online ? 1 : 0 });
         this._later(callbackName, state);
@@ -284,7 +316,7 @@ export class ScriptedHost {
       case 'getScreenResolution':
         return this.screenResolution;
       case 'getPhoneId':
-        return this._opts.phoneId ?? this._opts.phead?.phoneId ?? '';
+        return this._opts.phoneId ?? this.phead.phoneId ?? '';
       case 'isDebug':
         return String(this.debug);
       default:
@@ -292,5 +324,21 @@ export class ScriptedHost {
         // their answers are not used, and callbacks (bindWechat, handleEvent) are driven with callBack().
         return this._opts.voidAnswers ? undefined : '';
     }
+  }
+
+  private _relay(request: HostHttpRequestSeen): void {
+    const answer = this._opts.http?.(request);
+    if (answer === undefined) {
+      this.pendingHttp.push(request);
+    } else if (answer instanceof Promise) {
+      answer.then((settled) => this._answerLater(request.callbackName, JSON.stringify(settled)), () => {});
+    } else {
+      this._later(request.callbackName, JSON.stringify(answer));
+    }
+  }
+
+  private _answerLater(name: string | undefined, answer: unknown): void {
+    // A page that went away meanwhile has no callback left to answer.
+    if (name && typeof page()[name] === 'function') this._invoke(name, answer);
   }
 }

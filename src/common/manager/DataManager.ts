@@ -6,6 +6,7 @@ import { getDataEntry, type DataKey } from '../config/GetDataConfig';
 import { LocalDataConfig } from '../config/LocalDataConfig';
 import { HttpRequest } from '../network/HttpRequest';
 import type { HttpAnswer } from '../network/HttpTypes';
+import { setPayingRefresh } from '../network/payingRequests';
 import { EventManager } from './EventManager';
 import { isSuccessAnswer, withdrawStyleOf } from './withdrawStyle';
 
@@ -282,6 +283,16 @@ export class DataManager {
     EventManager.instance.notify(EventConfig.UPDATE_HOMEDATA, answer.data);
   }
 }
+
+// A paying call that ended without a plain answer may still have been taken: the balance and the withdraw info
+// are read again before its caller (and its button) go on, so a late acceptance is not sent twice.
+setPayingRefresh(() => {
+  const dm = DataManager.instance;
+  return Promise.all([
+    dm.getDataCommon({ key: 'homedati', hasUpdate: true }),
+    dm.getDataCommon({ key: 'withdrawInfo', hasUpdate: true }),
+  ]);
+});
 
 type DataManagerExtension = { install?: (cls: typeof DataManager) => void };
 

@@ -12,6 +12,7 @@ import { HttpRequest } from './HttpRequest';
 import type { HttpAnswer } from './HttpTypes';
 import { HttpUtil } from './HttpUtil';
 import { NetMgr } from './NetMgr';
+import { setPayingRefresh } from './payingRequests';
 
 const ANDROID_UA = 'Mozilla/5.0 (Linux; Android 10; MI 8) AppleWebKit/537.36 Mobile';
 const HOME = 'quarn-game-dati/game/home';
@@ -291,5 +292,30 @@ describe('offline time-out and the reload popup', () => {
       _resetPopupRegistry();
       registerPopup('UIUiReLoad', UIUiReLoad);
     }
+  });
+});
+
+describe('a paying call that ends unsure on the relay', () => {
+  const RECEIPT = 'quarn-game-dati/game-reward/receiveReward';
+  afterEach(() => setPayingRefresh(null));
+
+  it.each([
+    { what: 'a failure code', answer: { code: 500, body: '' }, refreshed: true },
+    { what: 'a success without data', answer: { code: 200, body: JSON.stringify({ ...OK, data: null }) }, refreshed: true },
+    { what: 'a refusal', answer: { code: 200, body: JSON.stringify({ result: { status: 0, errorcode: 1, msg: '不行' } }) }, refreshed: false },
+    { what: 'a success', answer: { code: 200, body: JSON.stringify(OK) }, refreshed: false },
+  ])('$what: its caller hears only after the balances are read again → $refreshed', async ({ answer, refreshed }) => {
+    const refreshes: string[] = [];
+    let release: () => void = () => {};
+    setPayingRefresh(() => {
+      refreshes.push(RECEIPT);
+      return new Promise<void>((done) => (release = done));
+    });
+    const { seen, settled } = request('post', RECEIPT, { postData: { type: 1 } });
+    await hostAnswers(answer, RECEIPT);
+    expect([refreshes.length, seen.length, settled.length]).toEqual(refreshed ? [1, 0, 0] : [0, 1, 1]);
+    release();
+    await flush();
+    expect([seen.length, settled.length]).toEqual([1, 1]);
   });
 });

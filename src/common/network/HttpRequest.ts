@@ -7,6 +7,7 @@ import type { ReloadArgs } from '../../uiView/uiControl/toast/UIUiReLoad';
 import { HttpUtil } from './HttpUtil';
 import type { HttpAnswer, HttpMethod, HttpRequestArg, StaticRequestArg } from './HttpTypes';
 import { NetMgr } from './NetMgr';
+import { isPayingUrl, isUnsureAnswer, refreshAfterUnsurePay } from './payingRequests';
 
 declare module '../ui/uiServices' {
   interface UIServiceTypes {
@@ -19,6 +20,12 @@ const RELOAD_POPUP = 'UIUiReLoad';
 const STATISTICS_URL = 'quarn-game-statistics/log';
 const HOST_SLOW_LOG_MS = 3000;
 const REQUEST_INTERVAL_MS = 60_000;
+/** A direct request still unanswered after this ends as a network error, so the caller's failure road runs. */
+export const DIRECT_TIMEOUT_MS = 15_000;
+/** Analytics give up sooner: nobody waits for them, and they must not hold the browser's connections. */
+export const STATISTICS_TIMEOUT_MS = 5_000;
+/** Analytics posts in flight at most; a post over it is dropped, as a failed one would be. */
+export const STATISTICS_MAX_IN_FLIGHT = 4;
 
 /** A request that timed out on the host while offline, waiting for the reload button. */
 interface ReloadWait {
@@ -33,6 +40,16 @@ const pagePhead = (): unknown => (globalThis as { phead?: unknown }).phead;
 /** JSON with every non-ASCII character escaped: header values must be Latin-1, and the text means the same. */
 const asciiJson = (value: unknown): string =>
   JSON.stringify(value).replace(/[\u007f-\uffff]/g, (c) => '\\u' + c.charCodeAt(0).toString(16).padStart(4, '0'));
+
+/** Each caller that shares an answer gets its own copy: callers mark the answers they are given. */
+const copyOf = <T>(answer: HttpAnswer<T>): HttpAnswer<T> => {
+  if (!answer || typeof answer !== 'object') return answer;
+  try {
+    return structuredClone(answer);
+  } catch {
+    return answer;
+  }
+};
 
 function parseOrText(text: string): unknown {
   try {
@@ -62,22 +79,33 @@ export class HttpRequest {
   // The popup keeps only the last opener's button handler, so the waiting records are kept here,
   // oldest first; each press sends the next one.
   private _reloadWaits: ReloadWait[] = [];
+  /** requests in flight that later callers of the same call share, by method, url and body */
+  private _inFlight = new Map<string, Promise<HttpAnswer>>();
+  private _statisticsInFlight = 0;
 
   get<T = any>(arg: HttpRequestArg<T>): Promise<HttpAnswer<T>> {
-    return this.useRelay() ? this.relay('GET', arg) : this.direct('GET', arg);
+    return this.send('GET', arg);
   }
 
   post<T = any>(arg: HttpRequestArg<T>): Promise<HttpAnswer<T>> {
-    return this.useRelay() ? this.relay('POST', arg) : this.direct('POST', arg);
+    return this.send('POST', arg);
   }
 
   /** Posts one analytics record and returns at once; nobody waits for it. */
   staticRequest({ eventName, parameters, callback }: StaticRequestArg): void {
+    if (this._statisticsInFlight >= STATISTICS_MAX_IN_FLIGHT) {
+      warn('统计请求过多，丢弃: ' + eventName);
+      callback?.();
+      return;
+    }
+    this._statisticsInFlight += 1;
     void this.post({
       url: STATISTICS_URL,
       postData: { data: [{ eventName, parameters, time: Date.now() }] },
       isLogHttp: true,
       callback: () => callback?.(),
+    }).then(() => {
+      this._statisticsInFlight -= 1;
     });
   }
 
@@ -119,6 +147,49 @@ export class HttpRequest {
 
   private useRelay(): boolean {
     return this.isCanPostHttp && sys.isBrowser && sys.os === sys.OS_ANDROID;
+  }
+
+  /**
+   * Several callers of one call at once share one request and each get its answer; nothing is kept after it
+   * ends. A retry from the queue, analytics and paying calls always go on their own.
+   */
+  private send<T>(method: HttpMethod, arg: HttpRequestArg<T>): Promise<HttpAnswer<T>> {
+    const key = this.shareKey(method, arg);
+    if (key === undefined) return this.attempt(method, arg);
+    const running = this._inFlight.get(key) as Promise<HttpAnswer<T>> | undefined;
+    if (running) {
+      return running.then((answer) => {
+        const own = copyOf(answer);
+        this.deliver(arg, own);
+        return own;
+      });
+    }
+    const attempt = this.attempt(method, arg).then((answer) => {
+      this._inFlight.delete(key);
+      return answer;
+    });
+    this._inFlight.set(key, attempt);
+    return attempt;
+  }
+
+  private shareKey(method: HttpMethod, arg: HttpRequestArg): string | undefined {
+    if (arg.oldres || arg.isLogHttp || isPayingUrl(arg.url)) return undefined;
+    let body = '';
+    try {
+      body = JSON.stringify(arg.postData) ?? '';
+    } catch {
+      return undefined;
+    }
+    return method + ' ' + arg.url + ' ' + body;
+  }
+
+  private attempt<T>(method: HttpMethod, arg: HttpRequestArg<T>): Promise<HttpAnswer<T>> {
+    return this.useRelay() ? this.relay(method, arg) : this.direct(method, arg);
+  }
+
+  /** A paying call that ended without saying what the server did refreshes the balances before its caller hears. */
+  private unsurePay(arg: HttpRequestArg, answer: HttpAnswer): boolean {
+    return isPayingUrl(arg.url) && isUnsureAnswer(answer);
   }
 
   // --- host relay ---
@@ -182,27 +253,35 @@ export class HttpRequest {
 
   private async direct<T>(method: HttpMethod, arg: HttpRequestArg<T>): Promise<HttpAnswer<T>> {
     let answer: HttpAnswer<T> = false;
+    const abort = new AbortController();
+    const timer = setTimeout(() => abort.abort(), arg.isLogHttp ? STATISTICS_TIMEOUT_MS : DIRECT_TIMEOUT_MS);
     try {
       const url = (PlatformFactory.Ins.getHost() || '') + arg.url + (arg.url.includes('?') ? '&' : '?') + 'rd=' + Date.now();
       const headers: Record<string, string> = {};
       const phead = pagePhead();
       if (phead !== undefined) headers.phead = asciiJson(phead);
-      const init: RequestInit = { method, headers };
+      const init: RequestInit = { method, headers, signal: abort.signal };
       if (method === 'POST') {
         headers['Content-Type'] = 'application/json';
         if (arg.postData !== undefined) init.body = JSON.stringify(arg.postData);
       }
       const response = await fetch(url, init);
       if (response.status >= 200 && response.status <= 399) {
-        const result = parseOrText(await response.text());
+        const text = await response.text();
+        const result = parseOrText(text);
+        if (typeof result === 'string' && text !== '') warn('请求回答不是 JSON: ' + arg.url);
         // An empty GET answer is a failure; a POST answer goes back as it came.
         answer = (method === 'GET' ? result || false : result) as HttpAnswer<T>;
       } else {
         warn('请求失败 ' + response.status + ': ' + arg.url);
       }
     } catch (e) {
-      warn('请求失败: ' + arg.url, e);
+      if (abort.signal.aborted) warn('请求超时: ' + arg.url);
+      else warn('请求失败: ' + arg.url, e);
+    } finally {
+      clearTimeout(timer);
     }
+    if (this.unsurePay(arg, answer)) await refreshAfterUnsurePay(arg.url);
     this.deliver(arg, answer);
     return answer;
   }
@@ -210,6 +289,13 @@ export class HttpRequest {
   // --- outcomes and the reload popup ---
 
   private deliver<T>(arg: HttpRequestArg<T>, answer: HttpAnswer<T>): void {
+    const result = answer && typeof answer === 'object' ? answer.result : undefined;
+    // Callers choose what the player sees of a refusal; the log always has it.
+    if (result && typeof result === 'object' && !arg.isLogHttp) {
+      const data = (answer as { data?: unknown }).data;
+      if (result.status !== 1) warn('请求被拒绝: ' + arg.url + ' ' + String(result.msg ?? ''));
+      else if (data === null || data === undefined) warn('请求回答没有数据: ' + arg.url);
+    }
     try {
       arg.callback?.(answer);
     } catch (e) {
@@ -219,14 +305,18 @@ export class HttpRequest {
 
   /** Ends an attempt: callback, then the first caller's wait when this was a retry, then this attempt. */
   private end<T>(arg: HttpRequestArg<T>, answer: HttpAnswer<T>, resolve: (a: HttpAnswer<T>) => void): void {
-    this.deliver(arg, answer);
-    const first = arg.oldres;
-    if (first) {
-      arg.oldres = undefined;
-      first(answer);
-      this.afterRetry();
-    }
-    resolve(answer);
+    const finish = () => {
+      this.deliver(arg, answer);
+      const first = arg.oldres;
+      if (first) {
+        arg.oldres = undefined;
+        first(answer);
+        this.afterRetry();
+      }
+      resolve(answer);
+    };
+    if (this.unsurePay(arg, answer)) void refreshAfterUnsurePay(arg.url).then(finish);
+    else finish();
   }
 
   private waitForReload(wait: ReloadWait): void {

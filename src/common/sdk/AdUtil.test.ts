@@ -199,6 +199,35 @@ describe('sdkAdListener', () => {
     expect(AdUtil.loadAd(POS, l.fn)).toBeUndefined();
   });
 
+  it.each([
+    { status: AD_CODE.CLICK_AD, name: 'a click' },
+    { status: AD_CODE.LOAD_ING, name: '"loading"' },
+    { status: AD_CODE.SHOW_ING, name: '"showing"' },
+  ])('keeps the load limit after $name, which does not end the load, and the position loads again', async ({ status }) => {
+    useHost();
+    const l = listener();
+    AdUtil.loadAd(POS, l.fn);
+    host!.adStatus(POS, status);
+    await advance(AD_LOAD_TIMEOUT_MS);
+    expect(l.seen.map((r) => r.status)).toEqual([status, AD_CODE.LOAD_FAIL]);
+    expect(AdUtil.adLoading[POS]).toBe(false);
+    expect(AdUtil.loadAd(POS, l.fn)).toBeUndefined();
+    expect(host!.callsTo('loadAdSdk')).toHaveLength(2);
+  });
+
+  it('releases a position whose requester gave up on it, so the next video loads', () => {
+    useHost();
+    const l = listener();
+    AdUtil.loadAd(POS, l.fn, 'tip');
+    host!.adStatus(POS, AD_CODE.LOAD_SUCCESS);
+    expect(AdUtil.loadAd(POS, l.fn)).toBe(false);
+    journal = [];
+    AdUtil.releaseAd(POS);
+    expect([AdUtil.adLoading[POS], AdUtil.adPositionBigTips[POS], journal]).toEqual([false, undefined, ['HIDELOADING']]);
+    expect(AdUtil.loadAd(POS, l.fn)).toBeUndefined();
+    expect(host!.callsTo('loadAdSdk')).toHaveLength(2);
+  });
+
   it('does not time out a load that the host answered', async () => {
     useHost();
     const l = listener();

@@ -243,7 +243,8 @@ function sdkAdListener(input: string | AdResult): void {
   const position = Number(result.position);
   const status = Number(result.status);
   log('广告回调', JSON.stringify(result));
-  clearLoadTimer(position);
+  // Only a status that ends the load stops its limit: after a click, say, the load may still never end.
+  if (status === AD_CODE.LOAD_SUCCESS || status === AD_CODE.LOAD_FAIL) clearLoadTimer(position);
 
   switch (status) {
     case AD_CODE.LOAD_SUCCESS: {
@@ -302,6 +303,20 @@ function sdkAdListener(input: string | AdResult): void {
       break;
   }
   callListener(position, result);
+}
+
+/**
+ * Ends a position's request that its requester gave up on (a shown video that never reported its end), so the
+ * next video at that position can load; the old request's listener stays until a new request replaces it.
+ */
+function releaseAd(position: number): void {
+  clearLoadTimer(position);
+  if (!adLoading[position] && !adReady[position]) return;
+  warn('广告请求被放弃，广告位释放 ' + position);
+  adLoading[position] = false;
+  adReady[position] = false;
+  adPositionBigTips[position] = undefined;
+  bus().notify(EventConfig.HIDELOADING);
 }
 
 /** Shows the loaded video of a position. */
@@ -532,6 +547,7 @@ export const AdUtil = {
     return state.loadADing;
   },
   loadAd,
+  releaseAd,
   sdkAdListener,
   showAd,
   isViewFinished,

@@ -1,4 +1,5 @@
 import type { Phead } from './headers';
+import { previewDeviceId } from './previewDevice';
 
 // Settings come from the build's environment (dev defaults in .env). Their values are never logged.
 
@@ -18,7 +19,8 @@ const env = import.meta.env;
 /** The game header the preview hands out, fields in the host's order. */
 const PHEAD: Readonly<Phead> = Object.freeze({
   phoneId: 'test0428005',
-  deviceId: setting('VITE_PHEAD_DEVICE_ID', env.VITE_PHEAD_DEVICE_ID),
+  // Once per browser profile unless the setting pins it.
+  deviceId: previewDeviceId(env.VITE_PHEAD_DEVICE_ID),
   idfa: '',
   versionCode: 99,
   versionName: '1.1.6',

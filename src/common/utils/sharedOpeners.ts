@@ -25,13 +25,19 @@ export function hideWithdrawLoading(): Promise<void> {
   return hideByClassName('UIWithdrawLoading');
 }
 
-/** The withdrawal success popup with its receipt; queued just below the withdraw guide unless told not to. */
-export function openWithdrawSuccessPop(isShow: boolean, receipt: unknown, queued = true): Promise<boolean> {
+/**
+ * The withdrawal success popup with its receipt; queued just below the withdraw guide unless told not to.
+ * `callback` gets the popup once it is ready.
+ */
+export function openWithdrawSuccessPop(
+  isShow: boolean, receipt: unknown, queued = true, callback?: (ui: UIBase) => void,
+): Promise<boolean> {
   return openByClassName('UIWithdrawSuccessPop', {
     zOrder: ViewZorder.Dialog + 2,
     uiOrder: queued ? UIShowZOrder.guideWithDraw - 1 : UIShowZOrder.Normal,
     isShowNow: isShow,
     args: [receipt],
+    callBack: callback,
   });
 }
 

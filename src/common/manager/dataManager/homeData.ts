@@ -12,9 +12,11 @@ import type { DataManager } from '../DataManager';
 import { AudioManager } from '../AudioManager';
 import { EventManager } from '../EventManager';
 import { GameManager } from '../GameManager';
+import { isSuccessAnswer } from '../withdrawStyle';
 import type {
   HierarchyLabel,
   HomeAnswer,
+  HomeData,
   MinWithdrawOption,
   ServerAnswer,
   WithdrawInfoAnswer,
@@ -66,6 +68,17 @@ const page = globalThis as unknown as { phead?: Phead; pheadQTV?: PheadQTV };
 const isOk = (answer: unknown): answer is ServerAnswer =>
   !!answer && typeof answer === 'object' && (answer as ServerAnswer).result?.status === 1;
 
+/**
+ * A home answer the start-up can build on: its progress record and its new-user flag. Without them a returning
+ * player would be taken for a new one, behind the new-user input block, for the whole session.
+ */
+const isUsableHome = (home: HomeAnswer | false | undefined): home is HomeAnswer & { data: HomeData } => {
+  const data = isSuccessAnswer(home) && home ? (home.data as unknown) : undefined;
+  if (!data || typeof data !== 'object') return false;
+  const { datiUserVo, finishNewUserProcess } = data as HomeData;
+  return !!datiUserVo && typeof datiUserVo === 'object' && typeof finishNewUserProcess === 'boolean';
+};
+
 /** The text "true" alone means finished; the flag is never evaluated. */
 const readFinished = (dm: DataManager): boolean =>
   String(dm.getItem(LocalDataConfig.FINISH_NEW_USER_PROCESS, 'false')) === 'true';
@@ -86,11 +99,14 @@ async function initData(this: DataManager): Promise<void> {
   HttpRequest.instance.staticRequest({ eventName: 'loading_page', parameters: { loading_page_state: '页面展示' } });
 
   const finished = readFinished(this);
+  // A start-up that a refusal or a garbled answer stopped is tried again by the player; the retry must ask the
+  // server, not take the stored failure (a lost answer stores nothing, so it asks again anyway).
+  if (!isUsableHome(this.getData('homeData'))) this.removeData('homeData');
   const answer = (await this.getDataCommon({
     key: 'homedati',
     query: '?tryFirst=' + (finished ? 'false' : 'true'),
     cb: (home: HomeAnswer | false) => {
-      if (!home || !home.data) return;
+      if (!isUsableHome(home)) return;
       const data = home.data;
       this.setItem(LocalDataConfig.FINISH_NEW_USER_PROCESS, data.finishNewUserProcess === true ? 'true' : 'false');
       // Created before the replacement below, so its counters come from the real progress.
@@ -104,7 +120,7 @@ async function initData(this: DataManager): Promise<void> {
       game.prevAchivementLen = game.achivementLen = game.getAchivementLevFn();
     },
   })) as HomeAnswer | false;
-  if (!answer || !answer.data) throw new Error('首页数据获取失败');
+  if (!isUsableHome(answer)) throw new Error('首页数据获取失败');
 
   // The later fetches only fill the cache; the pages that need them fetch again on a failure.
   try {

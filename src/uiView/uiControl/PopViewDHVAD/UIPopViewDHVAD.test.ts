@@ -96,17 +96,21 @@ describe('UIPopViewDHVAD', () => {
     expect(backend.requestsTo(RECEIVE_URL)).toHaveLength(0);
   });
 
-  it('after a failed generation, shows the network toast after the video and sends no receipt', async () => {
-    backend.offline = true;
-    const pop = await open();
-    expect(label(pop.ui!.before_open_amount)).toBe('0');
-    backend.offline = false;
-    tap(at('step1/btn_kai'));
-    await flush();
-    videos.report(20030, AD_CODE.LOAD_SUCCESS, AD_CODE.REWARD_FINISH);
+  it.each([
+    { kind: 'transport' as const },
+    { kind: 'status' as const },
+    { kind: 'empty' as const },
+    { kind: 'missing' as const },
+  ])('after a generation answered $kind, tells the player and closes at once, without a video or a receipt', async ({ kind }) => {
+    backend.fault({ route: GENERATE_URL, kind });
+    await UIMng.getInstance().openUI({ uiClass: UIPopViewDHVAD, zOrder: ViewZorder.Dialog, uiOrder: UIShowZOrder.PopViewDHVAD, isShowNow: true });
     await until(() => toastText() === '网络异常，请稍后再试');
     await advance(600);
-    expect(pop.node.active).toBe(false);
+    expect(popup().node.active).toBe(false);
+    expect(popup().ui!.pop.active).toBe(false);
+    tap(at('step1/btn_kai'));
+    await flush();
+    expect(videos.loads).toEqual([]);
     expect(backend.requestsTo(RECEIVE_URL)).toHaveLength(0);
   });
 

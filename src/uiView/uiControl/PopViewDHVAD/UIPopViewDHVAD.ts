@@ -96,6 +96,13 @@ export class UIPopViewDHVAD extends UIBase {
     const answer = await HttpRequest.instance.post<PacketData>({ url: GENERATE_URL });
     if (seq !== this._showSeq) return;
     this.generateData = answer ? dataOf(answer) : undefined;
+    if (!answer || answer.result?.status !== 1 || !this.generateData || Object.keys(this.generateData).length === 0) {
+      // Without a packet there is nothing to open: no video for nothing.
+      log('高价值红包生成失败');
+      UtilsCommon.showToast(NETWORK_TOAST);
+      this.closeSelf();
+      return;
+    }
     this.playOpening(seq);
   }
 
@@ -161,11 +168,6 @@ export class UIPopViewDHVAD extends UIBase {
   };
 
   private async receive(seq: number): Promise<void> {
-    if (!this.generateData || Object.keys(this.generateData).length === 0) {
-      UtilsCommon.showToast(NETWORK_TOAST);
-      this.closeSelf();
-      return;
-    }
     const answer = await HttpRequest.instance.post<PacketData>({ url: RECEIVE_URL });
     if (seq !== this._showSeq) return;
     if (!answer || answer.result?.status !== 1) {

@@ -148,11 +148,11 @@ describe('the withdraw list and the reserved place', () => {
     { cached: 5, kept: 3 },
     { cached: 3, kept: 3 },
     { cached: 2, kept: 2 },
-  ])('cuts $cached cached tiers to $kept for every reader', async ({ cached, kept }) => {
+  ])('gives the first $kept of $cached cached tiers and leaves the cache whole', async ({ cached, kept }) => {
     tiers(cached);
     const list = await (await started()).getWidthdrawList();
-    expect(list).toHaveLength(kept);
-    expect(dm.getData<WithdrawInfoAnswer>('withdrawInfo')?.data?.withdrawList).toHaveLength(kept);
+    expect(list.map((t) => t.amount)).toEqual([100, 200, 300, 400, 500].slice(0, kept));
+    expect(dm.getData<WithdrawInfoAnswer>('withdrawInfo')?.data?.withdrawList).toHaveLength(cached);
   });
 
   function qualificationArea(): { area: Node; bell: Node; mark: Node } {
@@ -266,7 +266,7 @@ describe('announcements and the withdrawal notice', () => {
     );
   });
 
-  it('builds the notice from at most three cached tiers and leaves three in the cache', async () => {
+  it('builds the notice from at most three cached tiers and leaves the four in the cache', async () => {
     dm.setData('withdrawInfo', {
       result: { status: 1 },
       data: { hasAnswerTask: true, withdrawList: [tier(300), tier(400), tier(500), tier(600)] },
@@ -274,7 +274,7 @@ describe('announcements and the withdrawal notice', () => {
     const lines = await (await started()).getWithdrawalNotice();
     expect(lines.filter((l) => /提现档位：/.test(l))).toHaveLength(3);
     expect(lines.some((l) => l.includes('第四阶段'))).toBe(true);
-    expect(dm.getData<WithdrawInfoAnswer>('withdrawInfo')?.data?.withdrawList).toHaveLength(3);
+    expect(dm.getData<WithdrawInfoAnswer>('withdrawInfo')?.data?.withdrawList).toHaveLength(4);
     expect(backend.requestsTo('quarn-game-user/withdraw/getWithdrawStrategy')).toHaveLength(1);
   });
 

@@ -214,14 +214,15 @@ export class ClearBalance {
     this.isNewUser = this.userVoCtime !== undefined && Number.isFinite(sep) && this.userVoCtime > sep;
   }
 
-  /** The cached withdraw list cut to its first three tiers, in the cached answer itself. */
+  /**
+   * The first three tiers of the cached withdraw list. A copy: the cached answer is shared with the account
+   * page, the slot machine and the wheels, which must keep every tier.
+   */
   async getWidthdrawList(): Promise<WithdrawTier[]> {
     const answer = (await DataManager.instance.getDataCommon({ key: 'withdrawInfo' })) as WithdrawInfoAnswer | false;
     this.withdrawInfoRes = answer;
     const list = answer ? answer.data?.withdrawList : undefined;
-    if (!Array.isArray(list)) return [];
-    if (list.length > 3) list.splice(3);
-    return list;
+    return Array.isArray(list) ? list.slice(0, 3) : [];
   }
 
   /**

@@ -17,6 +17,8 @@ import { shortNickName, UIWithdrawAffirm } from './UIWithdrawAffirm';
 import { UIWxLoginView } from './UIWxLoginView';
 import { textOf } from './walletKit';
 import { UIWechatLoginConfirm } from '../prefab/UIWechatLoginConfirm';
+import { wechatLogin } from '../turningTable/wheelRoads';
+import { installWxBind } from '../../../common/utils/wxBind';
 
 beforeAll(() =>
   warmResources(
@@ -105,17 +107,47 @@ describe('UIWxLoginView', () => {
 });
 
 describe('UIWechatLoginConfirm', () => {
-  it('asks for the tick first, then starts the login at every press and stays open', async () => {
-    const wechatBind = vi.fn();
+  it('asks for the tick first, then starts one login at a time and stays open', async () => {
+    // The host shows its login screen and answers later, as a phone does.
+    const host: Array<(text?: unknown) => void> = [];
+    vi.spyOn(PlatformFactory.Ins, 'bindWechat').mockImplementation((callback?: (text?: unknown) => void) => {
+      host.push(callback ?? (() => {}));
+    });
+    installWxBind();
+    const wechatBind = () => wechatLogin({ from: '大转盘', failText: '微信登录失败', onLogin: () => {} });
     const pop = await openNow(UIWechatLoginConfirm, { wechatBind });
     tap(pop.ui!.btn);
-    expect(wechatBind).not.toHaveBeenCalled();
+    expect(host).toHaveLength(0);
     tap(pop.ui!.cbWrap);
     expect(pop.ui!.checked.active).toBe(true);
     tap(pop.ui!.btn);
     tap(pop.ui!.btn);
-    expect(wechatBind).toHaveBeenCalledTimes(2);
+    await advance(500);
+    tap(pop.ui!.btn);
+    expect(host).toHaveLength(1);
+    host[0](JSON.stringify({ status: 0, msg: '用户取消' }));
+    await flush();
+    tap(pop.ui!.btn);
+    expect(host).toHaveLength(2);
     expect(pop.node.active).toBe(true);
+  });
+
+  it('a login the host never answers holds the button only until the popup is opened again', async () => {
+    const host: Array<(text?: unknown) => void> = [];
+    vi.spyOn(PlatformFactory.Ins, 'bindWechat').mockImplementation((callback?: (text?: unknown) => void) => {
+      host.push(callback ?? (() => {}));
+    });
+    installWxBind();
+    const wechatBind = () => wechatLogin({ from: '大转盘', failText: '微信登录失败', onLogin: () => {} });
+    const pop = await openNow(UIWechatLoginConfirm, { wechatBind });
+    tap(pop.ui!.cbWrap);
+    tap(pop.ui!.btn);
+    tap(pop.ui!.close);
+    await advance(200);
+    await openNow(UIWechatLoginConfirm, { wechatBind });
+    tap(pop.ui!.cbWrap);
+    tap(pop.ui!.btn);
+    expect(host).toHaveLength(2);
   });
 
   it('starts unticked again at the next opening', async () => {
@@ -192,7 +224,8 @@ describe('announcements and the withdrawal notice', () => {
     expect(text).not.toContain('（4）');
     expect(text).not.toContain('\n');
     expect(text.split('<br/>').length).toBeGreaterThan(8);
-    expect(DataManager.instance.getData('withdrawInfo').data.withdrawList).toHaveLength(3);
+    // The notice reads a copy: the account page, the slot machine and the wheels keep all six tiers.
+    expect(DataManager.instance.getData('withdrawInfo').data.withdrawList).toHaveLength(6);
     tap(dialog.ui!.noticeTipsDialog_cnt_closeIconWrap);
     await advance(200);
     expect(UIMng.getInstance().getUI(UINoticeTipsDialog)).toBeUndefined();

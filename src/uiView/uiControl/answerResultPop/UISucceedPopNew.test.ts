@@ -12,9 +12,13 @@ import { _resetPopupRegistry } from '../../../common/ui/popupRegistry';
 import { UIMng } from '../../../common/ui/UIMng';
 import type { ResultPopupArgs } from '../../../game/ResultPopupArgs';
 import { installBackend, type StandInBackend } from '../../../testing/backend';
+import { amendAnswers } from '../../../testing/rewardPopups';
 import { advance, bootEngine, flush, resetSingleton, shutdownEngine, until, warmResources } from '../../../testing/engine';
 import { ClearBalance } from '../account/ClearBalance';
-import { CLOSE_GRACE_MS, RECEIVE_REWARD_URL, UISucceedPopNew } from './UISucceedPopNew';
+import { CLOSE_GRACE_S, VIDEO_SILENCE_S } from '../succeedPop/rewardVideo';
+import { RECEIVE_REWARD_URL, UISucceedPopNew } from './UISucceedPopNew';
+
+const CLOSE_GRACE_MS = CLOSE_GRACE_S * 1000;
 
 beforeAll(() => warmResources('uiView/answerResultPop/prefab/succeedPopNew'));
 
@@ -81,6 +85,20 @@ describe('UISucceedPopNew', () => {
     expect(pop.node.active).toBe(false);
   });
 
+  it.each([
+    { coin: 80, amount: '80', unit: '红包币' },
+    { coin: 99, amount: '99', unit: '红包币' },
+    { coin: 100, amount: '0.01', unit: '元' },
+    { coin: 12_345, amount: '1.23', unit: '元' },
+  ])('a receipt of $coin coins reads $amount $unit', async ({ coin, amount, unit }) => {
+    amendAnswers(RECEIVE_REWARD_URL, (reply) => (reply.coin = coin));
+    const data = await answerRight();
+    const pop = await open({ data: { ...data, bigReward: { coin: 3000, watchAd: false } }, showLotteryPop: false });
+    await until(() => closes() === 1);
+    const label = (name: 'numStr' | 'typeStr') => pop.ui![name].getComponent(Label)!.string;
+    expect([label('numStr'), label('typeStr'), pop.addCoin]).toEqual([amount, unit, coin]);
+  });
+
   it('after a finished video at 20030 receives with adSourceType 1', async () => {
     const data = await answerRight();
     await open({ data: { ...data, bigReward: video }, showLotteryPop: false });
@@ -117,6 +135,24 @@ describe('UISucceedPopNew', () => {
     await advance(CLOSE_GRACE_MS + 2000);
     expect(bodies()).toEqual([]);
     expect(seen.filter((n) => n !== EventConfig.SHOWLOADING)).toEqual([EventConfig.SUCCEEDPOPCLOSE]);
+  });
+
+  it('a video that is shown and then falls silent ends the road once, without a reward, and frees its position', async () => {
+    const data = await answerRight();
+    vi.spyOn(PlatformFactory.Ins, 'showAd').mockImplementation((req) =>
+      AdUtil.sdkAdListener({ position: req.position, status: AD_CODE.SHOW_SUCCESS }));
+    const pop = await open({ data: { ...data, bigReward: video }, showLotteryPop: false });
+    await advance(VIDEO_SILENCE_S * 1000 - 5000);
+    expect([closes(), pop.node.active]).toEqual([0, true]);
+    await advance(10_000);
+    expect(closes()).toBe(1);
+    expect(pop.node.active).toBe(false);
+    expect(bodies()).toEqual([]);
+    expect(AdUtil.adLoading[20030]).toBe(false);
+    // Late statuses of the given-up video change nothing.
+    AdUtil.sdkAdListener({ position: 20030, status: AD_CODE.REWARD_FINISH });
+    await advance(3000);
+    expect([closes(), bodies()]).toEqual([1, []]);
   });
 
   it('a position still busy with an earlier video ends the road once, without a reward', async () => {

@@ -1,4 +1,4 @@
-import { Label, type Node, error, log, registerComponent } from '../../../engine';
+import { Label, type Node, error, registerComponent } from '../../../engine';
 import { EventConfig } from '../../../common/config/EventConfig';
 import type { HomeAnswer, HomeData } from '../../../common/config/HomeDataType';
 import { DataManager } from '../../../common/manager/DataManager';
@@ -6,27 +6,17 @@ import { EventManager } from '../../../common/manager/EventManager';
 import { GameManager } from '../../../common/manager/GameManager';
 import { HttpRequest } from '../../../common/network/HttpRequest';
 import type { HttpAnswer } from '../../../common/network/HttpTypes';
-import { AD_CODE, AdUtil, type AdResult } from '../../../common/sdk/AdUtil';
-import { PlatformFactory } from '../../../common/sdk/PlatformFactory';
 import { registerPopup } from '../../../common/ui/popupRegistry';
 import { UIBase } from '../../../common/ui/UIBase';
 import { UIMng } from '../../../common/ui/UIMng';
 import { UtilsCommon } from '../../../common/utils/UtilsCommon';
 import type { ResultPopupArgs } from '../../../game/ResultPopupArgs';
 import { auto_succeedPopNew } from '../../AutoUI/answerResultPop/auto_succeedPopNew';
-import { pickPosition } from '../succeedPop/resultRules';
+import { chooseVideoPosition, playRewardVideo } from '../succeedPop/rewardVideo';
 import { levelUpAfter, openLevelUp } from '../succeedPop/levelUp';
 
 export const RECEIVE_REWARD_URL = 'quarn-game-dati/game-reward/receiveReward';
 
-/** The positions of the rewarded video, and how the eCPM race is run. */
-export const VIDEO_POSITION = { sourceOne: 20030, other: 20017, closeCounts: 20001 } as const;
-const RACE_POLL_S = 1;
-const RACE_POLLS = 5;
-const RACE_ENTRIES = 3;
-const RACE_HOST_VERSION = 133;
-/** How long a video closed without its reward waits for a late reward status before it counts as early. */
-export const CLOSE_GRACE_MS = 1000;
 const FLY_ICON = 'common/texture/icon_bhhb';
 const FLY_COUNT = 12;
 /** the quiz header's red-packet icon */
@@ -67,10 +57,8 @@ export class UISucceedPopNew extends UIBase {
   // Per show: one receipt and one close at most, whatever the host and the server send.
   private _received = false;
   private _closed = false;
-  private _adPosition = 0;
-  private _racePolls = 0;
-  private _raceTip = '';
-  private _closeGrace: ReturnType<typeof setTimeout> | null = null;
+  /** Counts shows: a video road that outlives its show ends there. */
+  private _showSeq = 0;
 
   override onInit(args?: ResultPopupArgs): void {
     this.args = args && typeof args === 'object' ? { ...args, data: args.data ?? {} } : { data: {} };
@@ -83,6 +71,7 @@ export class UISucceedPopNew extends UIBase {
   }
 
   override onShow(): void {
+    this._showSeq++;
     this._received = false;
     this._closed = false;
     this.isGuideLottery = false;
@@ -95,12 +84,13 @@ export class UISucceedPopNew extends UIBase {
     }
     const home = DataManager.instance.getData<HomeAnswer>('homeData');
     this.homeData = isOk(home) ? home.data : undefined;
-    if (this.bigReward?.watchAd) this.showVideo();
+    if (this.bigReward?.watchAd) void this.showVideo();
     else void this.receiveRedpacket(false);
   }
 
   override onHide(): void {
-    this.unschedule(this.racePoll);
+    this._showSeq++;
+    this.unscheduleAllCallbacks();
   }
 
   private setText(node: Node | undefined, text: string): void {
@@ -110,76 +100,17 @@ export class UISucceedPopNew extends UIBase {
 
   // --- the rewarded video ---
 
-  private showVideo(): void {
+  /** The video road shared with the mask-style popup: position, video, and one outcome whatever the host does. */
+  private async showVideo(): Promise<void> {
+    const seq = this._showSeq;
     const tip = UtilsCommon.createAdToastNew();
-    const dm = DataManager.instance;
-    if (dm.getData('getAbTest1000184') === 'B' && this.hostVersion() >= RACE_HOST_VERSION) {
-      EventManager.instance.notify(EventConfig.SHOWLOADING);
-      this._racePolls = 0;
-      this._raceTip = tip;
-      this.schedule(this.racePoll, RACE_POLL_S, RACE_POLLS - 1, RACE_POLL_S);
-      return;
-    }
-    this.playVideo(this.bigReward?.adSourceType === 1 ? VIDEO_POSITION.sourceOne : VIDEO_POSITION.other, tip);
-  }
-
-
-  private racePoll = (): void => {
-    this._racePolls += 1;
-    const entries = GameManager.instance.ab184Position;
-    if (entries.length >= RACE_ENTRIES) {
-      this.unschedule(this.racePoll);
-      this.playVideo(pickPosition(entries), this._raceTip);
-    } else if (this._racePolls >= RACE_POLLS) {
-      this.unschedule(this.racePoll);
-      this.playVideo(VIDEO_POSITION.sourceOne, this._raceTip);
-    }
-  };
-
-  private hostVersion(): number {
-    try {
-      return Number(PlatformFactory.Ins.getPheadString(true)?.pversion);
-    } catch {
-      return NaN;
-    }
-  }
-
-  private playVideo(position: number, tip: string): void {
-    this._adPosition = position;
-    const started = AdUtil.loadAd(position, (result) => this.onAd(position, result), tip);
-    if (started === false) {
-      // The position is busy with an earlier video whose listener is not ours: this road ends here.
-      log('广告位忙，结果弹窗不领取: ' + position);
-      this.closeSelf(true);
-    }
-  }
-
-  private onAd(position: number, result: AdResult): void {
-    if (Number(result?.position) !== position || position !== this._adPosition || this._received || this._closed) return;
-    const status = Number(result.status);
-    const finished = position === VIDEO_POSITION.closeCounts ? status === AD_CODE.CLOSE_AD : status === AD_CODE.REWARD_FINISH;
-    if (finished) {
-      this.clearCloseGrace();
-      void this.receiveRedpacket(true);
-      return;
-    }
-    // A failed video: no reward, but the quiz page goes on.
-    if (status === AD_CODE.LOAD_FAIL || status === AD_CODE.SHOW_FAIL) {
-      this.closeSelf(true);
-      return;
-    }
-    // Hosts report the close and the reward in either order; a close with no reward soon after was early.
-    if (status === AD_CODE.CLOSE_AD && this._closeGrace === null) {
-      this._closeGrace = setTimeout(() => {
-        this._closeGrace = null;
-        if (!this._received) this.closeSelf(true);
-      }, CLOSE_GRACE_MS);
-    }
-  }
-
-  private clearCloseGrace(): void {
-    if (this._closeGrace !== null) clearTimeout(this._closeGrace);
-    this._closeGrace = null;
+    const position = await chooseVideoPosition(this, this.bigReward?.adSourceType);
+    if (seq !== this._showSeq) return;
+    const outcome = await playRewardVideo(this, position, tip);
+    if (seq !== this._showSeq) return;
+    if (outcome === 'finished') void this.receiveRedpacket(true);
+    // Failed, left early or fallen silent: no reward, but the quiz page goes on.
+    else this.closeSelf(true);
   }
 
   // --- the receipt ---
@@ -229,8 +160,6 @@ export class UISucceedPopNew extends UIBase {
   closeSelf(noFly = false): void {
     if (this._closed) return;
     this._closed = true;
-    this.unschedule(this.racePoll);
-    this.clearCloseGrace();
     const bus = EventManager.instance;
     const gm = GameManager.instance;
     if (this.homeData) this.showLevelUp(this.homeData);

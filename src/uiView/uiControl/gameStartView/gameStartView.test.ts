@@ -44,6 +44,9 @@ describe('startViewText', () => {
   it.each([
     { coins: 3000, amount: '0.30' },
     { coins: 12_345, amount: '1.23' },
+    { coins: 100, amount: '0.01' },
+    { coins: 50, amount: '0.005' },
+    { coins: 1, amount: '0.0001' },
     { coins: undefined, amount: '0' },
     { coins: 'x', amount: '0' },
   ])('$coins coins read as $amount', ({ coins, amount }) => {
@@ -53,10 +56,11 @@ describe('startViewText', () => {
 
 describe('UIUIGameStartView2', () => {
   it('reports its showing, tells the amount, and one tap anywhere reports and hides it', async () => {
-    home(3000);
+    // 50 coins are half a cent, not 50 yuan.
+    home(50);
     const ui = await show(UIUIGameStartView2);
     const txt = ui.node.getChildByPath('panel/txt')!.getComponent(RichText)!;
-    expect(txt.string).toBe(startViewText(3000));
+    expect(txt.string).toBe('答对<color=#ED6A32>1</c>题后可领取<color=#ED6A32>0.005</c>元');
     tap(ui.node);
     tap(ui.node);
     await advance(300);
@@ -80,6 +84,7 @@ describe('UIUIGameStartView', () => {
   it.each([
     { coins: 3000, text: '0.30', size: 120, y: -43.664 },
     { coins: 123_400, text: '12.34', size: 100, y: -53.664 },
+    { coins: 50, text: '0.005', size: 100, y: -53.664 },
   ])('$coins coins show "$text" at size $size', async ({ coins, text, size, y }) => {
     home(coins);
     const ui = await show(UIUIGameStartView);

@@ -1,11 +1,11 @@
 import { escapeRichText } from '../../../engine';
-import { UtilsCommon } from '../../../common/utils/UtilsCommon';
+import { amountText } from '../succeedPop/resultRules';
 
-/** The new-user red packet of the home data as shown: the amount of `cion2Yuan`, 0 when absent. */
-export function newUserAmount(newUserRedPacket: unknown): string {
-  const coins = Number(newUserRedPacket);
-  return String(UtilsCommon.cion2Yuan(Number.isFinite(coins) ? coins : 0).amount);
-}
+/**
+ * The new-user red packet of the home data (coins) in yuan, as the texts around it say: below 100 coins the
+ * plain share of a yuan (50 coins read 0.005), since the coin count itself would read as yuan; 0 when absent.
+ */
+export const newUserAmount = (newUserRedPacket: unknown): string => amountText(newUserRedPacket);
 
 /** The start popup's line: what the first right answer earns. */
 export const startViewText = (newUserRedPacket: unknown): string =>

@@ -4,7 +4,9 @@ import { EventConfig } from '../../../common/config/EventConfig';
 import { GameManager } from '../../../common/manager/GameManager';
 import { ShowUIMng } from '../../../common/manager/ShowUIMng';
 import { UIMng } from '../../../common/ui/UIMng';
-import { type DrawsKit, loadHome, run, settle, startDraws, untilShown } from '../../../testing/draws';
+import {
+  type DrawsKit, earnDraws, loadHome, run, serverPost, settle, startDraws, untilShown, waitOutHang,
+} from '../../../testing/draws';
 import { tap, warmResources } from '../../../testing/engine';
 import { UICaishenAni } from '../moneyHumen/UICaishenAni';
 import { LotteryItem } from './LotteryItem';
@@ -157,5 +159,81 @@ describe('UILotteryMachine against the stand-in', () => {
     expect(machine.ui!.resultBtn_txt.active).toBe(true);
     expect(machine.ui!.title_redPacket.active).toBe(true);
     expect(kit.backend.requestsTo('quarn-game-dati/lottery/luckyPointInfo')).toHaveLength(1);
+  });
+
+  // --- failure roads ---
+
+  const server = async () =>
+    (await kit.backend.player()) as { lottery: { remain: number; poolYuan: number }; withdrawals: Array<{ amount: number }> };
+
+  describe('a pull', () => {
+    it.each([
+      { answer: 'accepted', fault: undefined, result: true, toasts: [], serverRemain: 0 },
+      { answer: 'refused', fault: 'status' as const, result: false, toasts: ['服务器繁忙，请稍后再试'], serverRemain: 1 },
+      { answer: 'lost', fault: 'transport' as const, result: false, toasts: [], serverRemain: 0 },
+      { answer: 'never given', fault: 'hang' as const, result: false, toasts: [], serverRemain: 0 },
+    ])('$answer: one request for the button and the lever, then the result or a machine left to close', async ({ fault, result, toasts, serverRemain }) => {
+      const machine = await open();
+      if (fault) kit.backend.fault({ route: DRAW, kind: fault });
+      tap(machine.ui!.btn);
+      tap(machine.ui!.spin_up);
+      await run(300);
+      expect(kit.backend.requestsTo(DRAW)).toHaveLength(1);
+      await (fault === 'hang' ? waitOutHang() : run(12_000));
+      expect(kit.toasts).toEqual(toasts);
+      expect((await server()).lottery.remain).toBe(serverRemain);
+      expect(machine.ui!.result.active).toBe(result);
+      expect(machine.ui!.closeMachine.active).toBe(!result);
+      if (result) return;
+      // The pull is spent; the close button leads on to the quiz, once.
+      tap(machine.ui!.btn);
+      await run(300);
+      expect(kit.backend.requestsTo(DRAW)).toHaveLength(1);
+      tap(machine.ui!.closeMachine);
+      tap(machine.ui!.closeMachine);
+      await run(300);
+      expect(UIMng.getInstance().getUI(UILotteryMachine)).toBeUndefined();
+      expect(kit.events.get(EventConfig.SUCCEEDPOPCLOSE)).toHaveLength(1);
+    });
+  });
+
+  describe('a withdrawal', () => {
+    /** The machine on a cash prize that, with the pool, reaches the threshold (the player's sixth pull). */
+    async function withdrawable(): Promise<UILotteryMachine> {
+      await earnDraws(2);
+      await serverPost(DRAW);
+      await serverPost(DRAW);
+      const machine = await open(false);
+      tap(machine.ui!.btn);
+      await run(12_000);
+      expect(machine.lotteryRes).toMatchObject({ rewardType: 1, reward: 1_800 });
+      expect(text(machine.ui!.resultBtn_txt)).toBe('立即提现');
+      return machine;
+    }
+
+    it.each([
+      { answer: 'accepted', fault: undefined, success: [[expect.objectContaining({ success: true, amount: 0.3 })]], paid: 1 },
+      { answer: 'accepted without its receipt', fault: 'empty' as const, success: [[null]], paid: 1 },
+      { answer: 'refused', fault: 'status' as const, success: undefined, toasts: ['服务器繁忙，请稍后再试'], paid: 0 },
+      { answer: 'lost after the server paid', fault: 'transport' as const, success: undefined, paid: 1 },
+      { answer: 'never given', fault: 'hang' as const, success: undefined, paid: 1 },
+      { answer: 'lost on the way to the server', fault: undefined, offline: true, success: undefined, paid: 0 },
+    ])('$answer: one request for two taps, the loading overlay gone, and the machine closed', async ({ fault, offline = false, success, toasts = [], paid }) => {
+      const machine = await withdrawable();
+      const paidBefore = (await server()).withdrawals.length;
+      if (fault) kit.backend.fault({ route: WITHDRAW, kind: fault });
+      kit.backend.offline = offline;
+      tap(machine.ui!.resultBtn_txt);
+      tap(machine.ui!.resultBtn_txt);
+      await (fault === 'hang' ? waitOutHang() : run(600));
+      kit.backend.offline = false;
+      expect(kit.backend.requestsTo(WITHDRAW)).toHaveLength(offline ? 0 : 1);
+      expect(kit.standIn('UIWithdrawLoading')!.node.active).toBe(false);
+      expect(kit.standIn('UIWithdrawSuccessPop')?.opens).toEqual(success);
+      expect(kit.standIn('UIWithdrawFailPop')).toBeUndefined();
+      expect(kit.toasts).toEqual(toasts);
+      expect(UIMng.getInstance().getUI(UILotteryMachine)).toBeUndefined();
+      expect((await server()).withdrawals.length - paidBefore).toBe(paid);
+    });
   });
 });

@@ -21,6 +21,7 @@ import { UtilsMath } from '../../../common/utils/UtilsMath';
 import { UtilsResource } from '../../../common/utils/UtilsResource';
 import { auto_lotteryMachine } from '../../AutoUI/lotteryMachine/auto_lotteryMachine';
 import { CaishenBuff } from '../moneyHumen/CaishenBuff';
+import { serverMsg } from '../turningTable/wheelRoads';
 import { LotteryItem } from './LotteryItem';
 import { rewardDigits, typeSymbol } from './lotteryRules';
 
@@ -181,7 +182,8 @@ export class UILotteryMachine extends UIBase {
     if (this._closed) return;
     if (!isOk(answer) || !answer.data) {
       // A lost request gets the same end as a refusal: the close button, and no second pull.
-      if (answer !== false) UtilsCommon.showToast((answer as { result?: { msg?: string } }).result?.msg ?? '', 5000);
+      const msg = serverMsg(answer);
+      if (msg !== '') UtilsCommon.showToast(msg, 5000);
       if (this.ui?.closeMachine) this.ui.closeMachine.active = true;
       return;
     }
@@ -386,15 +388,20 @@ export class UILotteryMachine extends UIBase {
     if (this.reqLock) return;
     this.reqLock = true;
     EventTracking.itemClick(PAGE, '立即提现');
-    void UtilsCommon.optenWithdrawLoading(true);
+    const loading = UtilsCommon.optenWithdrawLoading(true);
     const answer = await withdrawApis.pettyWithdrawSubmit();
+    // An answer can come before the overlay has loaded; hiding it earlier would leave it up for good.
+    await loading;
     await UtilsCommon.hideWithdrawLoading();
-    if (isOk(answer) && answer.data?.success) {
-      void UtilsCommon.openWithdrawSuccessPop(true, answer.data, true);
+    const receipt = isOk(answer) ? answer.data : undefined;
+    // Accepted without a receipt is still accepted: the server has paid, so it is no failure.
+    if (isOk(answer) && (receipt === null || receipt === undefined || receipt.success === true)) {
+      void UtilsCommon.openWithdrawSuccessPop(true, receipt ?? null, true);
     } else if (isOk(answer)) {
       void this.openWithdrawFailPop(true);
-    } else if (answer !== false) {
-      UtilsCommon.showToast((answer as { result?: { msg?: string } }).result?.msg ?? '', 5000);
+    } else {
+      const msg = serverMsg(answer);
+      if (msg !== '') UtilsCommon.showToast(msg, 5000);
     }
     this.reqLock = false;
     this.closeMachine();

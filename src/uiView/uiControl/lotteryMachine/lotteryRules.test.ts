@@ -19,9 +19,19 @@ describe('slot-machine reels', () => {
   });
 
   it.each([
+    { turns: 5, target: 3, shown: 7, steps: 46 },
+    { turns: 3, target: 9, shown: 2, steps: 37 },
+  ])('a roll from $shown to $target with $turns turns takes $steps steps', ({ turns, target, shown, steps }) => {
+    expect(rollSteps(turns, target, shown)).toBe(steps);
+    expect((shown + steps) % 10).toBe(target);
+  });
+
+  it.each([
     { target: 3, shown: 2, steps: 1 },
     { target: 5, shown: 5, steps: 0 },
     { target: 0, shown: 3, steps: 7 },
+    { target: 2, shown: 7, steps: 5 },
+    { target: 8, shown: 9, steps: 9 },
   ])('the bonus roll from $shown to $target takes $steps steps', ({ target, shown, steps }) => {
     expect(bonusSteps(target, shown)).toBe(steps);
   });

@@ -58,11 +58,13 @@ export class CaishenBuff {
     const stored = Number(dm.getItem(DIVISOR_KEY, ''));
     if (dm.getItem(DIVISOR_KEY) !== undefined && Number.isFinite(stored) && stored > 0) return stored;
     const answer = await HttpRequest.instance.get<{ value?: unknown }>({ url: AB_URL });
-    const value = Number(answer ? answer.data?.value : undefined);
-    // An answer that is no positive number would divide by nothing: the default stands in for it.
-    const divisor = Number.isFinite(value) && value > 0 ? value : DEFAULT_DIVISOR;
-    dm.setItem(DIVISOR_KEY, String(divisor));
-    return divisor;
+    const raw = answer ? answer.data?.value : undefined;
+    const value = raw === null || raw === '' ? NaN : Number(raw);
+    // Only the server's own value is kept; the default stands in for this draw alone, so that a
+    // failed request or an answer without a usable number is asked again next time.
+    if (!Number.isFinite(value) || value <= 0) return DEFAULT_DIVISOR;
+    dm.setItem(DIVISOR_KEY, String(value));
+    return value;
   }
 
   async splitReward(prize: number): Promise<void> {

@@ -181,9 +181,18 @@ describe('roads that claim nothing', () => {
 
 describe('the money of a claim', () => {
   it.each([
+    { start: { eqCoin: 26_800, eqRemain: 2.68 }, claims: [50, 50, 50], end: { eqCoin: 26_950, eqRemain: 2.695 } },
+    { start: { eqCoin: 700, eqRemain: 0.07 }, claims: [100, 1_234], end: { eqCoin: 2_034, eqRemain: 0.2034 } },
+  ])('keeps the yuan balance equal to the coins over claims $claims', ({ start, claims, end }) => {
+    const home = { result: { status: 1, errorcode: 0, msg: '' }, data: { userBalanceVo: { ...start } } } as HomeAnswer;
+    for (const coins of claims) creditHomeBalance(home, coins);
+    expect(home.data!.userBalanceVo).toEqual(end);
+  });
+
+  it.each([
     { coin: 3000, eqCoin: 3000, eqRemain: 0.3, shown: '0.3' },
     { coin: '3000', eqCoin: 3000, eqRemain: 0.3, shown: '0.3' },
-    { coin: 50, eqCoin: 50, eqRemain: 0, shown: '0.005' },
+    { coin: 50, eqCoin: 50, eqRemain: 0.005, shown: '0.005' },
     { coin: undefined, eqCoin: 0, eqRemain: 0, shown: '0' },
     { coin: 'abc', eqCoin: 0, eqRemain: 0, shown: '0' },
   ])('a claim paying $coin adds $eqCoin coins and $eqRemain yuan, and the result shows $shown', async ({ coin, eqCoin, eqRemain, shown: text }) => {

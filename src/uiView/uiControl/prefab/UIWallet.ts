@@ -13,7 +13,8 @@ import { EventTracking } from '../../../common/utils/EventTracking';
 import { UtilsCommon } from '../../../common/utils/UtilsCommon';
 import { auto_wallet } from '../../AutoUI/prefab/auto_wallet';
 import { UIAmountList1000059C, type SmallWithdrawItem } from '../account/UIAmountList1000059C';
-import { okData, onTap, serverMsg, setText } from '../account/walletKit';
+import { okData, onTap, setText } from '../account/walletKit';
+import { PaymentGate } from '../account/walletPayment';
 import { UIWithdrawalRecord } from '../withdrawalRecord/UIWithdrawalRecord';
 import { UIWithdrawalNotice } from './UIWithdrawalNotice';
 
@@ -51,7 +52,7 @@ export class UIWallet extends UIBase {
   curWithdrawItem: SmallWithdrawItem | undefined;
   curWithdrawAmount = 0;
   // One withdrawal at a time: a tap while one is out must not send another.
-  private _submitting = false;
+  private readonly _payment = new PaymentGate();
 
   override onUILoad(): void {
     const ui = (this.ui = this.node.addComponent(auto_wallet));
@@ -117,25 +118,19 @@ export class UIWallet extends UIBase {
   }
 
   async withdraw(): Promise<void> {
-    if (this._submitting) return;
     const toast = (text: string) => UtilsCommon.showToast(text, 2000, TOAST_Z);
     if (!this.curWithdrawAmount) return toast('请先选择提现金额');
     if (Number(this.withdrawInfo?.userBalanceVo?.eqRemain ?? 0) < this.curWithdrawAmount) return toast('可提现金额不足');
     if (this.curWithdrawItem?.limit?.remainCount === 0) return toast('该金额剩余次数不足，可使用其他金额提现!');
     EventTracking.itemClick('我的钱包', '立即提现');
-    this._submitting = true;
-    let answer: unknown;
-    try {
-      await UtilsCommon.optenWithdrawLoading(true);
-      answer = await withdrawApis.withdrawSubmit({ amountId: this.curWithdrawItem?.id });
-    } finally {
-      void UtilsCommon.hideWithdrawLoading();
-      this._submitting = false;
-    }
-    if (!answer) return;
-    const receipt = okData(answer);
-    if (!receipt) return toast(serverMsg(answer));
-    void UtilsCommon.openWithdrawSuccessPop(true, receipt, false);
+    const end = await this._payment.run(
+      () => withdrawApis.withdrawSubmit({ amountId: this.curWithdrawItem?.id }),
+      { amount: this.curWithdrawAmount },
+      () => this.refresh(),
+    );
+    if (!end || end.kind === 'failed') return;
+    if (end.kind === 'refused') return toast(end.msg);
+    void UtilsCommon.openWithdrawSuccessPop(true, end.receipt, false);
     const dm = DataManager.instance;
     void dm.getDataCommon({ key: 'home', hasUpdate: true });
     void dm.getDataCommon({ key: 'withdrawHistory', hasUpdate: true });

@@ -8,8 +8,8 @@ import { auto_wechatLoginConfirm } from '../../AutoUI/prefab/auto_wechatLoginCon
 import { launchShellWebPage, onTap, walletSetting, withQuery } from '../account/walletKit';
 
 export interface WechatLoginConfirmArgs {
-  /** the consume wheel's login starter */
-  wechatBind?: () => void;
+  /** the consume wheel's login starter; the promise it may give ends when the login has */
+  wechatBind?: () => unknown;
 }
 
 const page = globalThis as { phead?: { productId?: unknown; channel?: unknown } };
@@ -22,6 +22,9 @@ export class UIWechatLoginConfirm extends UIBase {
   ui: auto_wechatLoginConfirm | null = null;
   checked = false;
   private _args: WechatLoginConfirmArgs = {};
+  // A login started here has not ended; the count tells a login of an earlier opening from the current one.
+  private _loginRunning = false;
+  private _loginRun = 0;
 
   override onInit(args?: WechatLoginConfirmArgs): void {
     this._args = args ?? {};
@@ -51,12 +54,23 @@ export class UIWechatLoginConfirm extends UIBase {
         UtilsCommon.showToast('请先阅读并同意相关协议', 2000);
         return;
       }
-      this._args.wechatBind?.();
+      // Taps while the host's login screen is up would each start another login.
+      if (this._loginRunning) return;
+      const login = this._args.wechatBind?.();
+      if (!(login instanceof Promise)) return;
+      const run = ++this._loginRun;
+      this._loginRunning = true;
+      void login.finally(() => {
+        if (run === this._loginRun) this._loginRunning = false;
+      });
     });
   }
 
   override onShow(): void {
     this._setChecked(false);
+    // A login the host never answered does not hold the button of a new opening.
+    this._loginRunning = false;
+    this._loginRun++;
   }
 
   private _setChecked(on: boolean): void {

@@ -16,6 +16,8 @@ import { UIWithdraw3000Finish } from './UIWithdraw3000Finish';
 
 /** ms the loading overlay stands in for a request */
 export const SHOW_LOADING_MS = 1000;
+/** the login of a press, and one more when the host said yes but the account is still unbound */
+const LOGINS_PER_PRESS = 2;
 
 /** The test devices' 0.3-yuan withdrawal: only the experience, no request and no balance change. */
 export class UIWithdraw3000 extends UIBase {
@@ -33,14 +35,17 @@ export class UIWithdraw3000 extends UIBase {
     onTap(this.ui.bthGet, () => void this.submit(), 2000);
   }
 
-  async submit(): Promise<void> {
+  /** One press: the login first when unbound, then the overlay and the finish popup. */
+  async submit(logins = LOGINS_PER_PRESS): Promise<void> {
     if (!this.isBindWx) {
+      // A host that reports a login while the account stays unbound would be asked again for ever.
+      if (logins <= 0) return;
       installWxBind().openWechat({
         login_from: '0.3界面登陆',
         cb: async () => {
           const home = (await DataManager.instance.getDataCommon({ key: 'homedati', hasUpdate: true })) as HomeAnswer | false;
           this.isBindWx = !!(home && home.data?.userVo?.wxOpenid);
-          void this.submit();
+          void this.submit(logins - 1);
         },
       });
       return;

@@ -32,13 +32,14 @@ export function paidCoins(coin: unknown): number {
 }
 
 /**
- * Adds paid coins to the cached home answer's balance in place: `eqCoin` by the coins, `eqRemain` by their
- * yuan cut to two decimals. A home answer without a balance record is left alone.
+ * Adds paid coins to the cached home answer's balance in place: `eqCoin` by the coins, `eqRemain` by the
+ * same amount in yuan, uncut, so that the two never drift apart (a claim of 50 coins is 0.005 yuan).
+ * A home answer without a balance record is left alone.
  */
 export function creditHomeBalance(home: HomeAnswer | undefined, coins: number): void {
   const balance = home && typeof home === 'object' ? home.data?.userBalanceVo : undefined;
   if (!balance) return;
-  const yuan = Number(UtilsMath.doPrecision(UtilsMath.divide(coins, 10000), 2));
+  const yuan = UtilsMath.divide(coins, 10000);
   balance.eqCoin = UtilsMath.addition(Number(balance.eqCoin) || 0, coins);
   balance.eqRemain = UtilsMath.addition(Number(balance.eqRemain) || 0, yuan);
 }

@@ -1,9 +1,10 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlockInputEvents } from '../../../engine';
 import { EventConfig } from '../../../common/config/EventConfig';
 import { LocalDataConfig } from '../../../common/config/LocalDataConfig';
 import { DataManager } from '../../../common/manager/DataManager';
 import { GameManager } from '../../../common/manager/GameManager';
+import { PlatformFactory } from '../../../common/sdk/PlatformFactory';
 import { UIMng } from '../../../common/ui/UIMng';
 import { analytics, closeWalletStage, openNow, scriptWechatLogin, walletStage, type WalletStage } from '../../../account/testKit';
 import { advance, flush, tap, until, warmResources } from '../../../testing/engine';
@@ -108,6 +109,36 @@ describe('test-device small withdrawal', () => {
     await advance(SHOW_LOADING_MS + 200);
     expect(login.calls).toBe(1);
     expect(UIMng.getInstance().getUI(UIWithdraw3000Finish)?.node.active).toBe(true);
+  });
+
+  it.each([
+    // A host that says yes while the account stays unbound is asked once more, not for ever.
+    { host: 'reports a login but binds nothing', answer: { status: 1 }, logins: 2 },
+    { host: 'reports a failed login', answer: { status: 0, msg: '用户取消' }, logins: 1 },
+  ])('when the host $host, the popup stays as it was until the next press', async ({ answer, logins }) => {
+    stage = await walletStage('new', watched);
+    let calls = 0;
+    vi.spyOn(PlatformFactory.Ins, 'bindWechat').mockImplementation((callback?: (text?: unknown) => void) => {
+      calls++;
+      // Enough answers to show a loop, few enough to end one.
+      if (calls <= 20) setTimeout(() => callback?.(JSON.stringify(answer)), 10);
+    });
+    const pop = await openNow(UIWithdraw3000, undefined, 200, 19);
+    await flush();
+    tap(pop.ui!.bthGet);
+    await advance(1000);
+    expect(calls).toBe(logins);
+    expect(UIMng.getInstance().getUI(UIWithdraw3000)?.node.active).toBe(true);
+    expect(UIMng.getInstance().getUI(UIWithdraw3000Finish)).toBeUndefined();
+    expect(UIMng.getInstance().getUI(UIWithdrawLoading)?.node.active ?? false).toBe(false);
+    expect(UIMng.getInstance().uiList.some((ui) => ui.tag?.className === 'UIToast')).toBe(false);
+    await advance(2000);
+    tap(pop.ui!.bthGet);
+    await advance(1000);
+    expect(calls).toBe(logins * 2);
+    tap(pop.ui!.closeicon);
+    await advance(300);
+    expect(UIMng.getInstance().getUI(UIWithdraw3000)).toBeUndefined();
   });
 });
 

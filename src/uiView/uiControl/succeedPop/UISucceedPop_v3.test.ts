@@ -11,9 +11,10 @@ import { UIMng } from '../../../common/ui/UIMng';
 import type { StandInBackend } from '../../../testing/backend';
 import { advance, bootEngine, captureLogs, flush, shutdownEngine, tap, until, warmResources } from '../../../testing/engine';
 import { standInPopup, type StandInPopup } from '../../../testing/popups';
-import { answerRight, freshGame, holdVideos, recordEvents, type HeldVideos } from '../../../testing/rewardPopups';
+import { amendAnswers, answerRight, freshGame, holdVideos, recordEvents, type HeldVideos } from '../../../testing/rewardPopups';
 import { UISucceedPop_v3 } from './UISucceedPop_v3';
 import { CLOSE_GRACE_S, VIDEO_SILENCE_S } from './rewardVideo';
+import { displayCoin } from './resultRules';
 
 beforeAll(() => warmResources('uiView/answerResultPop/prefab/succeedPop_v3'));
 
@@ -68,6 +69,7 @@ describe('UISucceedPop_v3 without a video', () => {
   it('takes the big reward on one of two taps, flies the icons and tells the quiz page once', async () => {
     const data = await answerRight();
     expect(data.bigReward).toMatchObject({ watchAd: false });
+    const potBefore = ((await backend.player()).coinBox as { todayCoin: number }).todayCoin;
     const pop = await open(data);
     expect(text(pop.ui!.redpacketTxt)).toBe('+' + (Math.trunc((data.bigReward as { coin: number }).coin / 100) / 100).toFixed(2));
     await advance(3000);
@@ -79,15 +81,49 @@ describe('UISucceedPop_v3 without a video', () => {
     await advance(2000);
 
     expect(bodies(REWARD)).toEqual([{ type: 1 }]);
-    // The no-video yuanbao packet goes with the big reward.
+    // The no-video yuanbao packet goes with the big reward, saying no video was watched.
     expect(backend.requestsTo(CLAIM)).toHaveLength(1);
     expect(backend.requestsTo(CLAIM)[0].query.type).toBe('daTiYuanBao');
+    expect(bodies(CLAIM)).toEqual([expect.objectContaining({ realWatchAd: false, adPlacement: 0 })]);
     expect(pop.node.active).toBe(false);
     expect(closes()).toBe(1);
     expect(events).toContain(EventConfig.UPDATE_USER_COIN_NEW);
     expect(videos.loads).toEqual([]);
     expect(toast()?.opens ?? []).toEqual([undefined]);
-    // The packet's share for the saving pot is announced once, on the big road.
+    // Without a video the server adds nothing to the saving pot, so nothing is announced.
+    expect(events).not.toContain(EventConfig.SAVINGPOTENTRY_ADDCOIN);
+    expect(((await backend.player()).coinBox as { todayCoin: number }).todayCoin).toBe(potBefore);
+  });
+
+  it('claims the packet with this show\'s own video: watched at its position, then none at 0', async () => {
+    const pot = async () => ((await backend.player()).coinBox as { todayCoin: number }).todayCoin;
+    await open(await answerRight(3));
+    const before = await pot();
+    tap(path('content/pop/bigRewardBtn'));
+    await flush();
+    videos.report(20030, AD_CODE.LOAD_SUCCESS, AD_CODE.CLOSE_AD, AD_CODE.REWARD_FINISH);
+    await until(() => toast()?.opens.length === 2);
+    expect(bodies(CLAIM)).toEqual([expect.objectContaining({ realWatchAd: true, adPlacement: 20030 })]);
+    const share = await pot();
+    expect(share).toBeGreaterThan(before);
+    // The toast comes up once the popup has gone; its going ends the road.
+    await advance(300);
+    void UIMng.getInstance().hideUI(Toast);
+    await advance(300);
+    expect(closes()).toBe(1);
+    expect(events.filter((e) => e === EventConfig.SAVINGPOTENTRY_ADDCOIN)).toHaveLength(1);
+
+    const gm = GameManager.instance;
+    const question = (await gm.showQuestion()) as { content: { answerIds: number[] } };
+    const next = await new Promise<{ data: Record<string, unknown> }>((r) => void gm.selectAnswer(question.content.answerIds[0], r as never));
+    expect(next.data.bigReward).toMatchObject({ watchAd: false });
+    await open(next.data);
+    // Past the button's debounce of the first show's tap.
+    await advance(1500);
+    tap(path('content/pop/bigRewardBtn'));
+    await until(() => closes() === 2);
+    expect(bodies(CLAIM)[1]).toMatchObject({ realWatchAd: false, adPlacement: 0 });
+    expect(await pot()).toBe(share);
     expect(events.filter((e) => e === EventConfig.SAVINGPOTENTRY_ADDCOIN)).toHaveLength(1);
   });
 
@@ -138,10 +174,30 @@ describe('UISucceedPop_v3 with a video', () => {
   }
 
   it('shows the link after the count-down, about 2 s after the show', async () => {
+    const shownAt = Date.now();
     const pop = await openVideoAnswer();
-    expect(pop.ui!.giveUp_and_smallAmount.active).toBe(false);
-    expect(text(pop.ui!.giveUp_and_smallAmount)).toBe('只领0.006元');
-    await until(() => pop.ui!.giveUp_and_smallAmount.active, 3000);
+    const link = pop.ui!.giveUp_and_smallAmount;
+    expect(text(link)).toBe('只领0.006元');
+    await advance(shownAt + 1900 - Date.now());
+    expect(link.active).toBe(false);
+    await advance(200);
+    expect(link.active).toBe(true);
+  });
+
+  it('puts the display amount of a receipt whose showCoin differs from its coin into the toast', async () => {
+    let credited = 0;
+    amendAnswers(REWARD, (data) => {
+      credited = data.coin as number;
+      data.showCoin = 35_000;
+    });
+    await openVideoAnswer();
+    tap(path('content/pop/bigRewardBtn'));
+    await flush();
+    videos.report(20030, AD_CODE.LOAD_SUCCESS, AD_CODE.CLOSE_AD, AD_CODE.REWARD_FINISH);
+    await until(() => toast()?.opens.length === 2);
+    const shown = displayCoin(35_000, credited);
+    expect(shown).not.toBe(credited);
+    expect(toast()!.opens[1]).toMatchObject({ redpacketAmount: shown });
   });
 
   it('receives type 3 after the video and ends the road only when the toast goes', async () => {

@@ -140,6 +140,8 @@ export class UISucceedPop_v3 extends UIBase {
     ui.adWrap.active = true;
     this.readHomeData();
     this.clickLock = true;
+    // The position of this show's video only; none was played yet.
+    this.adPositionOnly = 0;
     this.isGuideLottery_after_recvice = false;
     this.canShowTip = true;
     ui.adWrap.removeAllChildren();
@@ -353,9 +355,10 @@ export class UISucceedPop_v3 extends UIBase {
     const body: Record<string, unknown> = { type };
     if (watched) body.adSourceType = adSourceType;
     const answerReward = HttpRequest.instance.post<AnswerReward>({ url: RECEIVE_REWARD_URL, postData: body });
+    // The server pays the saving-pot share on a watched video, so the flag says whether one finished in this show.
     const yuanbaoClaim = yuanbao
       ? dm.receiveRed(
-          { realWatchAd: true, redpackageId: this.redpacketConfig.id as number, adPlacement: this.adPositionOnly, adSourceType },
+          { realWatchAd: watched, redpackageId: this.redpacketConfig.id as number, adPlacement: this.adPositionOnly, adSourceType },
           'daTiYuanBao',
         )
       : undefined;

@@ -1,12 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Component, Node } from '../../../engine';
 import { EventConfig } from '../../../common/config/EventConfig';
+import { DataManager } from '../../../common/manager/DataManager';
 import { GameManager } from '../../../common/manager/GameManager';
+import { PlatformFactory } from '../../../common/sdk/PlatformFactory';
 import { AD_CODE } from '../../../common/sdk/AdUtil';
 import type { StandInBackend } from '../../../testing/backend';
 import { advance, bootEngine, flush, shutdownEngine } from '../../../testing/engine';
 import { freshGame, holdVideos, recordEvents, type HeldVideos } from '../../../testing/rewardPopups';
-import { CLOSE_GRACE_S, playRewardVideo, raceForPosition, VIDEO_SILENCE_S, type VideoOutcome } from './rewardVideo';
+import { CLOSE_GRACE_S, chooseVideoPosition, playRewardVideo, raceForPosition, VIDEO_SILENCE_S, type VideoOutcome } from './rewardVideo';
 
 class Owner extends Component {}
 
@@ -23,6 +25,7 @@ beforeEach(() => {
   owner = n.addComponent(Owner);
 });
 afterEach(() => {
+  vi.restoreAllMocks();
   backend.uninstall();
   shutdownEngine();
 });
@@ -48,6 +51,23 @@ describe('playRewardVideo', () => {
     expect(result()).toBe(outcome);
   });
 
+  it.each([
+    { position: 20030, before: [1, 3, 4, 7, 8, 11], finish: AD_CODE.REWARD_FINISH },
+    { position: 20017, before: [1, 3, 4, 7, 8, 11], finish: AD_CODE.REWARD_FINISH },
+    { position: 20004, before: [1, 3, 4, 7, 8, 11], finish: AD_CODE.REWARD_FINISH },
+    { position: 20001, before: [1, 3, 4, 7, 8, 9, 11], finish: AD_CODE.CLOSE_AD },
+  ])('at $position nothing but status $finish counts as watched', async ({ position, before, finish }) => {
+    const result = track(playRewardVideo(owner, position));
+    for (const status of before) {
+      videos.report(position, status);
+      await flush();
+      expect(result(), `status ${status}`).toBeUndefined();
+    }
+    videos.report(position, finish);
+    await flush();
+    expect(result()).toBe('finished');
+  });
+
   it('ignores statuses of other positions and settles once however often the reward comes', async () => {
     const settled: VideoOutcome[] = [];
     void playRewardVideo(owner, 20017).then((o) => settled.push(o));
@@ -68,6 +88,19 @@ describe('playRewardVideo', () => {
     expect(result()).toBe('closed');
   });
 
+  it('frees the position of a shown video that falls silent, so the next video there loads', async () => {
+    const silent = track(playRewardVideo(owner, 20017));
+    videos.report(20017, AD_CODE.LOAD_SUCCESS, AD_CODE.SHOW_SUCCESS);
+    await advance(VIDEO_SILENCE_S * 1000 + 100);
+    expect(silent()).toBe('closed');
+    const next = track(playRewardVideo(owner, 20017));
+    await flush();
+    expect(videos.loads).toEqual([20017, 20017]);
+    videos.report(20017, AD_CODE.LOAD_SUCCESS, AD_CODE.REWARD_FINISH);
+    await flush();
+    expect(next()).toBe('finished');
+  });
+
   it('gives up a video that falls silent, and a busy position at once', async () => {
     const silent = track(playRewardVideo(owner, 20030));
     videos.report(20030, AD_CODE.LOAD_SUCCESS);
@@ -78,6 +111,28 @@ describe('playRewardVideo', () => {
     expect(silent()).toBeUndefined();
     await advance(2000);
     expect(silent()).toBe('closed');
+  });
+});
+
+describe('chooseVideoPosition', () => {
+  it.each([
+    { ab: undefined, pversion: 140, adSourceType: 1, position: 20030 },
+    { ab: undefined, pversion: 140, adSourceType: 2, position: 20017 },
+    { ab: undefined, pversion: 140, adSourceType: undefined, position: 20017 },
+    { ab: 'A', pversion: 140, adSourceType: 2, position: 20017 },
+    { ab: 'B', pversion: 132, adSourceType: 1, position: 20030 },
+    { ab: 'B', pversion: 133, adSourceType: 1, position: 20001 },
+    { ab: 'B', pversion: 'x', adSourceType: 2, position: 20017 },
+  ])('AB 1000184 $ab on host $pversion with source type $adSourceType plays at $position', async ({ ab, pversion, adSourceType, position }) => {
+    if (ab !== undefined) DataManager.instance.setData('getAbTest1000184', ab);
+    vi.spyOn(PlatformFactory.Ins, 'getPheadString').mockReturnValue({ pversion } as never);
+    // The race, when it runs, finds 20001 the dearest.
+    GameManager.instance.ab184Position = [
+      { ecpm: 5, adPosition: 20030 }, { ecpm: 3, adPosition: 20017 }, { ecpm: 9, adPosition: 20001 },
+    ];
+    const picked = track(chooseVideoPosition(owner, adSourceType) as Promise<never>);
+    await advance(1100);
+    expect(picked()).toBe(position);
   });
 });
 

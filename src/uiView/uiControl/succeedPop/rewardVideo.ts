@@ -83,6 +83,7 @@ export function playRewardVideo(owner: Component, position: number, bigTips?: st
     const onGrace = () => settle('closed');
     const onSilence = () => {
       error('激励视频长时间无回报，按未看完处理 ' + position);
+      AdUtil.releaseAd(position);
       settle('closed');
     };
     const listener = (result: AdResult) => {

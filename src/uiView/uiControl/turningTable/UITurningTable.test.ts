@@ -5,8 +5,12 @@ import { DataManager } from '../../../common/manager/DataManager';
 import { EventManager } from '../../../common/manager/EventManager';
 import { ShowUIMng } from '../../../common/manager/ShowUIMng';
 import { UIMng } from '../../../common/ui/UIMng';
-import { type DrawsKit, loadHome, run, settle, startDraws, untilShown } from '../../../testing/draws';
+import { hideByClassName } from '../../../common/ui/popupRegistry';
+import {
+  type DrawsKit, earnDraws, loadHome, run, serverPost, settle, startDraws, untilShown, waitOutHang,
+} from '../../../testing/draws';
 import { tap, warmResources } from '../../../testing/engine';
+import { boxListItem } from './boxListItem';
 import { boxList } from './boxList';
 import { turningTableItem } from './turningTableItem';
 import { UIRefreshView } from './UIRefreshView';
@@ -14,6 +18,11 @@ import { UIStayView } from './UIStayView';
 import { UITurningTable } from './UITurningTable';
 
 const DRAW = 'quarn-game-dati/prizeWheel/receiveReward';
+const POOL = 'quarn-game-dati/prizeWheel/withdraw';
+const CLAIM = 'quarn-game-dati/prizeWheel/chest/receiveReward';
+const PAYOUT = 'quarn-game-dati/prizeWheel/chest/withdraw';
+type Wheel = { remain: number; total: number; balance: number; claimedChests: number[] };
+type Withdrawal = { amount: number };
 const text = (n: { getComponent: (c: typeof Label) => Label | null } | undefined) => n?.getComponent(Label)?.string;
 
 describe('UITurningTable against the stand-in', () => {
@@ -199,5 +208,261 @@ describe('UITurningTable against the stand-in', () => {
     expect(kit.backend.requestsTo('quarn-game-dati/prizeWheel/chest/receiveReward')).toHaveLength(1);
     expect(wheel.ui!.rewardView.active).toBe(true);
     expect(closes).toBe(0);
+  });
+
+  // --- failure roads ---
+
+  const server = async () => (await kit.backend.player()) as { prizeWheel: Wheel; withdrawals: Withdrawal[]; coins: number };
+  const clearSpotlight = async () => {
+    void hideByClassName('UIMaskCommonV2');
+    await run(200);
+  };
+  /** Waits through a run (at most 31 steps, 5.2 s) or, for an answer that never comes, until the request ends. */
+  const afterAnswer = (fault: string | undefined) => (fault === 'hang' ? waitOutHang() : run(6_000));
+
+  describe('a draw', () => {
+    it.each([
+      { answer: 'accepted', fault: undefined, result: true, serverRemain: 1 },
+      { answer: 'refused', fault: 'status' as const, result: false, serverRemain: 2 },
+      // The server drew, but its answer was lost: the wheel shows nothing and has not heard of the draw.
+      { answer: 'lost', fault: 'transport' as const, result: false, serverRemain: 1 },
+      { answer: 'never given', fault: 'hang' as const, result: false, serverRemain: 1 },
+    ])('$answer: one request for two presses, then the result or an idle wheel', async ({ fault, result, serverRemain }) => {
+      const wheel = await open();
+      if (fault) kit.backend.fault({ route: DRAW, kind: fault });
+      tap(wheel.ui!.open1);
+      tap(wheel.ui!.open1);
+      await run(300);
+      expect(kit.backend.requestsTo(DRAW)).toHaveLength(1);
+      if (fault === 'hang') expect(wheel.lotteryStatus).toBe(true);
+      await afterAnswer(fault);
+      expect(wheel.lotteryStatus).toBe(false);
+      expect(wheel.ui!.rewardView2.active).toBe(result);
+      expect(kit.toasts).toEqual([]);
+      expect((await server()).prizeWheel.remain).toBe(serverRemain);
+      await clearSpotlight();
+      if (result) {
+        tap(wheel.ui!.rewardView2_btn);
+        await run(600);
+        expect(text(wheel.cishu!)).toBe('1');
+        return;
+      }
+      expect(text(wheel.cishu!)).toBe('2');
+      // Idle again: the next press is a new draw, which the server answers.
+      await run(1_100);
+      tap(wheel.ui!.open1);
+      await run(6_000);
+      expect(kit.backend.requestsTo(DRAW)).toHaveLength(2);
+      expect(wheel.ui!.rewardView2.active).toBe(true);
+      expect(wheel.turningReceiveReward!.remainDrawCount).toBe(serverRemain - 1);
+    });
+  });
+
+  describe('a pool withdrawal', () => {
+    /** The wheel on a withdrawable result: one draw made beforehand, the first chest taken, one draw in the wheel. */
+    async function withdrawable(): Promise<UITurningTable> {
+      await serverPost(CLAIM, { chestId: 1 });
+      await serverPost(DRAW);
+      const wheel = await open();
+      tap(wheel.ui!.open1);
+      await run(6_000);
+      expect(text(wheel.ui!.rewardView2_btnLab)).toBe('立即提现');
+      expect(text(wheel.ui!.rewardView2_layoutvalue)).toBe('0.98');
+      return wheel;
+    }
+    const poolShown = (w: UITurningTable) => [w.ui!.title2.active, w.currentPrizeWheelBalance];
+    const cachedPool = () => DataManager.instance.getData('prizeWheel_info').data.prizeWheelBalance;
+
+    it.each([
+      { answer: 'accepted', fault: undefined, receipt: expect.objectContaining({ success: true, amount: 0.98 }) },
+      { answer: 'accepted without its receipt', fault: 'empty' as const, receipt: null },
+    ])('$answer: one request for two presses, the success popup, and the pool at 0 on both sides', async ({ fault, receipt }) => {
+      const wheel = await withdrawable();
+      if (fault) kit.backend.fault({ route: POOL, kind: fault });
+      tap(wheel.ui!.rewardView2_btn);
+      tap(wheel.ui!.rewardView2_btn);
+      await run(600);
+      expect(kit.backend.requestsTo(POOL)).toHaveLength(1);
+      expect(kit.standIn('UIWithdrawLoading')!.node.active).toBe(false);
+      expect(kit.standIn('UIWithdrawSuccessPop')?.opens).toEqual([[receipt]]);
+      expect(wheel.ui!.rewardView2.active).toBe(false);
+      expect(poolShown(wheel)).toEqual([false, 0]);
+      expect(cachedPool()).toBe(0);
+      const { prizeWheel, withdrawals } = await server();
+      expect(prizeWheel.balance).toBe(0);
+      expect(withdrawals.filter((w) => w.amount === 0.98)).toHaveLength(1);
+      // The popup's main button closes the wheel: no chest is claimable.
+      await kit.leaveSuccessPop('main');
+      await run(300);
+      expect(wheel.node.active).toBe(false);
+      expect(closes).toBe(1);
+    });
+
+    it.each([
+      { answer: 'refused', fault: 'status' as const, offline: false, toasts: ['服务器繁忙，请稍后再试'] },
+      { answer: 'lost on the way to the server', fault: undefined, offline: true, toasts: [] },
+    ])('$answer: the pool and its result stay, and a second press withdraws it', async ({ fault, offline, toasts }) => {
+      const wheel = await withdrawable();
+      if (fault) kit.backend.fault({ route: POOL, kind: fault });
+      kit.backend.offline = offline;
+      tap(wheel.ui!.rewardView2_btn);
+      tap(wheel.ui!.rewardView2_btn);
+      await run(600);
+      kit.backend.offline = false;
+      expect(kit.backend.requestsTo(POOL)).toHaveLength(offline ? 0 : 1);
+      expect(kit.standIn('UIWithdrawLoading')!.node.active).toBe(false);
+      expect(kit.standIn('UIWithdrawSuccessPop')).toBeUndefined();
+      expect(kit.toasts).toEqual(toasts);
+      expect(wheel.ui!.rewardView2.active).toBe(true);
+      expect(text(wheel.ui!.rewardView2_layoutvalue)).toBe('0.98');
+      expect(poolShown(wheel)).toEqual([true, 9_800]);
+      expect(cachedPool()).toBe(9_800);
+      expect((await server()).prizeWheel.balance).toBe(9_800);
+      tap(wheel.ui!.rewardView2_btn);
+      await run(600);
+      expect(kit.backend.requestsTo(POOL)).toHaveLength(offline ? 1 : 2);
+      expect(kit.standIn('UIWithdrawSuccessPop')?.opens).toHaveLength(1);
+      expect(poolShown(wheel)).toEqual([false, 0]);
+      expect((await server()).prizeWheel.balance).toBe(0);
+    });
+
+    it.each(['transport', 'hang'] as const)('%s after the server paid: the wheel learns it from the server and shows the pool at 0', async (fault) => {
+      const wheel = await withdrawable();
+      kit.backend.fault({ route: POOL, kind: fault });
+      tap(wheel.ui!.rewardView2_btn);
+      await (fault === 'hang' ? waitOutHang() : run(600));
+      expect(kit.standIn('UIWithdrawLoading')!.node.active).toBe(false);
+      expect(kit.backend.requestsTo(POOL)).toHaveLength(1);
+      expect(kit.toasts).toEqual([]);
+      expect(wheel.ui!.rewardView2.active).toBe(false);
+      expect(poolShown(wheel)).toEqual([false, 0]);
+      expect(cachedPool()).toBe(0);
+      expect((await server()).withdrawals.filter((w) => w.amount === 0.98)).toHaveLength(1);
+    });
+
+    it('stays open and idle when the success popup is left by its X', async () => {
+      const wheel = await withdrawable();
+      tap(wheel.ui!.rewardView2_btn);
+      await run(600);
+      await kit.leaveSuccessPop('x');
+      await run(300);
+      expect(wheel.node.active).toBe(true);
+      expect(closes).toBe(0);
+      expect(wheel.lotteryStatus).toBe(false);
+      expect(poolShown(wheel)).toEqual([false, 0]);
+    });
+  });
+
+  describe('a withdrawal chest paid out after its claim', () => {
+    /** The wheel with the withdrawal chest (the second, 0.50 yuan) claimable: the first taken, six draws made. */
+    async function chestReady(): Promise<UITurningTable> {
+      await serverPost(CLAIM, { chestId: 1 });
+      await earnDraws(1);
+      for (let i = 0; i < 3; i++) await serverPost(DRAW);
+      await loadHome();
+      return open();
+    }
+    /** Taps the second chest's picture, as a player claiming it does. */
+    const claimSecond = async (w: UITurningTable) => {
+      const node = w.ui!.boxlist.getComponent(boxList)!.boxItemList.find((n) => n.getComponent(boxListItem)?.data?.chestId === 2)!;
+      expect(tap(node.getComponent(boxListItem)!.icon!)).toBe(node.getComponent(boxListItem)!.icon);
+      await run(300);
+    };
+    const cachedStatus = () => DataManager.instance.getData('prizeWheel_info').data.chestList[1].status;
+
+    it('accepted: one payout for two presses, the chest claimed and the result gone', async () => {
+      const wheel = await chestReady();
+      expect(wheel.ui!.boxlist.getComponent(boxList)!.finishIndex_P).toBe(2);
+      await claimSecond(wheel);
+      expect(text(wheel.ui!.rewardView_btn_lab)).toBe('直接提现');
+      expect(text(wheel.ui!.rewardView_lab2)).toBe('0.50元');
+      tap(wheel.ui!.rewardView_btn_bg);
+      tap(wheel.ui!.rewardView_btn_bg);
+      await run(600);
+      expect(kit.backend.requestsTo(PAYOUT)).toHaveLength(1);
+      expect(kit.standIn('UIWithdrawSuccessPop')?.opens).toEqual([[expect.objectContaining({ amount: 0.5 })]]);
+      expect(wheel.ui!.rewardView.active).toBe(false);
+      expect(cachedStatus()).toBe(3);
+      expect(wheel.rewardBoxLock).toBe(false);
+      expect((await server()).prizeWheel.claimedChests).toEqual([1, 2]);
+    });
+
+    it.each([
+      { answer: 'refused', fault: 'status' as const, offline: false, toasts: ['服务器繁忙，请稍后再试'] },
+      { answer: 'lost on the way to the server', fault: undefined, offline: true, toasts: [] },
+    ])('$answer: the result stays with its button live, and a second press pays once', async ({ fault, offline, toasts }) => {
+      const wheel = await chestReady();
+      await claimSecond(wheel);
+      if (fault) kit.backend.fault({ route: PAYOUT, kind: fault });
+      kit.backend.offline = offline;
+      tap(wheel.ui!.rewardView_btn_bg);
+      await run(600);
+      kit.backend.offline = false;
+      expect(kit.backend.requestsTo(PAYOUT)).toHaveLength(offline ? 0 : 1);
+      expect(kit.toasts).toEqual(toasts);
+      expect(kit.standIn('UIWithdrawLoading')!.node.active).toBe(false);
+      expect(wheel.ui!.rewardView.active).toBe(true);
+      expect(cachedStatus()).toBe(2);
+      tap(wheel.ui!.rewardView_btn_bg);
+      await run(600);
+      expect(kit.backend.requestsTo(PAYOUT)).toHaveLength(offline ? 1 : 2);
+      expect(kit.backend.requestsTo(CLAIM)).toHaveLength(2);
+      expect(kit.standIn('UIWithdrawSuccessPop')?.opens).toHaveLength(1);
+      expect(wheel.ui!.rewardView.active).toBe(false);
+      expect(cachedStatus()).toBe(3);
+    });
+
+    it.each(['transport', 'hang'] as const)('%s after the server paid: the wheel learns it from the server and takes the chest as claimed', async (fault) => {
+      const wheel = await chestReady();
+      await claimSecond(wheel);
+      kit.backend.fault({ route: PAYOUT, kind: fault });
+      tap(wheel.ui!.rewardView_btn_bg);
+      await (fault === 'hang' ? waitOutHang() : run(600));
+      expect(kit.standIn('UIWithdrawLoading')!.node.active).toBe(false);
+      expect(kit.backend.requestsTo(PAYOUT)).toHaveLength(1);
+      expect(wheel.ui!.rewardView.active).toBe(false);
+      expect(cachedStatus()).toBe(3);
+      expect(wheel.rewardBoxLock).toBe(false);
+      expect((await server()).prizeWheel.claimedChests).toEqual([1, 2]);
+    });
+
+    it('offers a failed payout again after the wheel is closed and reopened, without a second claim', async () => {
+      const wheel = await chestReady();
+      await claimSecond(wheel);
+      kit.backend.fault({ route: PAYOUT, kind: 'status' });
+      tap(wheel.ui!.rewardView_btn_bg);
+      await run(600);
+      void UIMng.getInstance().hideUI(UITurningTable);
+      await run(300);
+      expect(wheel.rewardBoxLock).toBe(false);
+      await open();
+      expect(wheel.ui!.rewardView.active).toBe(true);
+      expect(text(wheel.ui!.rewardView_lab2)).toBe('0.50元');
+      // A tap on the chest leads to the same result, not to a second claim.
+      await run(2_000);
+      await claimSecond(wheel);
+      expect(wheel.ui!.rewardView.active).toBe(true);
+      expect(kit.backend.requestsTo(CLAIM)).toHaveLength(2);
+      tap(wheel.ui!.rewardView_btn_bg);
+      await run(600);
+      expect(kit.backend.requestsTo(PAYOUT)).toHaveLength(2);
+      expect(kit.standIn('UIWithdrawSuccessPop')?.opens).toHaveLength(1);
+      expect(cachedStatus()).toBe(3);
+      expect((await server()).prizeWheel.claimedChests).toEqual([1, 2]);
+    });
+
+    it('shows nothing for a refused claim and claims again at the next tap', async () => {
+      const wheel = await chestReady();
+      kit.backend.fault({ route: CLAIM, kind: 'status' });
+      await claimSecond(wheel);
+      expect(wheel.ui!.rewardView.active).toBe(false);
+      expect(wheel.rewardBoxLock).toBe(false);
+      expect(kit.toasts).toEqual([]);
+      expect((await server()).prizeWheel.claimedChests).toEqual([1]);
+      await run(2_000);
+      await claimSecond(wheel);
+      expect(kit.backend.requestsTo(CLAIM)).toHaveLength(3);
+      expect(wheel.ui!.rewardView.active).toBe(true);
+    });
   });
 });

@@ -67,6 +67,12 @@ interface ChestClaim {
   is88Withdraw?: boolean;
 }
 
+/** The wheel's info as the server has it now, past the cache; undefined when it cannot be had. */
+async function serverInfo(): Promise<PrizeWheelInfo | undefined> {
+  const answer = await HttpRequest.instance.get<PrizeWheelInfo>({ url: 'quarn-game-dati/prizeWheel/info' });
+  return isOk(answer) && answer.data ? answer.data : undefined;
+}
+
 const PAGE = '大转盘提现弹窗';
 const CHEST_PAGE = '大转盘宝箱结果蒙层';
 const TURN_REFRESH_REWARD = 'turnRefreshReward';
@@ -111,6 +117,11 @@ export class UITurningTable extends UIBase {
   private _resultTaken = true;
   /** a withdrawal request is out */
   private _withdrawing = false;
+  /**
+   * A chest the server has opened for the player whose result was not taken yet (a payout that failed,
+   * or a wheel closed over the result); kept across closings, so it is offered again without a new claim.
+   */
+  private _openedChest: { chest: WheelChest; claim: ChestClaim } | undefined;
 
   override onInit(_args?: unknown): void {}
 
@@ -172,6 +183,7 @@ export class UITurningTable extends UIBase {
     this.updateDisPlay(1);
     if (this.data.chestList) {
       if (this.ui?.boxlist && !this.boxList?.finished) this.ui.boxlist.active = true;
+      this.offerOpenedChest();
       await this.boxList?.updateDisPlay();
       this.checkUnLockBox();
     } else if (this.ui?.boxlist) {
@@ -386,11 +398,7 @@ export class UITurningTable extends UIBase {
     } else if (res.refreshReward) {
       res.refreshReward = false;
     }
-    if (res.canWithdraw) {
-      this.oldLotteryPoolBalance = 0;
-      info.prizeWheelBalance = 0;
-      this.currentPrizeWheelBalance = 0;
-    }
+    // A withdrawable pool stays the player's until its withdrawal is accepted (see `withdrawPool`).
     if (res.hasUnlockChest && Array.isArray(res.chestList)) {
       info.chestList = res.chestList;
       this.shenCePoint();
@@ -542,8 +550,7 @@ export class UITurningTable extends UIBase {
     if (res.rewardType === 1 && res.canWithdraw) {
       EventTracking.itemClick(PAGE, '收下奖励', '立即提现', position);
       this.isStayNoBox = false;
-      void this.withdraw(1);
-      this.updateView(1);
+      await this.withdrawPool();
     } else if (res.rewardType === 1) {
       EventTracking.itemClick(PAGE, '收下奖励', '未满足提现', position);
       await this.updateBoxList();
@@ -574,8 +581,32 @@ export class UITurningTable extends UIBase {
 
   // --- withdrawals ---
 
-  async withdraw(kind = 1, done?: () => void | Promise<void>, chest?: WheelChest): Promise<void> {
-    if (this._withdrawing) return;
+  /**
+   * The pool shown on the result view is withdrawn; only an accepted withdrawal empties it. A refused or
+   * lost one leaves the pool and the result view, whose button can be pressed again.
+   */
+  private async withdrawPool(): Promise<void> {
+    let paid = await this.withdraw(1);
+    // A withdrawal whose answer was lost may still have been made: the server's own pool tells.
+    if (!paid) paid = Number((await serverInfo())?.prizeWheelBalance) === 0;
+    if (!this.node.activeInHierarchy) return;
+    if (!paid) {
+      this._resultTaken = false;
+      return;
+    }
+    const info = this.data;
+    this.oldLotteryPoolBalance = 0;
+    this.currentPrizeWheelBalance = 0;
+    if (info) {
+      info.prizeWheelBalance = 0;
+      DataManager.instance.setData('prizeWheel_info', { data: info });
+    }
+    this.updateView(1);
+  }
+
+  /** True when the server accepted the withdrawal (the success popup is then open). */
+  async withdraw(kind = 1, done?: () => void | Promise<void>, chest?: WheelChest): Promise<boolean> {
+    if (this._withdrawing) return false;
     this._withdrawing = true;
     try {
       const http = HttpRequest.instance;
@@ -585,6 +616,7 @@ export class UITurningTable extends UIBase {
           : http.post({ url: 'quarn-game-dati/prizeWheel/chest/withdraw', postData: { chestId: chest?.chestId } }),
       );
       if (paid) await done?.();
+      return paid;
     } finally {
       this._withdrawing = false;
     }
@@ -600,6 +632,8 @@ export class UITurningTable extends UIBase {
       return;
     }
     if (this.lotteryStatus || this.rewardBoxLock) return;
+    // A chest already opened is offered again, not claimed a second time.
+    if (this.offerOpenedChest()) return;
     this.rewardBoxLock = true;
     this.rewaredTypeData = chest;
     const answer = await HttpRequest.instance.post<ChestClaim>({
@@ -624,7 +658,23 @@ export class UITurningTable extends UIBase {
     if (claim.is88Withdraw) {
       HttpRequest.instance.staticRequest({ eventName: 'turntable_chest_receive', parameters: { ...params, chest_type: '中奖88元' } });
     }
+    this._openedChest = { chest, claim };
     this.getRewardView(claim);
+  }
+
+  /** Shows the result of the chest opened earlier and not yet taken; false when there is none. */
+  private offerOpenedChest(): boolean {
+    const opened = this._openedChest;
+    if (!opened) return false;
+    const cached = this.data?.chestList?.find((c) => c.chestId === opened.chest.chestId);
+    if (!cached || cached.status === 3) {
+      this._openedChest = undefined;
+      return false;
+    }
+    this.rewardBoxLock = true;
+    this.rewaredTypeData = opened.chest;
+    this.getRewardView(opened.claim);
+    return true;
   }
 
   getRewardView(claim: ChestClaim): void {
@@ -658,11 +708,14 @@ export class UITurningTable extends UIBase {
     const chest = this.rewaredTypeData;
     if (this.rewaredBoxType === 1) {
       EventTracking.itemClick(CHEST_PAGE, '点击收下', '提现', this.rewaredBoxType);
-      await this.withdraw(2, async () => {
+      const taken = async () => {
         await this.refershBoxData();
         await this.updateBoxList();
         showScaled(this.ui?.rewardView, false);
-      }, chest);
+      };
+      const paid = await this.withdraw(2, taken, chest);
+      // A payout whose answer was lost may still have been made: the server's own list tells.
+      if (!paid && (await serverInfo())?.chestList?.find((c) => c.chestId === chest.chestId)?.status === 3) await taken();
       return;
     }
     EventTracking.itemClick(CHEST_PAGE, '点击收下', '红包', this.rewaredBoxType);
@@ -683,6 +736,7 @@ export class UITurningTable extends UIBase {
     const list = answer ? answer.data?.chestList : undefined;
     const chest = list?.find((c) => c.chestId === id);
     if (chest) chest.status = 3;
+    if (this._openedChest?.chest.chestId === id) this._openedChest = undefined;
     this.rewardBoxLock = false;
     if (answer) dm.setData('prizeWheel_info', answer);
   }
@@ -698,7 +752,8 @@ export class UITurningTable extends UIBase {
     const row = this.boxList;
     const f = row?.node.active ? row.finishIndex_P : 0;
     this.isStay = f !== 0;
-    if (f !== 1) return;
+    // No pointing at a chest while a chest result is on the screen.
+    if (f !== 1 || this.rewardBoxLock) return;
     this.scheduleOnce(() => {
       const target = this.ui?.maskFirst;
       const list = (row!.data_P ? row!.data_P.data?.chestList : undefined) ?? [];

@@ -31,6 +31,7 @@ export class fakeUserList extends Component {
   fake_user1: Node | null = null;
   fake_user2: Node | null = null;
   private _running = false;
+  private _refill: Promise<void> | null = null;
 
   override onLoad(): void {
     this.fake_user1 ??= this.node.getChildByName('fake_user1');
@@ -52,8 +53,15 @@ export class fakeUserList extends Component {
     }
   }
 
-  async getbroadcastUserList(): Promise<void> {
-    if (this.userList.length !== 0 && this.userList.length - 1 - this.fakeUserIndex > REFILL_LEFT) return;
+  getbroadcastUserList(): Promise<void> {
+    // One refill at a time: two answers of the same list would both be appended.
+    if (this._refill) return this._refill;
+    if (this.userList.length !== 0 && this.userList.length - 1 - this.fakeUserIndex > REFILL_LEFT) return Promise.resolve();
+    this._refill = this.refill().finally(() => (this._refill = null));
+    return this._refill;
+  }
+
+  private async refill(): Promise<void> {
     const url = (getDataEntry('broadcastUserList')?.url ?? 'quarn-game-activity/broadcast/dati/userList?') + 'count=50';
     const answer = await HttpRequest.instance.get<{ userList?: BroadcastUser[] }>({ url });
     const list = answer && answer.data?.userList;

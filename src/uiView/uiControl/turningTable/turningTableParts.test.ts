@@ -184,6 +184,34 @@ describe('prize-wheel parts', () => {
       }
     });
 
+    it('keeps one refill in flight at a time, so a slow answer is appended once', async () => {
+      const t = await ticker();
+      kit.backend.fault({ route: TICKER, kind: 'slow:5000', times: -1 });
+      t.fakeUserIndex = 39;
+      await run(4_100);
+      // Both steps called for more; the second found the first refill still on its way.
+      expect(t.fakeUserIndex).toBe(41);
+      expect(kit.backend.requestsTo(TICKER)).toHaveLength(2);
+      await run(5_000);
+      expect(t.userList.length).toBe(100);
+      expect(kit.backend.requestsTo(TICKER)).toHaveLength(2);
+    });
+
+    it.each(['status', 'transport', 'empty'] as const)(
+      'with a failed list (%s) every line masks the name and the next step asks again',
+      async (kind) => {
+        kit.backend.fault({ route: TICKER, kind, times: -1 });
+        const t = await ticker();
+        expect(t.userList).toEqual([]);
+        // The start and the first fill have each asked once.
+        expect(kit.backend.requestsTo(TICKER)).toHaveLength(2);
+        expect(line(t, 'fake_user2')).toMatch(/^恭喜用户<color=#FDEA74>\*\*\*<\/color>获得<color=#FDEA74>红包[123]份<\/color>$/);
+        await run(4_000);
+        expect(kit.backend.requestsTo(TICKER)).toHaveLength(4);
+        expect(line(t, 'fake_user1')).toContain('***');
+      },
+    );
+
     it('asks for more entries once ten or fewer are left after the current one', async () => {
       const t = await ticker();
       t.fakeUserIndex = 37;

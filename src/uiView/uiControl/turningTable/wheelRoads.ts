@@ -66,21 +66,45 @@ export function wechatLogin(opts: { from: string; failText: string; onLogin: () 
   });
 }
 
+/** The server's message of a refused answer; empty when it sent none (or no envelope at all). */
+export function serverMsg(answer: HttpAnswer<unknown>): string {
+  const msg = answer && typeof answer === 'object' ? (answer as { result?: { msg?: unknown } }).result?.msg : undefined;
+  return typeof msg === 'string' ? msg : '';
+}
+
 /**
- * A withdrawal under the loading popup; a paid one opens the success popup (after `onPaid`),
- * a refused one shows the server's message. True when paid.
+ * A withdrawal under the loading popup. An accepted one (status 1, with or without its receipt) opens
+ * the success popup after `onPaid`; `onPopupHidden` runs once when that popup goes, by any of its
+ * buttons. A refused one shows the server's message; a lost one only closes the loading popup.
+ * True when accepted.
  */
-export async function withdrawWithPopups(post: () => Promise<HttpAnswer<unknown>>, onPaid?: () => void): Promise<boolean> {
-  void UtilsCommon.optenWithdrawLoading(true);
+export async function withdrawWithPopups(
+  post: () => Promise<HttpAnswer<unknown>>,
+  onPaid?: () => void,
+  onPopupHidden?: () => void,
+): Promise<boolean> {
+  const loading = UtilsCommon.optenWithdrawLoading(true);
   const answer = await post();
+  // An answer can come before the overlay has loaded; hiding it earlier would leave it up for good.
+  await loading;
   await UtilsCommon.hideWithdrawLoading();
   if (isOk(answer)) {
     onPaid?.();
-    void UtilsCommon.openWithdrawSuccessPop(true, answer.data, false);
+    void UtilsCommon.openWithdrawSuccessPop(true, answer.data, false, onPopupHidden && ((ui) => hideOnce(ui, onPopupHidden)));
     return true;
   }
-  if (answer !== false) UtilsCommon.showToast((answer as { result?: { msg?: string } }).result?.msg ?? '', 5000);
+  const msg = serverMsg(answer);
+  if (msg !== '') UtilsCommon.showToast(msg, 5000);
   return false;
+}
+
+/** The success popup is shared by every withdrawal of the game: its hide callback is ours for one hiding only. */
+function hideOnce(ui: { hideCallBack: (() => void) | null }, then: () => void): void {
+  const own = () => {
+    if (ui.hideCallBack === own) ui.hideCallBack = null;
+    then();
+  };
+  ui.hideCallBack = own;
 }
 
 /** Red packets fly to the balance, which is fetched again when they land. */

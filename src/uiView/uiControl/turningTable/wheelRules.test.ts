@@ -52,6 +52,32 @@ describe('consume-wheel ring', () => {
     expect(at).toBe(5);
   });
 
+  it.each([
+    { won: [], at: 0, steps: 24 },
+    { won: [1, 2], at: 5, steps: 24 },
+    { won: [0, 1, 2, 3, 4, 5, 7], at: 6, steps: 23 },
+  ])('a run that starts on its target ($at, won $won) makes only full loops', ({ won, at, steps }) => {
+    const marks = Array.from({ length: 8 }, (_, i) => won.includes(i));
+    expect(consumeWheelSteps(marks, at, at)).toBe(steps);
+    let pos = at;
+    for (let i = 0; i < steps; i++) pos = nextOpen(marks, pos);
+    expect(pos).toBe(at);
+  });
+
+  it.each([
+    { what: 'a target off the ring', current: 0, target: -1, won: [] as number[] },
+    { what: 'a target past the ring', current: 0, target: 8, won: [] },
+    { what: 'a current position off the ring', current: Number.NaN, target: 2, won: [] },
+    { what: 'a target already won', current: 0, target: 3, won: [3] },
+  ])('gives no run for $what instead of looping', ({ current, target, won }) => {
+    const marks = Array.from({ length: 8 }, (_, i) => won.includes(i));
+    expect(consumeWheelSteps(marks, current, target)).toBeUndefined();
+  });
+
+  it('stays put when every cell is won', () => {
+    expect(nextOpen(Array(8).fill(true), 5)).toBe(5);
+  });
+
   it('reaches the only open cell after 24 steps with seven won', () => {
     const won = [true, true, true, true, true, true, false, true];
     expect(consumeWheelSteps(won, 3, 6)).toBe(24);
@@ -59,7 +85,8 @@ describe('consume-wheel ring', () => {
 
   it.each([
     { ms: 3_723_000, text: '01:02:03后重置刷新' },
-    { ms: 90_061_000, text: '01:01:01后重置刷新' },
+    { ms: 90_061_000, text: '25:01:01后重置刷新' },
+    { ms: 59_000, text: '00:00:59后重置刷新' },
   ])('$ms ms reads $text', ({ ms, text }) => {
     expect(formatCountdown(ms)).toBe(text);
   });
@@ -88,6 +115,11 @@ describe('chest probability', () => {
     { n: 6, a: 3, ab: 'x', p: 10 },
     { n: 4, a: 0, ab: '30', p: 18 },
     { n: 4, a: 3, ab: '30', p: 30 },
+    // An AB value below 10 counts as 10, so the probability never falls under 10%.
+    { n: 4, a: 0, ab: '5', p: 10 },
+    { n: 4, a: 2, ab: '-40', p: 10 },
+    // Without chests there is nothing to share out (and nothing to divide by).
+    { n: 0, a: 0, ab: '30', p: 10 },
   ])('$n chests, $a claimed, AB $ab → $p%', ({ n, a, ab, p }) => {
     expect(chestProbability(n, a, ab)).toBe(p);
   });

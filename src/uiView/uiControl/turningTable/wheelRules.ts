@@ -56,16 +56,22 @@ export function consumeRound(won: number): number | undefined {
   return round;
 }
 
+const onRing = (i: number): boolean => Number.isInteger(i) && i >= 0 && i < RING_SIZE;
+
 /**
  * Steps of a consume-wheel run over the ring's won marks (true = won), skipping won cells: full loops
  * over the open cells, the open cells strictly between current and target, and the step onto it.
+ * Undefined when the target cannot be reached: off the ring, already won, or no cell open.
  */
 export function consumeWheelSteps(won: readonly boolean[], current: number, target: number): number | undefined {
+  if (!onRing(current) || !onRing(target) || won[target]) return undefined;
   const wonCount = won.filter(Boolean).length;
   const round = consumeRound(wonCount);
   if (round === undefined) return undefined;
   let between = 0;
-  for (let i = nextRing(current); i !== target && current !== target; i = nextRing(i)) if (!won[i]) between++;
+  if (current !== target) {
+    for (let i = nextRing(current), n = 0; i !== target && n < RING_SIZE; i = nextRing(i), n++) if (!won[i]) between++;
+  }
   return round * (RING_SIZE - wonCount) + between + (target !== current ? 1 : 0);
 }
 
@@ -78,10 +84,10 @@ export function nextOpen(won: readonly boolean[], from: number): number {
 
 const two = (n: number): string => (n < 10 ? '0' + n : String(n));
 
-/** Countdown text of the consume wheel: hh:mm:ss (hours modulo 24) before "后重置刷新". */
+/** Countdown text of the consume wheel: hh:mm:ss before "后重置刷新"; a period over a day shows all its hours. */
 export function formatCountdown(ms: number): string {
   const s = Math.floor(ms / 1000);
-  return `${two(Math.floor(s / 3600) % 24)}:${two(Math.floor(s / 60) % 60)}:${two(s % 60)}后重置刷新`;
+  return `${two(Math.floor(s / 3600))}:${two(Math.floor(s / 60) % 60)}:${two(s % 60)}后重置刷新`;
 }
 
 /** The chest row's winning probability in whole percent. */

@@ -6,12 +6,16 @@ import { EventManager } from '../../../common/manager/EventManager';
 import { GameManager } from '../../../common/manager/GameManager';
 import { ShowUIMng } from '../../../common/manager/ShowUIMng';
 import { UIMng } from '../../../common/ui/UIMng';
-import { type DrawsKit, loadHome, run, settle, startDraws, untilShown } from '../../../testing/draws';
+import { HttpRequest } from '../../../common/network/HttpRequest';
+import { type DrawsKit, loadHome, run, settle, startDraws, untilShown, waitOutHang } from '../../../testing/draws';
 import { tap, warmResources } from '../../../testing/engine';
 import { bigRewardCounter, turningTableItemNew } from './turningTableItemNew';
 import { UITurningTableNew } from './UITurningTableNew';
 
 const DRAW = 'quarn-game-dati/consumePrizeWheel/receiveReward';
+const WITHDRAW = 'quarn-game-dati/consumePrizeWheel/withdraw';
+const INFO = 'quarn-game-dati/consumePrizeWheel/info';
+type Cell = { id: number; hasReceived?: boolean; type: number };
 const text = (n: { getComponent: (c: typeof Label) => Label | null } | undefined) => n?.getComponent(Label)?.string;
 
 describe('UITurningTableNew against the stand-in', () => {
@@ -120,7 +124,8 @@ describe('UITurningTableNew against the stand-in', () => {
     await run(2_000);
     expect(wheel.node.active).toBe(false);
     expect(closes).toBe(1);
-    expect(kit.events.get(EventConfig.UPDATE_USER_COIN)!.length).toBeGreaterThanOrEqual(0);
+    // The fly's landing fetches the balance again.
+    await vi.waitFor(() => expect(kit.backend.requestsTo('quarn-game-user/user-balance/findOne').length).toBeGreaterThan(0));
   });
 
   it('leads an unbound player through the consent popup to the login, and keeps the wheel open after it', async () => {
@@ -184,6 +189,187 @@ describe('UITurningTableNew against the stand-in', () => {
     expect(kit.backend.requestsTo('quarn-game-dati/consumePrizeWheel/info').length).toBe(before + 1);
     expect(DataManager.instance.getData('TURNNING_NEXT_REFRESH_TIME')).toBe('0');
     expect(kit.analytics('consume_turntable_refresh')).toHaveLength(1);
+  });
+
+  // --- failure roads ---
+
+  const server = async () =>
+    (await kit.backend.player()) as { consumeWheel: { remain: number; balance: number; received: number[] }; withdrawals: Array<{ amount: number }> };
+  const ticked = (wheel: UITurningTableNew) =>
+    wheel.wheelItemPrefabLists.filter((n) => n.getChildByName('icon_lingqu')!.active).map((n) => n.getComponent(turningTableItemNew)!.id);
+  const storedLayout = async () =>
+    JSON.parse(String(await DataManager.instance.getLocalKey_v2('turnningNewRewards'))) as { time: number; rewards: Cell[] };
+  const storedMarks = async () => (await storedLayout()).rewards.filter((c) => c.hasReceived).map((c) => c.id);
+  /** The server's info, and a stored layout of its period in the server's order with `marked` shown as won. */
+  async function storeLayout(marked: number[]): Promise<{ nextRefreshTime: number }> {
+    const answer = await HttpRequest.instance.get<{ nextRefreshTime: number; rewards: Cell[] }>({ url: INFO });
+    const info = answer ? answer.data! : { nextRefreshTime: 0, rewards: [] };
+    const rewards = info.rewards.map((c) => ({ ...c, hasReceived: marked.includes(c.id) }));
+    await DataManager.instance.setLocalKey_v2('turnningNewRewards', JSON.stringify({ time: info.nextRefreshTime, rewards }));
+    return info;
+  }
+
+  describe('a draw', () => {
+    it.each([
+      { answer: 'accepted', fault: undefined, result: true, serverRemain: 1 },
+      { answer: 'refused', fault: 'status' as const, result: false, serverRemain: 2 },
+      { answer: 'lost', fault: 'transport' as const, result: false, serverRemain: 1 },
+      { answer: 'never given', fault: 'hang' as const, result: false, serverRemain: 1 },
+    ])('$answer: one request for two presses, then the result or the drawing look', async ({ fault, result, serverRemain }) => {
+      const wheel = await open();
+      if (fault) kit.backend.fault({ route: DRAW, kind: fault });
+      tap(wheel.ui!.btn);
+      tap(wheel.ui!.btn);
+      await run(300);
+      expect(kit.backend.requestsTo(DRAW)).toHaveLength(1);
+      await (fault === 'hang' ? waitOutHang() : run(8_000));
+      expect(wheel.lotteryStatus).toBe(false);
+      expect(wheel.ui!.rewardView.active).toBe(result);
+      expect(kit.toasts).toEqual([]);
+      expect((await server()).consumeWheel.remain).toBe(serverRemain);
+      if (result) {
+        expect(ticked(wheel)).toEqual([1]);
+        expect(await storedMarks()).toEqual([1]);
+        return;
+      }
+      expect(ticked(wheel)).toEqual([]);
+      expect(text(wheel.ui!.btn_lab)).toBe('抽奖中');
+      expect(wheel.ui!.btn.opacity).toBe(125);
+      await run(1_000);
+      tap(wheel.ui!.btn);
+      await run(8_000);
+      expect(kit.backend.requestsTo(DRAW)).toHaveLength(2);
+      expect(wheel.ui!.rewardView.active || wheel.ui!.rewardView2.active).toBe(true);
+      // The run ends on the cell the server paid, and that cell is the one ticked.
+      const paid = wheel.turningReceiveReward!.rewardId;
+      expect(ticked(wheel)).toEqual([paid]);
+      expect(wheel.curIndex).toBe(wheel.wheelItemPrefabLists.find((n) => n.getComponent(turningTableItemNew)!.id === paid)!.getComponent(turningTableItemNew)!.idx);
+    });
+  });
+
+  describe('the stored layout', () => {
+    it('drops marks that the server contradicts, and the run ends on the paid cell', async () => {
+      // The layout shows the first cell as won, yet the server has paid nothing this period and pays it now.
+      await storeLayout([1, 6]);
+      const wheel = await open();
+      expect(ticked(wheel).sort()).toEqual([1, 6]);
+      tap(wheel.ui!.btn);
+      await run(8_000);
+      expect(wheel.turningReceiveReward!.rewardId).toBe(1);
+      expect(ticked(wheel)).toEqual([1]);
+      const cell = wheel.wheelItemPrefabLists.find((n) => n.getComponent(turningTableItemNew)!.id === 1)!;
+      expect(wheel.curIndex).toBe(cell.getComponent(turningTableItemNew)!.idx);
+      expect(text(wheel.ui!.rewardView_layoutvalue)).toBe('0.42');
+      expect(await storedMarks()).toEqual([1]);
+      expect(kit.analytics('consume_turntable_draw')[0]).toMatchObject({ gear_consume_count: 0 });
+    });
+
+    it('keeps marks the server agrees with', async () => {
+      await HttpRequest.instance.post({ url: DRAW });
+      await storeLayout([1]);
+      const wheel = await open();
+      tap(wheel.ui!.btn);
+      await run(8_000);
+      expect(wheel.turningReceiveReward!.rewardId).toBe(2);
+      expect(ticked(wheel).sort()).toEqual([1, 2]);
+      expect((await storedMarks()).sort()).toEqual([1, 2]);
+    });
+
+    it("drops the old period's marks when the answer names a new period", async () => {
+      const info = await storeLayout([3, 4]);
+      vi.setSystemTime(info.nextRefreshTime - 30_000);
+      const wheel = await open();
+      expect(ticked(wheel).sort()).toEqual([3, 4]);
+      await run(60_000, 1_000);
+      tap(wheel.ui!.btn);
+      await run(8_000);
+      expect(ticked(wheel)).toEqual([wheel.turningReceiveReward!.rewardId]);
+      const stored = await storedLayout();
+      expect(stored.time).toBeGreaterThan(info.nextRefreshTime);
+      expect(stored.rewards.filter((c) => c.hasReceived).map((c) => c.id)).toEqual([wheel.turningReceiveReward!.rewardId]);
+    });
+  });
+
+  describe('a lucky-bag withdrawal', () => {
+    /** The wheel on a withdrawable result: the first prize fills the bag to 0.42. */
+    async function withdrawable(): Promise<UITurningTableNew> {
+      const wheel = await open();
+      tap(wheel.ui!.btn);
+      await run(8_000);
+      expect(text(wheel.ui!.rewardView_btnLab)).toBe('立即提现');
+      return wheel;
+    }
+    const cachedBag = () => DataManager.instance.getData('consume_prizeWheel_info').data.prizeWheelBalance;
+
+    it.each([
+      { answer: 'accepted', fault: undefined, leave: 'main' as const, receipt: expect.objectContaining({ amount: 0.42 }) },
+      { answer: 'accepted, left by its X', fault: undefined, leave: 'x' as const, receipt: expect.objectContaining({ amount: 0.42 }) },
+      { answer: 'accepted without its receipt', fault: 'empty' as const, leave: 'x' as const, receipt: null },
+    ])('$answer: one request, a dead result button, and the wheel goes on once the popup goes', async ({ fault, leave, receipt }) => {
+      const wheel = await withdrawable();
+      if (fault) kit.backend.fault({ route: WITHDRAW, kind: fault });
+      tap(wheel.ui!.rewardView_btn);
+      tap(wheel.ui!.rewardView_btn);
+      await run(1_200);
+      expect(kit.backend.requestsTo(WITHDRAW)).toHaveLength(1);
+      expect(kit.standIn('UIWithdrawLoading')!.node.active).toBe(false);
+      expect(kit.standIn('UIWithdrawSuccessPop')?.opens).toEqual([[receipt]]);
+      expect(wheel.currentPrizeWheelBalance).toBe(0);
+      expect(cachedBag()).toBe(0);
+      expect((await server()).consumeWheel.balance).toBe(0);
+      // Until the popup goes, the paid result stays under it with a button that looks and is dead.
+      expect(wheel.ui!.rewardView.active).toBe(true);
+      expect(wheel.ui!.rewardView_btn.opacity).toBe(125);
+      tap(wheel.ui!.rewardView_btn);
+      await run(600);
+      expect(kit.backend.requestsTo(WITHDRAW)).toHaveLength(1);
+      await kit.leaveSuccessPop(leave);
+      expect(wheel.ui!.rewardView.active).toBe(false);
+      expect(wheel.ui!.fudai.active).toBe(false);
+      expect(wheel.ui!.btn_jiaobiao.active).toBe(true);
+      expect(text(wheel.ui!.btn_pointValue)).toBe('1');
+      // Another success popup (the account page's, say) does not move the wheel again.
+      EventManager.instance.notify(EventConfig.CLOSED_WITHDRAWSUCCESSPOP);
+      await run(300);
+      expect(wheel.node.active).toBe(true);
+      expect(closes).toBe(0);
+    });
+
+    it.each([
+      { answer: 'refused', fault: 'status' as const, offline: false, toasts: ['服务器繁忙，请稍后再试'] },
+      { answer: 'lost on the way to the server', fault: undefined, offline: true, toasts: [] },
+    ])('$answer: the bag and its result stay, and a second press withdraws it', async ({ fault, offline, toasts }) => {
+      const wheel = await withdrawable();
+      if (fault) kit.backend.fault({ route: WITHDRAW, kind: fault });
+      kit.backend.offline = offline;
+      tap(wheel.ui!.rewardView_btn);
+      await run(1_200);
+      kit.backend.offline = false;
+      expect(kit.backend.requestsTo(WITHDRAW)).toHaveLength(offline ? 0 : 1);
+      expect(kit.standIn('UIWithdrawLoading')!.node.active).toBe(false);
+      expect(kit.toasts).toEqual(toasts);
+      expect(wheel.ui!.rewardView.active).toBe(true);
+      expect(wheel.ui!.rewardView_btn.opacity).toBe(255);
+      expect(wheel.currentPrizeWheelBalance).toBe(4_200);
+      expect(cachedBag()).toBe(4_200);
+      tap(wheel.ui!.rewardView_btn);
+      await run(1_200);
+      expect(kit.standIn('UIWithdrawSuccessPop')?.opens).toHaveLength(1);
+      expect((await server()).consumeWheel.balance).toBe(0);
+    });
+
+    it.each(['transport', 'hang'] as const)('%s after the server paid: the wheel learns it from the server and goes on', async (fault) => {
+      const wheel = await withdrawable();
+      kit.backend.fault({ route: WITHDRAW, kind: fault });
+      tap(wheel.ui!.rewardView_btn);
+      await (fault === 'hang' ? waitOutHang() : run(1_200));
+      expect(kit.standIn('UIWithdrawLoading')!.node.active).toBe(false);
+      expect(kit.backend.requestsTo(WITHDRAW)).toHaveLength(1);
+      expect(wheel.ui!.rewardView.active).toBe(false);
+      expect(wheel.currentPrizeWheelBalance).toBe(0);
+      expect(cachedBag()).toBe(0);
+      expect((await server()).withdrawals.filter((w) => w.amount === 0.42)).toHaveLength(1);
+    });
   });
 });
 

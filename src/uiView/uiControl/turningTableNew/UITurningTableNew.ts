@@ -54,7 +54,15 @@ const RANDOM_ICON_KEY = 'turnningNewRandomIcon';
 const FIRST_SHOW_KEY = 'turnningNewFirstShow';
 const CENTRE: ConsumeWheelCell = { type: 0 };
 const LANDING_SECONDS = 1.5;
+/** the look of a result button that has done its work */
+const DEAD_BUTTON_OPACITY = 125;
 const POP_FROM: Record<string, string> = { GAME: '答题页点击按钮', ACCOUNT: '账户页点击按钮', UISucceedPop: '每轮主动弹出' };
+
+/** Cell ids compared by value: the server may send a number where the layout holds text. */
+const sameId = (a: unknown, b: unknown): boolean => a !== undefined && a !== null && String(a) === String(b);
+
+const wonIds = (cells: readonly ConsumeWheelCell[]): Set<string> =>
+  new Set(cells.filter((c) => c.hasReceived && c.id !== undefined).map((c) => String(c.id)));
 
 function parseJson<T>(value: unknown): T | undefined {
   if (value && typeof value === 'object') return value as T;
@@ -114,6 +122,8 @@ export class UITurningTableNew extends UIBase {
   private _withdrawing = false;
   /** this wheel's own withdrawal succeeded and its success popup has not closed yet */
   private _awaitingSuccessClose = false;
+  /** ids of the cells the server counts as won this period: its last info, and every draw since */
+  private _serverWon = new Set<string>();
 
   override onInit(args?: OpenArgs): void {
     this.argData = args;
@@ -130,11 +140,7 @@ export class UITurningTableNew extends UIBase {
     bind(this.ui.rewardView2_btn, () => this.onRedPacketResultBtn(), 500);
     const bus = EventManager.instance;
     bus.register(this, EventConfig.UPDATE_BTN_JIAOBIAO, () => this.showQiPao());
-    bus.register(this, EventConfig.CLOSED_WITHDRAWSUCCESSPOP, () => {
-      if (!this.node.activeInHierarchy || !this.turningReceiveReward || !this._awaitingSuccessClose) return;
-      this._awaitingSuccessClose = false;
-      this.updateView();
-    });
+    bus.register(this, EventConfig.CLOSED_WITHDRAWSUCCESSPOP, () => this.afterSuccessPop());
     bus.register(this, EventConfig.NEXT_REFRESH_TIME, (_n, ms) => this.OnNextRefreshTime(_n, ms as number));
   }
 
@@ -174,6 +180,8 @@ export class UITurningTableNew extends UIBase {
       return;
     }
     this.severtime = answer.serverTime ?? '';
+    // An info that this wheel did not write itself is the server's word on which cells are won.
+    if (answer.data !== this.data) this._serverWon = wonIds(answer.data.rewards);
     this.data = answer.data;
     const time = Number(this.data.nextRefreshTime) || 0;
     await this.setRandomValue(time);
@@ -474,7 +482,6 @@ export class UITurningTableNew extends UIBase {
     if (this.ui.btn) this.ui.btn.opacity = 125;
     EventTracking.itemClick(PAGE, '立即抽奖');
     this.consume_turntable_pop({ consume_turntable_pop_event: '点击抽奖' });
-    const wonBefore = this.diuqilist.length;
     const answer = await HttpRequest.instance.post<WheelDrawResult>({ url: 'quarn-game-dati/consumePrizeWheel/receiveReward' });
     if (answer && answer.serverTime !== undefined) this.severtime = answer.serverTime;
     if (!isOk(answer) || !answer.data || !this.node.activeInHierarchy) {
@@ -487,20 +494,24 @@ export class UITurningTableNew extends UIBase {
     this.cishuCount = Number(res.remainDrawCount) || 0;
     this.remainCountRefresh = Number(res.remainCountRefresh) || 0;
     this.currentPrizeWheelBalance = Number(res.prizeWheelBalance) || 0;
-    const won = this.wheelItemPrefabLists.find((n) => n?.getComponent(turningTableItemNew)?.id === res.rewardId);
+    const period = Number(info.nextRefreshTime) || 0;
+    const answerPeriod = Number(res.nextRefreshTime) || period;
+    const won = this.cellOf(res.rewardId);
+    // The stored marks are out of date when the server has begun another period, or when it pays a cell
+    // that the layout shows as won: the server's own won state replaces them.
+    if (answerPeriod !== period) this._serverWon.clear();
+    if (answerPeriod !== period || won?.getChildByName('icon_lingqu')?.active) this.takeServerMarks(res.rewardId);
+    this._serverWon.add(String(res.rewardId));
+    const wonBefore = this.diuqilist.length;
     const listIndex = won?.getComponent(turningTableItemNew)?.listIndex;
     if (listIndex !== undefined && info.rewards[listIndex]) info.rewards[listIndex].hasReceived = true;
-    void this.savelocalRewards(Number(res.nextRefreshTime) || Number(info.nextRefreshTime) || 0);
+    void this.savelocalRewards(answerPeriod);
     info.remainCountRefresh = res.remainCountRefresh ?? info.remainCountRefresh;
     info.nextRefreshTime = res.nextRefreshTime ?? info.nextRefreshTime;
     info.remainDrawCount = res.remainDrawCount;
     info.prizeWheelBalance = res.prizeWheelBalance;
     info.totalDrawCount = res.totalDrawCount;
-    if (res.canWithdraw) {
-      this.currentPrizeWheelBalance = 0;
-      info.prizeWheelBalance = 0;
-      this.oldLotteryPoolBalance = 0;
-    }
+    // A withdrawable lucky bag stays the player's until its withdrawal is accepted (see `withdraw`).
     if (res.refreshReward) this.isMustClose = true;
     DataManager.instance.setData('consume_prizeWheel_info', { serverTime: this.severtime, data: info });
     EventManager.instance.notify(EventConfig.UPDATE_WITHDRAWINFO);
@@ -540,6 +551,24 @@ export class UITurningTableNew extends UIBase {
     });
   }
 
+  private cellOf(id: unknown): Node | undefined {
+    return this.wheelItemPrefabLists.find((n) => n && sameId(n.getComponent(turningTableItemNew)?.id, id));
+  }
+
+  /** Marks every cell as the server knows it; the cell being paid stays open for its run. */
+  private takeServerMarks(paidId: unknown): void {
+    this.diuqilist = [];
+    for (const node of this.wheelItemPrefabLists) {
+      const item = node?.getComponent(turningTableItemNew);
+      if (!item?.data) continue;
+      const won = this._serverWon.has(String(item.id)) && !sameId(item.id, paidId);
+      item.data.hasReceived = won;
+      if (won) this.diuqilist.push(item.data);
+      const tick = node.getChildByName('icon_lingqu');
+      if (tick) tick.active = won;
+    }
+  }
+
   private wonMarks(): boolean[] {
     return Array.from({ length: 8 }, (_, r) => !!this.wheelItemPrefabLists[r]?.getChildByName('icon_lingqu')?.active);
   }
@@ -547,8 +576,7 @@ export class UITurningTableNew extends UIBase {
   touchLottery(): void {
     const res = this.turningReceiveReward!;
     const ui = this.ui!;
-    const wonNode = this.wheelItemPrefabLists.find((n) => n?.getComponent(turningTableItemNew)?.id === res.rewardId);
-    const target = wonNode?.getComponent(turningTableItemNew)?.idx;
+    const target = this.cellOf(res.rewardId)?.getComponent(turningTableItemNew)?.idx;
     const marks = this.wonMarks();
     const steps = target === undefined ? undefined : consumeWheelSteps(marks, this.curIndex, target);
     // A cell the layout does not hold, or no open cell: no run, the result shows at once.
@@ -568,7 +596,9 @@ export class UITurningTableNew extends UIBase {
       else this.scheduleOnce(() => land(), delayAfterStep(0) / 1000);
     };
     const land = () => {
-      const cell = this.wheelItemPrefabLists[this.curIndex];
+      // The run ends on the server's cell, which is the one ticked.
+      this.curIndex = this.targetIndex;
+      const cell = this.wheelItemPrefabLists[this.targetIndex];
       this.drawRoundRect({ node: cell });
       const entry = cell?.getComponent(turningTableItemNew)?.data;
       if (entry) this.diuqilist.push(entry);
@@ -642,6 +672,7 @@ export class UITurningTableNew extends UIBase {
       }
       const amount = this.label(ui.rewardView_layoutvalue);
       if (amount) amount.string = yuanText(res.prizeWheelBalance);
+      if (ui.rewardView_btn) ui.rewardView_btn.opacity = 255;
       this.showReWardView(true);
     }
     this._resultTaken = false;
@@ -669,9 +700,18 @@ export class UITurningTableNew extends UIBase {
     this._resultTaken = true;
     if (res.canWithdraw) {
       EventTracking.itemClick(RESULT_PAGE, '收下奖励', '提现', res.rewardType);
-      const paid = await this.withdraw(1);
-      // A refused or lost withdrawal leaves the result for another press.
-      if (!paid) this._resultTaken = false;
+      if (await this.withdraw(1)) return;
+      // A withdrawal whose answer was lost may still have been made: the server's own lucky bag tells.
+      const server = await HttpRequest.instance.get<ConsumeWheelInfo>({ url: 'quarn-game-dati/consumePrizeWheel/info' });
+      if (!this.node.activeInHierarchy) return;
+      if (isOk(server) && server.data && Number(server.data.prizeWheelBalance) === 0) {
+        // Paid, but no success popup will come to close: the wheel goes on at once.
+        this.takeWithdrawn();
+        this.afterSuccessPop();
+        return;
+      }
+      // Refused, or lost and still owed: the result stays for another press.
+      this._resultTaken = false;
       return;
     }
     EventTracking.itemClick(RESULT_PAGE, '收下奖励', '未满足提现', res.rewardType);
@@ -718,21 +758,44 @@ export class UITurningTableNew extends UIBase {
     void this.updateDisPlay();
   }
 
+  /**
+   * Withdraws the lucky bag; only an accepted withdrawal empties it. The paid result view's button is
+   * then dead, and the wheel goes on once its success popup goes, by either of its buttons.
+   */
   async withdraw(_kind = 1, done?: () => void): Promise<boolean> {
     if (this._withdrawing) return false;
     this._withdrawing = true;
     try {
       const paid = await withdrawWithPopups(
         () => HttpRequest.instance.post({ url: 'quarn-game-dati/consumePrizeWheel/withdraw', postData: {} }),
-        () => {
-          this._awaitingSuccessClose = true;
-        },
+        () => this.takeWithdrawn(),
+        () => this.afterSuccessPop(),
       );
       if (paid) done?.();
       return paid;
     } finally {
       this._withdrawing = false;
     }
+  }
+
+  private takeWithdrawn(): void {
+    this._awaitingSuccessClose = true;
+    this.currentPrizeWheelBalance = 0;
+    this.oldLotteryPoolBalance = 0;
+    const info = this.data;
+    if (info) {
+      info.prizeWheelBalance = 0;
+      DataManager.instance.setData('consume_prizeWheel_info', { serverTime: this.severtime, data: info });
+    }
+    if (this.ui?.rewardView_btn) this.ui.rewardView_btn.opacity = DEAD_BUTTON_OPACITY;
+  }
+
+  /** Goes on after this wheel's own success popup, once, while the wheel is showing a draw answer. */
+  private afterSuccessPop(): void {
+    if (!this._awaitingSuccessClose) return;
+    this._awaitingSuccessClose = false;
+    if (!this.node.activeInHierarchy || !this.turningReceiveReward) return;
+    this.updateView();
   }
 
   private onCloseBtn(): void {

@@ -9,6 +9,7 @@ import { UIBase, type UIClass } from '../../../common/ui/UIBase';
 import { UIMng } from '../../../common/ui/UIMng';
 import { openByClassName } from '../../../common/ui/popupRegistry';
 import { UtilsCommon } from '../../../common/utils/UtilsCommon';
+import { readPaymentAnswer } from '../account/walletPayment';
 
 /** `lotteryInfo` of the withdraw information, as the account page hands it over. */
 export interface LotteryData {
@@ -76,15 +77,17 @@ export abstract class NewUserRewardPop extends UIBase {
     await UtilsCommon.optenWithdrawLoading(true);
     const answer = await withdrawApis.pettyWithdrawSubmit();
     await UtilsCommon.hideWithdrawLoading();
-    if (!answer) {
+    // An acceptance without a receipt still paid the amount this popup shows.
+    const end = readPaymentAnswer(answer, { amount: this.lotteryData.newUserReward });
+    if (end.kind === 'failed') {
       error('新人提现请求失败');
       return;
     }
-    if (answer.result?.status === 1) {
+    if (end.kind === 'accepted') {
       this.afterSuccess();
-      void UtilsCommon.openWithdrawSuccessPop(true, answer.data);
+      void UtilsCommon.openWithdrawSuccessPop(true, end.receipt);
     } else {
-      UtilsCommon.showToast(String(answer.result?.msg ?? ''), REFUSAL_TOAST_MS);
+      UtilsCommon.showToast(end.msg, REFUSAL_TOAST_MS);
     }
     void UIMng.getInstance().hideUI(this.popupClass());
   }

@@ -114,6 +114,26 @@ describe.each(VARIANTS)('$root', ({ cls, root, front }) => {
     expect(toastText()).toBeUndefined();
   });
 
+  it('an acceptance without a receipt opens the success popup with the amount shown here', async () => {
+    await open(cls);
+    backend.fault({ route: SUBMIT, kind: 'empty' });
+    tap(btn);
+    await until(() => mng().getUI(Success)?.node.active);
+    expect(mng().getUI(Success)!.opens.at(-1)).toEqual([{ amount: 0.3 }]);
+    expect(toastText()).toBeUndefined();
+  });
+
+  it('an answer that is not JSON counts as lost: logged, the popup stays, no empty toast', async () => {
+    const pop = await open(cls);
+    backend.fault({ route: SUBMIT, kind: 'nonjson' });
+    tap(btn);
+    await until(() => logs.lines.some((l) => l.text.includes('新人提现请求失败')), 5000);
+    await advance(300);
+    expect(pop.node.active).toBe(true);
+    expect(toastText()).toBeUndefined();
+    expect(mng().getUI(Success)?.node.active ?? false).toBe(false);
+  });
+
   it('on the rebate road hands over to the god of wealth and opens the success popup after it', async () => {
     Object.assign(GameManager.instance.moneyHumanCondition, { hasRebate: true, enterActive: true, finishTarget: true });
     const pop = await open(cls);

@@ -1,12 +1,12 @@
 import { registerComponent } from '../../../engine';
 import { EventConfig } from '../../../common/config/EventConfig';
 import { withdrawApis } from '../../../common/apis/withdrawApis';
-import { DataManager } from '../../../common/manager/DataManager';
 import { EventManager } from '../../../common/manager/EventManager';
 import { UIBase } from '../../../common/ui/UIBase';
 import { UtilsCommon } from '../../../common/utils/UtilsCommon';
 import { auto_item } from '../../AutoUI/withdrawalRecord/auto_item';
-import { okData, onTap, serverMsg, setText } from '../account/walletKit';
+import { onTap, setText } from '../account/walletKit';
+import { PaymentGate, refreshBalances } from '../account/walletPayment';
 import { statusOf } from './withdrawStatus';
 
 /** One withdrawal request of the record. */
@@ -26,7 +26,7 @@ export class UIItem extends UIBase {
   ui: auto_item | null = null;
   itemInfo: WithdrawRecordEntry = {};
   // A retry is out: a second tap must not send the same withdrawal again.
-  private _retrying = false;
+  private readonly _payment = new PaymentGate();
   private _retryBound = false;
 
   override onUILoad(): void {
@@ -51,25 +51,22 @@ export class UIItem extends UIBase {
 
   /** Sends the row's request again; the success popup opens at once, not queued. */
   async resumePay(): Promise<void> {
-    if (this._retrying || !statusOf(this.itemInfo.status).retry) return;
-    this._retrying = true;
-    let answer: unknown;
-    try {
-      await UtilsCommon.optenWithdrawLoading(true);
-      answer = await withdrawApis.retryWithdraw(this.itemInfo.withdrawId ?? '');
-    } finally {
-      void UtilsCommon.hideWithdrawLoading();
-      this._retrying = false;
+    if (!statusOf(this.itemInfo.status).retry) return;
+    // The page fetches the record again: it then shows the request as the server has it now.
+    const redraw = async () => EventManager.instance.notify(EventConfig.UPDATE_WITHDRAWRECORD);
+    const end = await this._payment.run(
+      () => withdrawApis.retryWithdraw(this.itemInfo.withdrawId ?? ''),
+      { amount: this.itemInfo.amount },
+      redraw,
+    );
+    if (!end || end.kind === 'failed') return;
+    if (end.kind === 'refused') {
+      UtilsCommon.showToast(end.msg);
+      return;
     }
-    if (!answer) return;
-    const receipt = okData(answer);
-    if (receipt) {
-      void DataManager.instance.getDataCommon({ key: 'homedati', hasUpdate: true });
-      EventManager.instance.notify(EventConfig.UPDATE_WITHDRAWRECORD);
-      void UtilsCommon.openWithdrawSuccessPop(true, receipt, false);
-    } else {
-      UtilsCommon.showToast(serverMsg(answer));
-    }
+    void refreshBalances();
+    void redraw();
+    void UtilsCommon.openWithdrawSuccessPop(true, end.receipt, false);
   }
 }
 

@@ -123,13 +123,17 @@ describe('retry of a failed withdrawal', () => {
     expect(toast).toBeDefined();
   });
 
-  it('a retry without any answer hides the loading overlay and shows nothing further', async () => {
+  it('a retry without any answer hides the loading overlay, says so and asks for the record again', async () => {
     const { row } = await failedRow();
     vi.spyOn(withdrawApis, 'retryWithdraw').mockResolvedValue(false);
+    const history = vi.mocked(withdrawApis.getWithdrawHistory);
     tap(row.ui!.statusWrap);
     await advance(300);
     const overlay = UIMng.getInstance().uiList.find((ui) => ui.tag?.className === 'UIWithdrawLoading');
     expect(overlay?.node.active).toBe(false);
-    expect(UIMng.getInstance().uiList.some((ui) => ui.tag?.className === 'UIToast')).toBe(false);
+    const toast = UIMng.getInstance().uiList.find((ui) => ui.tag?.className === 'UIToast');
+    expect(textOf(toast!.node.getChildByName('content')!.getChildByName('toastTxT'))).toBe('网络异常，请稍后再试');
+    expect(history).toHaveBeenCalledTimes(2);
+    expect(UIMng.getInstance().getUI(UIWithdrawSuccessPop)?.node.active ?? false).toBe(false);
   });
 });
