@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
-import { questionUp } from '../../e2e/support/quiz';
-import { answerRight } from '../support/quizDriver';
+import { answerAndNext, nextQuestion } from '../support/quizDriver';
 import { readCounters, type PageCounters } from '../support/counters';
 
 export interface SessionMark extends PageCounters { questions: number }
@@ -18,7 +17,10 @@ export interface SessionFigures {
  * Plays `questions` questions right on an open quiz page (each voice failing to load when `api` is given,
  * so every sound takes its error road) and reads the heap and DOM counters at each mark.
  */
-export async function measureSession(page: Page, opts: { api?: string; questions: number; marks: readonly number[] }): Promise<SessionFigures> {
+export async function measureSession(
+  page: Page,
+  opts: { api?: string; questions: number; marks: readonly number[]; log?: (mark: SessionMark) => void },
+): Promise<SessionFigures> {
   if (opts.api) {
     await fetch(`${opts.api}__dev/fault`, {
       method: 'POST', headers: { 'Content-Type': 'application/json' },
@@ -26,12 +28,15 @@ export async function measureSession(page: Page, opts: { api?: string; questions
     });
   }
   const marks: SessionMark[] = [];
-  let title = await questionUp(page);
-  for (let q = 0; ; q++) {
-    if (opts.marks.includes(q)) marks.push({ questions: q, ...(await readCounters(page)) });
-    if (q >= opts.questions) break;
-    await answerRight(page, title);
-    title = await questionUp(page, title);
+  let q = await nextQuestion(page);
+  for (let done = 0; ; done++) {
+    if (opts.marks.includes(done)) {
+      const mark = { questions: done, ...(await readCounters(page)) };
+      marks.push(mark);
+      opts.log?.(mark);
+    }
+    if (done >= opts.questions) break;
+    q = await answerAndNext(page, q);
   }
   const first = marks[0]!;
   const last = marks[marks.length - 1]!;

@@ -149,4 +149,25 @@ describe('scheduler', () => {
     await advance(1000);
     expect(n).toBe(seen);
   });
+
+  it('keeps nothing for components that went into a pool without timers, and still pauses what they schedule there', async () => {
+    const { root } = bootEngine();
+    const { director } = await import('..');
+    const scheduler = director.getScheduler() as unknown as { _targets: Map<object, unknown> };
+    const pooled: Component[] = [];
+    for (let i = 0; i < 50; i++) {
+      const n = new Node('cell' + i);
+      root.addChild(n);
+      pooled.push(n.addComponent(Component));
+      n.removeFromParent();
+    }
+    expect(scheduler._targets.size).toBe(0);
+    let ticks = 0;
+    pooled[0]!.schedule(() => ticks++, 0.1);
+    await advance(300);
+    expect(ticks).toBe(0);
+    root.addChild(pooled[0]!.node);
+    await advance(300);
+    expect(ticks).toBeGreaterThanOrEqual(2);
+  });
 });
