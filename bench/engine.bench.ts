@@ -1,5 +1,5 @@
 import { bench, describe } from 'vitest';
-import { Label, Node, Scene, director, parseRichText, tween } from '../src/engine';
+import { Label, Node, Scene, director, parseRichText, tween, wrapText } from '../src/engine';
 import { GameUtil } from '../src/loading/GameUtil';
 import { scramble } from '../scripts/scramble';
 
@@ -29,6 +29,11 @@ describe('text and assets', () => {
   const server = '恭喜<color=#ff0000>玩家</c>提现<b>0.30</b>元<br/>'.repeat(20) + '<img src=x onerror=alert(1)>';
   bench('parse a long rich text from the server', () => {
     parseRichText(server);
+  });
+
+  const paragraph = '恭喜您获得新手红包，答对题目即可领取现金奖励，快来参与吧！'.repeat(40);
+  bench('wrap a 1000-character paragraph', () => {
+    wrapText(paragraph, { size: 28 }, 600);
   });
 
   const picture = new Uint8Array(1 << 20).map((_, i) => i & 0xff);

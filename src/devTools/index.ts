@@ -13,8 +13,8 @@ export function registerDevBench(): void {
   if (registered) return;
   registered = true;
   resources.addModules(import.meta.glob(['./resources/**/*.prefab.ts', './resources/**/*.scene.ts', './resources/**/*.skel.ts']), './resources/');
-  resources.addModules(
-    import.meta.glob(['./resources/**/*.svg'], { query: '?url', import: 'default' }) as Record<string, () => Promise<unknown>>,
+  resources.addFiles(
+    import.meta.glob(['./resources/**/*.svg'], { query: '?url', import: 'default', eager: true }) as Record<string, string>,
     './resources/',
   );
 }

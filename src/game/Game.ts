@@ -25,6 +25,7 @@ import { StreakCounter } from './StreakCounter';
 import type { WinnerRecord } from './WinCarousel';
 import { WinnerRow } from './WinnerRow';
 import { WithdrawRoad } from './WithdrawRoad';
+import { firstQuestion } from '../loading/firstQuestion';
 import {
   BUBBLE_POP_S, HINT_DELAY_MS, RESULT_POPUP_DELAY_MS, WRONG_UNLOCK_MS, answerQuestionParams, answeredCountText,
   bubbleLayout, isDrawnType, judgeContinuousNum, markRightAnswer, powerOf, sameId, type Side,
@@ -410,6 +411,7 @@ export class Game extends Component {
   /** Frees the answer lock of a drawn question, unless a judgement is still on its way. */
   private openForPicks(): void {
     if (!this._judging) this.pickAnswerDisabled = false;
+    firstQuestion.quizOpened();
   }
 
   /** Child i of the list, else a pooled option, else a new one. */

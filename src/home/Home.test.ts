@@ -13,6 +13,7 @@ import { UtilsCommon } from '../common/utils/UtilsCommon';
 import { UILoading } from '../uiView/uiControl/loading/UILoading';
 import { ClearBalance } from '../uiView/uiControl/account/ClearBalance';
 import { advance, flush, nodeAt, tap, until, warmResources } from '../testing/engine';
+import { firstQuestion } from '../loading/firstQuestion';
 import { HOME_PREFABS } from './Home';
 import { HomeTab } from './HomeTab';
 import { HomeTabItem } from './HomeTabItem';
@@ -38,6 +39,8 @@ interface HomeOptions {
   /** the stand-in is unreachable while the home scene loads */
   offline?: boolean;
   before?: () => void;
+  /** return as soon as the tab bar is up, before the first question (and the pages that wait for it) */
+  early?: boolean;
 }
 
 /** Starts the data layer against the stand-in, then loads the home scene and waits for its tab bar. */
@@ -53,6 +56,10 @@ async function openHome(opts: HomeOptions = {}): Promise<void> {
   // A frame lays the tab buttons out.
   await advance(50);
   stage.backend.offline = false;
+  if (opts.early) return;
+  // The pages that nobody sees before the first question are built after it.
+  await until(() => firstQuestion.reached, 8000);
+  await advance(50);
 }
 
 const tabBar = () => director.getScene()?.getChildByPath('Canvas/root/homeTab')?.getComponent(HomeTab);
@@ -78,6 +85,26 @@ describe('Home', () => {
     expect(UtilsCommon.openWithdrawSuccessPop).toHaveBeenCalledWith(false, undefined);
     expect(typeof (globalThis as { handleMessage?: unknown }).handleMessage).toBe('function');
     expect((globalThis as { wxBind?: unknown }).wxBind).toBeDefined();
+  });
+
+  it('builds the account and task pages only once the first question takes picks', async () => {
+    await openHome({ early: true });
+    expect([TabTypeNodeConfig.ACCOUNTNODE, TabTypeNodeConfig.ACHIEVEMENTNODE]).toEqual([null, null]);
+    const game = TabTypeNodeConfig.GAMENODE!.getComponent('Game') as unknown as { pickAnswerDisabled: boolean; AnswerItemScriptList: unknown[] };
+    await until(() => TabTypeNodeConfig.ACCOUNTNODE, 8000);
+    expect(game.AnswerItemScriptList.length).toBeGreaterThan(0);
+    expect(game.pickAnswerDisabled).toBe(false);
+    await until(() => TabTypeNodeConfig.ACHIEVEMENTNODE);
+    expect(shownPages()).toEqual(['GAME']);
+  });
+
+  it('builds a page asked for before the first question at once', async () => {
+    await openHome({ early: true });
+    tapTab('账户');
+    await until(() => TabTypeNodeConfig.ACCOUNTNODE);
+    await flush();
+    expect(shownPages()).toEqual(['ACCOUNT']);
+    expect(selected()).toEqual(['账户']);
   });
 
   it.each<{ page: TabType | undefined; shown: string[]; tab: string[] }>([
@@ -132,7 +159,8 @@ describe('Home', () => {
 
   describe('the input blocker', () => {
     it('keeps a new player from tapping until the guide lifts it', async () => {
-      await openHome({ finished: false });
+      // Before the guide is up: the blocker alone stands between the player and the page.
+      await openHome({ finished: false, early: true });
       const mask = nodeAt('Canvas/root/maskNode');
       expect(mask.active).toBe(true);
       expect(mask.zIndex).toBe(99999);
@@ -141,7 +169,7 @@ describe('Home', () => {
       expect(shownPages()).toEqual(['GAME']);
       EventManager.instance.notify(EventConfig.SHOW_MASK_NODE, false);
       tapTab('账户');
-      await flush();
+      await until(() => shownPages().includes('ACCOUNT'));
       expect(shownPages()).toEqual(['ACCOUNT']);
       EventManager.instance.notify(EventConfig.SHOW_MASK_NODE);
       expect(mask.active).toBe(true);

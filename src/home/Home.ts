@@ -15,10 +15,9 @@ import { UtilsCommon } from '../common/utils/UtilsCommon';
 import { installWxBind } from '../common/utils/wxBind';
 import { WinCarousel_v2 } from '../game/WinCarousel_v2';
 import { UILoading } from '../uiView/uiControl/loading/UILoading';
-// Registered before their prefabs are made.
-import '../account/UIAccount';
+import { firstQuestion } from '../loading/firstQuestion';
+// Registered before its prefab is made; the other pages' prefabs bring their own components.
 import '../game/Game';
-import '../uiView/uiControl/achievementSystem/newAchievement';
 import { AB_TAB } from './HomeTab';
 import { initWindowFun } from './handleMessage';
 import { MASK_Z_INDEX, createMaskNode } from './maskNode';
@@ -35,6 +34,14 @@ export const HOME_PREFABS = {
   winCarousel: 'prefab/game/winCarousel_v2',
   answerItem: 'prefab/game/answerItem',
 } as const;
+
+/**
+ * What the home scene preloads: what its first question needs. The account and task pages are not shown
+ * before it, so they load after it (`firstQuestion`).
+ */
+export const HOME_SCENE_DEPS: readonly string[] = [
+  HOME_PREFABS.game, HOME_PREFABS.homeTab, HOME_PREFABS.homeTabItem, HOME_PREFABS.winCarousel, HOME_PREFABS.answerItem,
+];
 
 const BANNER_Y = 466;
 const BANNER_LEG_S = 6.5;
@@ -132,8 +139,9 @@ export class Home extends Component {
     this.withPrefab(this.game, 'quiz page', (p) => this.addPage(p, 'GAMENODE'));
   }
 
+  /** The account page is not shown before the first question, so it loads after it. */
   loadAccountPage(): void {
-    this.withPrefab(this.accountPage, 'account page', (p) => this.addPage(p, 'ACCOUNTNODE'));
+    firstQuestion.after(() => this.withPrefab(this.accountPage, 'account page', (p) => this.addPage(p, 'ACCOUNTNODE')));
   }
 
   loadTab(): void {
@@ -157,14 +165,18 @@ export class Home extends Component {
     const canvas = this.node.name === 'Canvas' ? this.node : this.node.parent;
     this.maskNode = createMaskNode(this.root, canvas);
     this.maskNode.active = GameManager.instance.finishNewUserProcess !== true;
+    firstQuestion.setInputOpen(!this.maskNode.active);
     EventManager.instance.register(this, EventConfig.SHOW_MASK_NODE, (_n, show) => {
       if (this.maskNode?.isValid) this.maskNode.active = show ?? true;
+      firstQuestion.setInputOpen(!(show ?? true));
     });
   }
 
   /** Shows exactly the page of `type`; types without a node are skipped, so "SECONDARY" hides all. */
   selectPage(type: TabType | undefined): void {
     const page = type ?? TabTypeConfig.HOME;
+    // A page asked for before the first question loads at once.
+    if (page !== TabTypeConfig.GAME) firstQuestion.now('切换页面');
     for (const t of PAGE_TYPES) {
       const slot = (t + 'NODE') as PageSlot;
       const n = TabTypeNodeConfig[slot];
@@ -177,7 +189,7 @@ export class Home extends Component {
     if (this._achievementBuilt) return;
     if (DataManager.instance.getData('getAbTest' + AB_TAB) === 'B') return;
     this._achievementBuilt = true;
-    this.withPrefab(this.achievementSystemPage, 'task page', (p) => this.addPage(p, 'ACHIEVEMENTNODE'));
+    firstQuestion.after(() => this.withPrefab(this.achievementSystemPage, 'task page', (p) => this.addPage(p, 'ACHIEVEMENTNODE')));
   }
 
   /** Flies the own-withdrawal banner in from the right, holds it mid-screen and flies it out left. */

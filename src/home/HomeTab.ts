@@ -4,7 +4,6 @@ import { TabTypeConfig, type TabType } from '../common/config/TabTypeConfig';
 import { DataManager } from '../common/manager/DataManager';
 import { EventManager } from '../common/manager/EventManager';
 import { GameManager } from '../common/manager/GameManager';
-import { AdviewUtil } from '../common/sdk/AdviewUtil';
 import { HomeTabItem, type HomeTabRow } from './HomeTabItem';
 
 export const AB_TAB = 1000214;
@@ -143,8 +142,9 @@ export class HomeTab extends Component {
   override onDestroy(): void {
     EventManager.instance.unregisterAll(this);
     if (this._lockTimer) clearTimeout(this._lockTimer);
-    // The old feed advertisement only shows under AB 1000062 "B", which is never requested.
-    if (abValue(AB_FEED_AD) === 'B') AdviewUtil.hideAd(FEED_AD_POSITION);
+    // The old feed advertisement only shows under AB 1000062 "B", which is never requested: its code loads
+    // only then.
+    if (abValue(AB_FEED_AD) === 'B') void import('../common/sdk/AdviewUtil').then(({ AdviewUtil }) => AdviewUtil.hideAd(FEED_AD_POSITION));
   }
 }
 

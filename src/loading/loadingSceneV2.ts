@@ -11,6 +11,7 @@ import { IProcess } from '../process/IProcess';
 import { ProcessMgr } from '../process/ProcessMgr';
 import { ProLogin, ProResLoad, ProResPreLoad, ProSpLoad } from '../process/steps';
 import { defaultProductId, splashRow, readProductId } from './splash';
+import { preloadFirstQuestion, preloadHomeDescriptions } from './firstQuestionKit';
 import './pageCallbacks';
 
 const BAR_FLOOR_STEP = 0.016;
@@ -45,6 +46,7 @@ export class loadingSceneV2 extends Component {
   /** Set when a step failed; a tap on the splash runs it again. */
   private _failed: IProcess | null = null;
   private _homeLoading = false;
+  private _playerKnown = false;
   private static _launched = false;
 
   override onLoad(): void {
@@ -65,6 +67,7 @@ export class loadingSceneV2 extends Component {
     PlatformFactory.Ins.checkAntiAddictionPage((answer: unknown) => {
       log('防沉迷检查结果', answer);
       (globalThis as Record<string, unknown>).isFanchenmi = false;
+      preloadHomeDescriptions();
       this._proMgr?.start();
     });
   }
@@ -118,6 +121,12 @@ export class loadingSceneV2 extends Component {
   }
 
   onGameLoadUpdate(text: string, value: number): void {
+    // Progress moves once the login step is over: the player is known, and the bar's wait begins, during
+    // which what the first question needs loads (earlier, it would hold up the login's requests).
+    if (value > 0 && !this._playerKnown) {
+      this._playerKnown = true;
+      preloadFirstQuestion();
+    }
     this._progress = 0.3 * value + 0.7;
     this._desc = text;
     this.pointIndex = 2;

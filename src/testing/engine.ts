@@ -2,7 +2,9 @@ import { vi } from 'vitest';
 import { Node, Scene, director, game, logger, resources, type LogLevel } from '../engine';
 import { _resetSysStorage } from '../engine/platform/sys';
 import { DESIGN_HEIGHT, DESIGN_WIDTH } from '../engine/platform/screen';
+import { firstQuestion } from '../loading/firstQuestion';
 import { registerGameResources } from '../resources';
+import { serveProjectFiles } from './files';
 
 export interface BootOptions {
   /** Start the frame loop on (fake) timers; default true. */
@@ -19,7 +21,9 @@ export function bootEngine(opts: BootOptions = {}): { scene: Scene; canvas: Node
   game.restartHandler = () => {};
   _resetSysStorage();
   resources._clearCache();
+  firstQuestion._reset();
   registerGameResources();
+  serveProjectFiles();
   const { scene, canvas, root } = makeCanvasScene(opts.name ?? 'test');
   director.runSceneImmediate(scene);
   if (opts.loop !== false) director.startLoop();
@@ -96,5 +100,6 @@ export async function until(cond: () => unknown, maxMs = 2000): Promise<void> {
  */
 export async function warmResources(...paths: string[]): Promise<void> {
   registerGameResources();
+  serveProjectFiles();
   await Promise.all(paths.map((p) => resources.loadAsync(p)));
 }

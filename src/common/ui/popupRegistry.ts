@@ -5,9 +5,9 @@ import { UIMng, type UIArg } from './UIMng';
 /**
  * Popups that shared code opens by class name, so that the opener can exist before the popup.
  *
- * A popup joins by living at `src/uiView/uiControl/<area>/<ClassName>.ts` and exporting its class
- * under that name (with `static className` the same): the first open by name imports the module
- * and finds the class. A module that lives elsewhere, or wants to be found without the import,
+ * A popup joins by living at `src/uiView/uiControl/<area>/<ClassName>.ts` (popup classes start with
+ * "UI") and exporting its class under that name (with `static className` the same): the first open
+ * by name imports the module and finds the class. A module that lives elsewhere, or wants to be found without the import,
  * calls `registerPopup('<ClassName>', <ClassName>)` when it loads.
  */
 const registry = new Map<string, UIClass>();
@@ -17,7 +17,8 @@ type ModuleLoader = () => Promise<unknown>;
 let modules: Record<string, ModuleLoader> | null = null;
 
 function popupModules(): Record<string, ModuleLoader> {
-  modules ??= import.meta.glob(['../../uiView/uiControl/**/*.ts', '!../../uiView/uiControl/**/*.test.ts']);
+  // Only popup files: the table is part of the start-up code.
+  modules ??= import.meta.glob(['../../uiView/uiControl/**/UI*.ts', '!../../uiView/uiControl/**/*.test.ts']);
   return modules;
 }
 

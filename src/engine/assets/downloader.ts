@@ -11,6 +11,27 @@ export type DownloadHandler = (url: string, options: DownloadOptions, onComplete
 
 const isBrowserImage = () => typeof globalThis.Image === 'function';
 
+/**
+ * Where files come from without a web server (headless runs): the bytes of an address, or null to fetch it.
+ * Read at once, so loads settle on the same turns as in-memory ones.
+ */
+export type FileSource = (url: string) => Uint8Array | null;
+let fileSource: FileSource | null = null;
+
+function localResponse(url: string): Response | null {
+  const bytes = fileSource?.(url);
+  return bytes ? new Response(new Uint8Array(bytes), { status: 200, headers: { 'content-length': String(bytes.length) } }) : null;
+}
+
+function responseType(res: Response, buf: ArrayBuffer, type: DownloadOptions['responseType']): unknown {
+  switch (type) {
+    case 'blob': return new Blob([buf], { type: res.headers.get('content-type') ?? '' });
+    case 'json': return JSON.parse(new TextDecoder().decode(buf));
+    case 'text': return new TextDecoder().decode(buf);
+    default: return buf;
+  }
+}
+
 /** Plain file download over fetch, with byte progress where the body can be streamed. */
 function downloadFile(
   url: string,
@@ -19,6 +40,14 @@ function downloadFile(
   onComplete: DownloadComplete,
 ): void {
   const progress = onProgress ?? options.onFileProgress;
+  const local = localResponse(url);
+  if (local) {
+    // Same turns as a cached answer: no real I/O to wait for.
+    local.arrayBuffer()
+      .then((buf) => responseType(local, buf, options.responseType))
+      .then((data) => onComplete(null, data), (e: unknown) => onComplete(e instanceof Error ? e : new Error(String(e))));
+    return;
+  }
   fetch(url)
     .then(async (res) => {
       if (!res.ok && res.status !== 0) {
@@ -46,14 +75,23 @@ function downloadFile(
       } else {
         buf = await res.arrayBuffer();
       }
-      switch (options.responseType) {
-        case 'blob': return new Blob([buf], { type: res.headers.get('content-type') ?? '' });
-        case 'json': return JSON.parse(new TextDecoder().decode(buf));
-        case 'text': return new TextDecoder().decode(buf);
-        default: return buf;
-      }
+      return responseType(res, buf, options.responseType);
     })
     .then((data) => onComplete(null, data), (e: unknown) => onComplete(e instanceof Error ? e : new Error(String(e))));
+}
+
+/**
+ * Only another origin's pictures are asked for with CORS: a same-origin picture asked for without it is the
+ * very request the renderer's own elements make, so the browser serves them from memory instead of again.
+ */
+export function isCrossOrigin(url: string): boolean {
+  const here = globalThis.location;
+  if (!here || here.protocol === 'file:' || /^(data|blob):/.test(url)) return false;
+  try {
+    return new URL(url, here.href).origin !== here.origin;
+  } catch {
+    return false;
+  }
 }
 
 /** Image element loader (browser); elsewhere the address itself stands for the picture. */
@@ -63,7 +101,7 @@ function downloadDomImage(url: string, options: DownloadOptions, onComplete: Dow
     return;
   }
   const img = new Image();
-  if (globalThis.location?.protocol !== 'file:' && !/^(data|blob):/.test(url)) img.crossOrigin = 'anonymous';
+  if (isCrossOrigin(url)) img.crossOrigin = 'anonymous';
   const done = () => { img.onload = null; img.onerror = null; };
   img.onload = () => { done(); onComplete(null, img); };
   img.onerror = () => { done(); onComplete(new Error(`Load image (${url}) failed`)); };
@@ -120,6 +158,11 @@ class Downloader {
 
   downloadFile = downloadFile;
   downloadDomImage = downloadDomImage;
+
+  /** Lets headless runs serve files from disk instead of a web server; null goes back to fetching. */
+  setFileSource(source: FileSource | null): void {
+    fileSource = source;
+  }
 }
 
 export const downloader = new Downloader();

@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Component, NodePool, Node, Prefab, director, find, instantiate, node, ref, registerComponent, resources, Scene } from '..';
+import { Component, NodePool, Node, Prefab, SpriteFrame, director, downloader, find, instantiate, node, ref, registerComponent, resources, Scene, sp } from '..';
+import { installDownloaders } from '../../loading/PlugIn';
+import { scramble } from '../../../scripts/scramble';
 import { bootEngine, flush, shutdownEngine } from '../../testing/engine';
+import { serveProjectFiles } from '../../testing/files';
 
 class Holder extends Component {
   label = '';
@@ -90,6 +93,29 @@ describe('resources and prefabs', () => {
     expect([n.parent, pool.size()]).toEqual([null, 1]);
     expect(pool.get()).toBe(n);
     expect(pool.get()).toBeNull();
+  });
+
+  it('a shipped skeleton description loads as skeleton data with its poses\' pictures', async () => {
+    const data = await resources.loadAsync('game/mubu/mubu', sp.SkeletonData);
+    expect(data.duration('open')).toBe(0.5);
+    for (const pose of ['cloese', 'cloese2', 'open', 'open2']) expect(resources.get('game/mubu/' + pose, SpriteFrame)).not.toBeNull();
+  });
+
+  it.each([
+    { how: 'scrambled', bytes: (plain: Uint8Array) => scramble(plain, 90) },
+    { how: 'plain', bytes: (plain: Uint8Array) => plain },
+  ])('a $how description goes through the game\'s JSON downloader', async ({ bytes }) => {
+    installDownloaders();
+    const plain = new TextEncoder().encode(JSON.stringify({ animations: { wave: 1.25 } }));
+    downloader.setFileSource((url) => (url === '/t/hand.skel.json' ? bytes(plain) : null));
+    resources.addFiles({ './t/hand.skel.json': '/t/hand.skel.json' });
+    try {
+      const data = await resources.loadAsync('t/hand', sp.SkeletonData);
+      expect(data.duration('wave')).toBe(1.25);
+    } finally {
+      resources.release('t/hand');
+      serveProjectFiles();
+    }
   });
 
   it('find looks up paths from the scene root', () => {

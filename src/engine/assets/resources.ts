@@ -6,6 +6,8 @@ import { Prefab, type PrefabNodeData } from './prefab';
 
 type ModuleLoader = () => Promise<unknown>;
 type Wrap = (mod: unknown, path: string) => Asset | Promise<Asset>;
+/** Turns a downloaded file's content into its asset. */
+type FileWrap = (content: unknown, url: string) => Asset;
 type Complete<T> = (err: Error | null, asset: T) => void;
 
 interface Entry {
@@ -19,6 +21,28 @@ interface Entry {
 const moduleKinds: Array<{ suffix: string; cls: AssetClass; wrap: Wrap }> = [
   { suffix: '.prefab.ts', cls: Prefab, wrap: (m) => new Prefab(defaultOf(m) as PrefabNodeData) },
 ];
+
+/**
+ * File kinds by name suffix that stand for more than their extension says (a skeleton description is a
+ * ".json" file); display components add theirs.
+ */
+const fileKinds: Array<{ suffix: string; cls: AssetClass; wrap: FileWrap }> = [
+  // A build ships prefab trees as descriptions.
+  {
+    suffix: '.prefab.json', cls: Prefab,
+    wrap: (json, url) => {
+      if (!json || typeof json !== 'object' || typeof (json as PrefabNodeData).name !== 'string') {
+        throw new Error(`prefab description ${url} is not a node tree`);
+      }
+      return new Prefab(json as PrefabNodeData);
+    },
+  },
+];
+
+/** An asset that needs other resources loaded with it (a prefab its pictures, a skeleton its poses). */
+interface WithDependencies { dependencies(): string[] }
+const hasDependencies = (a: Asset): a is Asset & WithDependencies =>
+  typeof (a as Partial<WithDependencies>).dependencies === 'function';
 
 function defaultOf(m: unknown): unknown {
   return m && typeof m === 'object' && 'default' in m ? (m as { default: unknown }).default : m;
@@ -67,6 +91,54 @@ class Resources {
   private _scenes = new Map<string, Entry>();
 
   /**
+   * Adds files by address, as an eager glob of "?url" imports gives them: keys are paths relative to the
+   * resources folder ("./x/y.svg"), values the built file's address. They load through the downloader.
+   * `needs` names code a file needs loaded with it (the components a prefab description names).
+   */
+  addFiles(urls: Record<string, string>, base = './', needs: Record<string, ModuleLoader> = {}): void {
+    for (const [file, url] of Object.entries(urls)) {
+      const rel = file.startsWith(base) ? file.slice(base.length) : file;
+      this._addFile(rel, async () => url, needs[file]);
+    }
+  }
+
+  /**
+   * Adds the files of a build's table: folder → "name.ext:hash,…", each shipped beside `base` as
+   * "name-hash.ext". `needs` as for `addFiles`.
+   */
+  addPacked(table: Record<string, string>, base: string, needs: Record<string, ModuleLoader> = {}): void {
+    const urls: Record<string, string> = {};
+    for (const [dir, list] of Object.entries(table)) {
+      for (const item of list.split(',')) {
+        const at = item.lastIndexOf(':');
+        const name = item.slice(0, at);
+        const dot = name.lastIndexOf('.');
+        urls['./' + dir + name] = new URL(`${name.slice(0, dot)}-${item.slice(at + 1)}${name.slice(dot)}`, base).href;
+      }
+    }
+    this.addFiles(urls, './', needs);
+  }
+
+  private _addFile(rel: string, address: () => Promise<string>, needs?: ModuleLoader): void {
+    const special = fileKinds.find((k) => rel.endsWith(k.suffix));
+    const ext = extOf(rel);
+    const path = rel.slice(0, rel.length - (special?.suffix.length ?? ext.length));
+    this._add({
+      path, file: rel, cls: special?.cls ?? classOfKind(kindOfExt(ext)),
+      load: async () => {
+        const [asset] = await Promise.all([address().then((url) => download(url, ext)), needs?.()]);
+        if (!special) return asset;
+        return special.wrap(asset instanceof JsonAsset ? asset.json : (asset as TextAsset).text, (asset as Asset).path || rel);
+      },
+    });
+  }
+
+  /** Lets display components add file kinds such as skeleton descriptions (".skel.json"). */
+  registerFileKind(suffix: string, cls: AssetClass, wrap: FileWrap): void {
+    fileKinds.unshift({ suffix, cls, wrap });
+  }
+
+  /**
    * Adds files found by a glob: keys are paths relative to the resources folder ("./x/y.prefab.ts");
    * values load the module (code) or its address (pictures, sounds, JSON).
    */
@@ -90,12 +162,7 @@ class Resources {
         continue;
       }
       if (/\.(test|e2e)\.ts$|\.d\.ts$|\.ts$/.test(rel)) continue;
-      const ext = extOf(rel);
-      const path = rel.slice(0, rel.length - ext.length);
-      this._add({
-        path, file: rel, cls: classOfKind(kindOfExt(ext)),
-        load: async () => download(String(defaultOf(await loader())), ext),
-      });
+      this._addFile(rel, async () => String(defaultOf(await loader())));
     }
   }
 
@@ -148,6 +215,28 @@ class Resources {
     this.load(paths, ...args);
   }
 
+  /**
+   * Loads these resources and, of what they name, the descriptions (prefabs, skeletons, clips), but no
+   * picture, sound or video: a later full load of them then only waits for those. Failures only warn.
+   */
+  async loadDescriptions(paths: readonly string[]): Promise<void> {
+    const media = [SpriteFrame, AudioClip, VideoClip];
+    const seen = new Set<string>();
+    const visit = async (p: string): Promise<void> => {
+      if (seen.has(p)) return;
+      seen.add(p);
+      const entry = this._find(p);
+      if (!entry || media.some((m) => entry.cls === m || entry.cls.prototype instanceof m)) return;
+      try {
+        const asset = await this._loadEntry(entry);
+        if (hasDependencies(asset)) await Promise.all(asset.dependencies().map(visit));
+      } catch (e) {
+        warn(`resources: description "${p}" failed`, e);
+      }
+    };
+    await Promise.all(paths.map(visit));
+  }
+
   /** Every resource whose path starts with `dir/`. */
   loadDir<T extends Asset>(dir: string, ...args: unknown[]): void {
     const { type, onProgress, onComplete } = parseArgs<T>(args);
@@ -163,22 +252,27 @@ class Resources {
     let total = paths.length;
     let done = 0;
     const tick = (item: unknown) => { done++; onProgress?.(done, total, item); };
+    // Dependencies of dependencies count too (a prefab's skeleton brings its poses); each once per call.
+    const counted = new Set<string>();
+    const withDeps = async (asset: Asset, owner: string): Promise<void> => {
+      if (!hasDependencies(asset)) return;
+      const deps = asset.dependencies().filter((d) => !counted.has(d) && this._find(d));
+      deps.forEach((d) => counted.add(d));
+      total += deps.length;
+      await Promise.all(deps.map(async (d) => {
+        try {
+          await withDeps(await this._loadEntry(this._find(d)!), d);
+        } catch (e) {
+          warn(`resources: dependency "${d}" of "${owner}" failed`, e);
+        }
+        tick(d);
+      }));
+    };
     return Promise.all(paths.map(async (p) => {
       const entry = this._find(p, type);
       if (!entry) throw new Error(`resources: no asset at "${p}"`);
       const asset = await this._loadEntry(entry);
-      if (asset instanceof Prefab) {
-        const deps = asset.dependencies().filter((d) => this._find(d));
-        total += deps.length;
-        await Promise.all(deps.map(async (d) => {
-          try {
-            await this._loadEntry(this._find(d)!);
-          } catch (e) {
-            warn(`resources: dependency "${d}" of "${p}" failed`, e);
-          }
-          tick(d);
-        }));
-      }
+      await withDeps(asset, p);
       tick(asset);
       return asset;
     }));

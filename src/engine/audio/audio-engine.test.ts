@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AudioClip } from '../assets/asset';
 import { advance, bootEngine, shutdownEngine } from '../../testing/engine';
 import { AudioState, audioEngine } from './audio-engine';
@@ -52,5 +52,65 @@ describe('audioEngine without sound', () => {
     audioEngine.setMusicVolume(2);
     audioEngine.setEffectsVolume(-1);
     expect([audioEngine.getMusicVolume(), audioEngine.getEffectsVolume()]).toEqual([1, 0]);
+  });
+});
+
+describe('audioEngine with audio elements', () => {
+  /** Stands in for the page's audio element: records what the engine asks of it. */
+  class FakeAudio {
+    static made: FakeAudio[] = [];
+    loop = false;
+    preload = '';
+    volume = 1;
+    played = 0;
+    constructor(public src: string) { FakeAudio.made.push(this); }
+    addEventListener(): void {}
+    load(): void {}
+    play(): Promise<void> { this.played++; return Promise.resolve(); }
+    pause(): void {}
+    removeAttribute(): void {}
+  }
+  let opened: Array<() => void> = [];
+  beforeEach(() => {
+    bootEngine();
+    audioEngine._reset();
+    FakeAudio.made = [];
+    opened = [];
+    vi.stubGlobal('Audio', FakeAudio);
+    audioEngine.silent = false;
+  });
+  afterEach(() => {
+    audioEngine._reset();
+    audioEngine.silent = true;
+    vi.unstubAllGlobals();
+    shutdownEngine();
+  });
+
+  it('music behind a gate fetches nothing until the gate lets it, then plays with what was set meanwhile', () => {
+    audioEngine.musicGate = (go) => opened.push(go);
+    const id = audioEngine.playMusic('bg.mp3', true);
+    audioEngine.setMusicVolume(0.5);
+    audioEngine.playEffect('click.mp3');
+    expect(FakeAudio.made.map((a) => a.src)).toEqual(['click.mp3']);
+    opened.forEach((go) => go());
+    const bg = FakeAudio.made.find((a) => a.src === 'bg.mp3')!;
+    expect([bg.played, bg.loop, bg.volume, audioEngine.isMusicPlaying(), id >= 0]).toEqual([1, true, 0.5, true, true]);
+  });
+
+  it('music stopped before its gate opens never fetches its file', () => {
+    audioEngine.musicGate = (go) => opened.push(go);
+    audioEngine.playMusic('bg.mp3', true);
+    audioEngine.stopMusic();
+    opened.forEach((go) => go());
+    expect(FakeAudio.made).toEqual([]);
+  });
+
+  it('a preloaded sound\'s first play uses the element that already fetched it', () => {
+    audioEngine.preload('right.mp3');
+    expect(FakeAudio.made).toHaveLength(1);
+    audioEngine.playEffect('right.mp3');
+    audioEngine.playEffect('right.mp3');
+    expect(FakeAudio.made).toHaveLength(2);
+    expect(FakeAudio.made[0]!.played).toBe(1);
   });
 });

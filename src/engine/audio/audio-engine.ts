@@ -66,10 +66,51 @@ function silentBackend(p: Player, finished: () => void): Backend {
   };
 }
 
-function htmlBackend(p: Player, finished: () => void, blocked: (retry: () => void) => void): Backend {
-  const el = new Audio(p.url);
-  el.loop = p.loop;
+/** Elements made ahead of a sound's first play, by address; a play takes one instead of fetching anew. */
+const warmed = new Map<string, HTMLAudioElement>();
+
+function audioElement(url: string): HTMLAudioElement {
+  const ready = warmed.get(url);
+  if (ready) {
+    warmed.delete(url);
+    return ready;
+  }
+  const el = new Audio(url);
   el.preload = 'auto';
+  return el;
+}
+
+/**
+ * Holds a backend until `gate` lets it load: its element, and so its file, is made only then. Calls made
+ * meanwhile are kept and applied when it comes.
+ */
+function heldBackend(make: () => Backend, gate: (go: () => void) => void): Backend {
+  let real: Backend | null = null;
+  let wanted: 'idle' | 'playing' | 'paused' | 'stopped' = 'idle';
+  let volume: number | null = null;
+  let loop: boolean | null = null;
+  gate(() => {
+    if (wanted === 'stopped' || real) return;
+    real = make();
+    if (volume !== null) real.setVolume(volume);
+    if (loop !== null) real.setLoop(loop);
+    if (wanted === 'playing') real.start();
+    else if (wanted === 'paused') { real.start(); real.pause(); }
+  });
+  return {
+    start: () => { if (real) real.start(); else wanted = 'playing'; },
+    pause: () => { if (real) real.pause(); else if (wanted === 'playing') wanted = 'paused'; },
+    resume: () => { if (real) real.resume(); else if (wanted === 'paused') wanted = 'playing'; },
+    stop: () => { wanted = 'stopped'; real?.stop(); },
+    setVolume: (v) => { volume = v; real?.setVolume(v); },
+    setLoop: (l) => { loop = l; real?.setLoop(l); },
+    currentTime: () => real?.currentTime() ?? 0,
+  };
+}
+
+function htmlBackend(p: Player, finished: () => void, blocked: (retry: () => void) => void): Backend {
+  const el = audioElement(p.url);
+  el.loop = p.loop;
   const listening = new AbortController();
   let done = false;
   // A finished or stopped sound lets go of its element: its listeners and its source, so the element
@@ -128,6 +169,21 @@ class AudioEngine {
   private _waitingForTap: Array<() => void> = [];
   /** Forces the silent backend (tests, or a page that must stay quiet). */
   silent = typeof Audio !== 'function' || typeof document === 'undefined';
+  /**
+   * When set, music waits for it before its file is fetched (it plays once the gate lets it and the file has
+   * come): a game can keep a long track from competing with what its first screen needs.
+   */
+  musicGate: ((go: () => void) => void) | null = null;
+
+  /** Starts fetching a sound now, so that its first play need not wait for it. */
+  preload(clip: Clip): void {
+    const url = urlOf(clip);
+    if (this.silent || !url || warmed.has(url)) return;
+    const el = new Audio(url);
+    el.preload = 'auto';
+    el.load();
+    warmed.set(url, el);
+  }
 
   private _start(clip: Clip, loop: boolean, volume: number, music: boolean): number {
     const id = this._next++;
@@ -136,7 +192,9 @@ class AudioEngine {
       state: AudioState.PLAYING, onFinish: null, backend: null as unknown as Backend,
     };
     const finished = () => this._finished(id);
-    p.backend = this.silent || !p.url ? silentBackend(p, finished) : htmlBackend(p, finished, (retry) => this._waitTap(retry));
+    const html = () => htmlBackend(p, finished, (retry) => this._waitTap(retry));
+    const gate = music ? this.musicGate : null;
+    p.backend = this.silent || !p.url ? silentBackend(p, finished) : gate ? heldBackend(html, gate) : html();
     this._players.set(id, p);
     this._applyVolume(p);
     p.backend.start();
@@ -269,6 +327,8 @@ class AudioEngine {
     this._musicVolume = 1;
     this._effectsVolume = 1;
     this._waitingForTap = [];
+    this.musicGate = null;
+    warmed.clear();
   }
 }
 

@@ -115,6 +115,9 @@ export class Director extends EventTarget {
     this._loadingScene = name;
     this._preload(name)
       .then(async (def) => {
+        // In a browser the build takes a task of its own, apart from the evaluation of the code just loaded:
+        // together they would make one long task.
+        if (typeof globalThis.requestAnimationFrame === 'function') await new Promise((r) => setTimeout(r, 0));
         const scene = await def.create();
         scene.name ||= name;
         this.runSceneImmediate(scene);

@@ -29,10 +29,15 @@ export class AnimationClip extends Asset {
   }
 }
 
-resources.registerModuleKind('.anim.ts', AnimationClip, (m) => {
-  const def = (m && typeof m === 'object' && 'default' in m ? (m as { default: unknown }).default : m) as AnimationClipDef;
-  return new AnimationClip({ ...def, duration: def?.duration ?? 0 });
-});
+function clipOf(def: AnimationClipDef | null | undefined): AnimationClip {
+  const d = def && typeof def === 'object' ? def : { duration: 0 };
+  return new AnimationClip({ ...d, duration: d.duration ?? 0 });
+}
+
+resources.registerModuleKind('.anim.ts', AnimationClip, (m) =>
+  clipOf((m && typeof m === 'object' && 'default' in m ? (m as { default: unknown }).default : m) as AnimationClipDef));
+// Shipped clips are JSON files, read through the JSON downloader (which takes scrambled files).
+resources.registerFileKind('.anim.json', AnimationClip, (json) => clipOf(json as AnimationClipDef));
 
 export interface AnimationState {
   name: string;

@@ -17,12 +17,19 @@ export interface SkeletonDataDef {
 export class SkeletonData extends Asset {
   constructor(public readonly def: SkeletonDataDef = { animations: {} }) { super(); }
   duration(name: string): number | undefined { return this.def.animations[name]; }
+  /** The poses' pictures load with the skeleton, so that no pose waits for its picture when it plays. */
+  dependencies(): string[] { return [...new Set(Object.values(this.def.pictures ?? {}))]; }
 }
 
-resources.registerModuleKind('.skel.ts', SkeletonData, (m) => {
-  const def = (m && typeof m === 'object' && 'default' in m ? (m as { default: unknown }).default : m) as SkeletonDataDef;
-  return new SkeletonData({ ...def, animations: def?.animations ?? {} });
-});
+function skeletonOf(def: SkeletonDataDef | null | undefined): SkeletonData {
+  const d = def && typeof def === 'object' ? def : { animations: {} };
+  return new SkeletonData({ ...d, animations: d.animations ?? {} });
+}
+
+resources.registerModuleKind('.skel.ts', SkeletonData, (m) =>
+  skeletonOf((m && typeof m === 'object' && 'default' in m ? (m as { default: unknown }).default : m) as SkeletonDataDef));
+// Shipped descriptions are JSON files, read through the JSON downloader (which takes scrambled files).
+resources.registerFileKind('.skel.json', SkeletonData, (json) => skeletonOf(json as SkeletonDataDef));
 
 export interface TrackEntry {
   trackIndex: number;

@@ -17,3 +17,36 @@ describe('wrapText', () => {
     expect(wrapText(text, font, 4)).toEqual(want);
   });
 });
+
+describe('wrapText on long text', () => {
+  afterEach(() => setTextMeasurer(null));
+
+  it('measures each character of a paragraph once, whatever its length', () => {
+    const asked: string[] = [];
+    setTextMeasurer((t) => { asked.push(t); return [...t].length; });
+    const text = '一二三四五六七八九十'.repeat(50);
+    const lines = wrapText(text, font, 7);
+    expect(lines.join('')).toBe(text);
+    expect(lines.every((l) => [...l].length <= 7)).toBe(true);
+    // Ten distinct characters: ten measurements, not one per prefix.
+    expect(asked).toHaveLength(10);
+    expect(asked.every((t) => [...t].length === 1)).toBe(true);
+  });
+
+  it.each([
+    { text: 'hello world again', width: 8, want: ['hello', 'world', 'again'] },
+    { text: 'ab cd，ef', width: 5, want: ['ab c', 'd，ef'] },
+    { text: '一二 三四五', width: 4, want: ['一二 三', '四五'] },
+  ])('"$text" in $width keeps its breaks: $want', ({ text, width, want }) => {
+    setTextMeasurer((t) => [...t].length);
+    expect(wrapText(text, font, width)).toEqual(want);
+  });
+
+  it('a font change measures the characters again in that font', () => {
+    const asked: number[] = [];
+    setTextMeasurer((t, f) => { asked.push(f.size); return [...t].length * f.size; });
+    expect(wrapText('一二三', { size: 1 }, 2)).toEqual(['一二', '三']);
+    expect(wrapText('一二三', { size: 2 }, 4)).toEqual(['一二', '三']);
+    expect(asked).toEqual([1, 1, 1, 2, 2, 2]);
+  });
+});

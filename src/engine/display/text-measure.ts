@@ -25,40 +25,63 @@ export const estimateTextWidth: TextMeasurer = (text, font) => {
 };
 
 let measurer: TextMeasurer = estimateTextWidth;
+/** Width of each character, per font, for wrapping: a text is measured once per character it holds. */
+const charWidths = new Map<string, Map<string, number>>();
+const fontKey = (f: FontSpec) => `${f.italic ? 'i' : ''}${f.bold ? 'b' : ''}${f.size}|${f.family ?? ''}`;
 
-export function setTextMeasurer(m: TextMeasurer | null): void { measurer = m ?? estimateTextWidth; }
+export function setTextMeasurer(m: TextMeasurer | null): void {
+  measurer = m ?? estimateTextWidth;
+  charWidths.clear();
+}
 export function measureText(text: string, font: FontSpec): number { return measurer(text, font); }
+
+/** One character's width in a font, measured once. */
+export function charWidth(ch: string, font: FontSpec): number {
+  const key = fontKey(font);
+  let widths = charWidths.get(key);
+  if (!widths) charWidths.set(key, (widths = new Map()));
+  let w = widths.get(ch);
+  if (w === undefined) widths.set(ch, (w = measurer(ch, font)));
+  return w;
+}
+
+const widthOf = (chars: readonly string[], font: FontSpec) => chars.reduce((w, ch) => w + charWidth(ch, font), 0);
 
 /** Punctuation that must not begin a line of Chinese text. */
 const NO_LINE_START = new Set([...'，。、；：！？）」』》】〕…—,.;:!?)%']);
 
-/** Breaks one paragraph into lines no wider than maxWidth (characters, so CJK text breaks anywhere). */
+/**
+ * Breaks one paragraph into lines no wider than maxWidth (characters, so CJK text breaks anywhere). A line's
+ * width is the sum of its characters' widths, so the paragraph is walked once.
+ */
 export function wrapText(text: string, font: FontSpec, maxWidth: number): string[] {
   if (maxWidth <= 0) return [text];
   const lines: string[] = [];
-  let line = '';
+  let line: string[] = [];
+  let width = 0;
   for (const ch of text) {
-    const next = line + ch;
-    if (line && measureText(next, font) > maxWidth) {
+    const w = charWidth(ch, font);
+    if (line.length && width + w > maxWidth) {
       // Prefer a break at the last space of a Latin word.
       const sp = line.lastIndexOf(' ');
       if (sp > 0 && /\w/.test(ch)) {
-        lines.push(line.slice(0, sp));
-        line = line.slice(sp + 1) + ch;
-      } else if (NO_LINE_START.has(ch) && [...line].length > 1) {
+        lines.push(line.slice(0, sp).join(''));
+        line = [...line.slice(sp + 1), ch];
+      } else if (NO_LINE_START.has(ch) && line.length > 1) {
         // Closing punctuation never starts a line: it takes the last character with it.
-        const chars = [...line];
-        const carried = chars.pop()!;
-        lines.push(chars.join(''));
-        line = carried + ch;
+        const carried = line.pop()!;
+        lines.push(line.join(''));
+        line = [carried, ch];
       } else {
-        lines.push(line);
-        line = ch === ' ' ? '' : ch;
+        lines.push(line.join(''));
+        line = ch === ' ' ? [] : [ch];
       }
+      width = widthOf(line, font);
     } else {
-      line = next;
+      line.push(ch);
+      width += w;
     }
   }
-  lines.push(line);
+  lines.push(line.join(''));
   return lines;
 }

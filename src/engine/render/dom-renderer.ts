@@ -58,7 +58,6 @@ const colorCss = (c: Color | string | undefined | null, fallback = '#fff'): stri
 };
 
 const DEG = Math.PI / 180;
-const MEASURE_CACHE_MAX = 2000;
 
 /**
  * The element's transform as one matrix: the anchor at (pax + x, pay - y) in the parent's box, rotated,
@@ -221,21 +220,18 @@ export class DomRenderer {
   private _installMeasurer(): void {
     const ctx = document.createElement('canvas').getContext('2d');
     if (!ctx) return;
-    // Widths per font, then per text; wrapping measures every prefix of every line, so the cache is kept
-    // small and dropped whole when full rather than growing with each new question's texts.
-    const fonts = new Map<string, Map<string, number>>();
-    let size = 0;
-    let current = '';
+    // One cache per font: wrapping asks for single characters, sizing for whole lines.
+    const byFont = new Map<string, Map<string, number>>();
     setTextMeasurer((text, font) => {
       const f = fontCss(font);
-      let widths = fonts.get(f);
-      if (!widths) { widths = new Map(); fonts.set(f, widths); }
-      let w = widths.get(text);
+      let cache = byFont.get(f);
+      if (!cache) byFont.set(f, (cache = new Map()));
+      let w = cache.get(text);
       if (w === undefined) {
-        if (current !== f) { ctx.font = f; current = f; }
+        if (ctx.font !== f) ctx.font = f;
         w = ctx.measureText(text).width;
-        if (++size > MEASURE_CACHE_MAX) { fonts.clear(); size = 1; widths = new Map(); fonts.set(f, widths); }
-        widths.set(text, w);
+        if (cache.size > 2000) cache.clear();
+        cache.set(text, w);
       }
       return w;
     });

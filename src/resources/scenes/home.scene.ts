@@ -1,5 +1,5 @@
 import { Scene, instantiate, node } from '../../engine';
-import { HOME_PREFABS } from '../../home/Home';
+import { HOME_PREFABS, HOME_SCENE_DEPS } from '../../home/Home';
 
 /** The home scene: "Canvas" with the `Home` component, and "root" for the pages, the tab bar and popups. */
 export const homeTree = node('Canvas', {
@@ -30,7 +30,7 @@ export const homeTree = node('Canvas', {
 ]);
 
 export default {
-  deps: Object.values(HOME_PREFABS),
+  deps: HOME_SCENE_DEPS,
   create(): Scene {
     const scene = new Scene('home');
     scene.addChild(instantiate(homeTree));

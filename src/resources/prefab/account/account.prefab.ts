@@ -1,4 +1,6 @@
 import { Layout, Mask, node, ref, type PrefabNodeData } from '../../../engine';
+// The page's own component registers itself when its module loads.
+import '../../../account/UIAccount';
 import { badgeTree } from '../achievementTag/parts';
 import { box, button, pic, rich, spriteOf, text } from '../../wallet/parts';
 

@@ -1,4 +1,6 @@
 import { node, ref } from '../../../engine';
+// The page's own component registers itself when its module loads.
+import '../../../uiView/uiControl/achievementSystem/newAchievement';
 
 const TEX = 'newAchievement/texture/';
 const label = (name: string, text: string, o: { x?: number; y?: number; size?: number; color?: string; bold?: boolean; left?: boolean; active?: boolean } = {}) => {

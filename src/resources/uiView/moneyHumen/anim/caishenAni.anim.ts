@@ -1,5 +1,0 @@
-import type { AnimationClipDef } from '../../../../engine';
-
-/** The god of wealth bows in (rebate mode). */
-const clip: AnimationClipDef = { name: 'caishenAni', duration: 0.6, tracks: { scale: [[0, 0.6], [0.4, 1.05], [0.6, 1]] } };
-export default clip;
