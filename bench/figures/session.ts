@@ -1,11 +1,13 @@
 import type { Page } from 'playwright-core';
-import { answerAndNext, nextQuestion } from '../support/quizDriver';
+import { answerAndNext, nextQuestion } from '../../e2e/support/quizDriver';
 import { readCounters, type PageCounters } from '../support/counters';
 
 export interface SessionMark extends PageCounters { questions: number }
 
 export interface SessionFigures {
   marks: SessionMark[];
+  /** the question on screen when the session ended */
+  last: { index: string; title: string };
   /** heap after the last mark minus after the first, bytes */
   heapGrowth: number;
   /** DOM nodes gained per question between the second mark and the last (after warm-up) */
@@ -19,7 +21,14 @@ export interface SessionFigures {
  */
 export async function measureSession(
   page: Page,
-  opts: { api?: string; questions: number; marks: readonly number[]; log?: (mark: SessionMark) => void },
+  opts: {
+    api?: string;
+    questions: number;
+    marks: readonly number[];
+    log?: (mark: SessionMark) => void;
+    /** the question on screen, when the caller has already played some */
+    from?: { index: string; title: string };
+  },
 ): Promise<SessionFigures> {
   if (opts.api) {
     await fetch(`${opts.api}__dev/fault`, {
@@ -28,7 +37,7 @@ export async function measureSession(
     });
   }
   const marks: SessionMark[] = [];
-  let q = await nextQuestion(page);
+  let q = opts.from ?? (await nextQuestion(page));
   for (let done = 0; ; done++) {
     if (opts.marks.includes(done)) {
       const mark = { questions: done, ...(await readCounters(page)) };
@@ -44,6 +53,7 @@ export async function measureSession(
   const span = Math.max(1, last.questions - settled.questions);
   return {
     marks,
+    last: q,
     heapGrowth: last.heap - first.heap,
     nodesPerQuestion: (last.nodes - settled.nodes) / span,
     listenersPerQuestion: (last.listeners - settled.listeners) / span,

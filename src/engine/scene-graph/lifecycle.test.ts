@@ -86,6 +86,43 @@ describe('component lifecycle', () => {
   });
 });
 
+describe('frame passes', () => {
+  afterEach(shutdownEngine);
+
+  it('skips no start, update or late update while plain components come and go around them', async () => {
+    const { root } = bootEngine();
+    const calls: string[] = [];
+    class Ticker extends Component {
+      override start(): void { calls.push('start'); }
+      override update(): void { calls.push('update'); }
+      override lateUpdate(): void { calls.push('late'); }
+    }
+    const plain = Array.from({ length: 5 }, (_, i) => {
+      const n = new Node('plain' + i);
+      n.addComponent(Component);
+      root.addChild(n);
+      return n;
+    });
+    const host = new Node('host');
+    root.addChild(host);
+    const ticker = host.addComponent(Ticker);
+    await advance(17);
+    expect(calls.slice(0, 3)).toEqual(['start', 'update', 'late']);
+    host.active = false;
+    plain.forEach((n) => n.destroy());
+    calls.length = 0;
+    await advance(100);
+    expect(calls).toEqual([]);
+    host.active = true;
+    await advance(17);
+    expect(calls.slice(0, 2)).toEqual(['update', 'late']);
+    ticker.destroy();
+    calls.length = 0;
+    await advance(100);
+    expect(calls).toEqual([]);
+  });
+});
+
 describe('scheduler', () => {
   beforeEach(() => { bootEngine(); });
   afterEach(shutdownEngine);

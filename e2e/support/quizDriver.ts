@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { IN_THE_WAY, press, rightChoiceOf, shown } from '../../e2e/support/quiz';
+import { IN_THE_WAY, press, rightChoiceOf, shown } from './quiz';
 
 /**
  * Where the right plate of the question is, found with one fixed page function: the e2e helpers' text
