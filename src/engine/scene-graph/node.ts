@@ -61,43 +61,45 @@ export function markDirty(node: Node | null | undefined): void {
 export class Node extends EventTarget {
   static readonly EventType = NodeEventType;
 
-  name: string;
-  readonly uuid = `n${nextId++}`;
-  /** @internal */ _parent: Node | null = null;
-  /** @internal */ _children: Node[] = [];
-  /** @internal */ _components: Component[] = [];
-  /** @internal */ _active = true;
-  /** @internal */ _activeInHierarchy = false;
-  /** @internal */ _seq = nextSeq++;
-  /** @internal */ _sorted: Node[] | null = null;
-  /** @internal */ _valid = true;
+  // What every frame of a moving node reads and writes comes first, so it shares the object's first lines.
+  private _x = 0;
+  private _y = 0;
+  private _scaleX = 1;
+  private _scaleY = 1;
+  private _angle = 0;
+  private _skewX = 0;
+  private _skewY = 0;
+  private _opacity = 255;
+  private _width = 0;
+  private _height = 0;
+  private _anchorX = 0.5;
+  private _anchorY = 0.5;
   /** @internal RenderFlag bits not drawn yet; the renderer clears them. */
   _renderFlags: number = RenderFlag.ALL;
   /** @internal On the renderer's queue. */
   _renderQueued = false;
   /** @internal What the renderer keeps for this node (its element and last writes). */
   _view: unknown = null;
+  /** @internal */ _valid = true;
+  /** @internal */ _activeInHierarchy = false;
+  /** @internal */ _parent: Node | null = null;
   /**
    * @internal The scene this node hangs in (the scene itself for a scene), kept on attach and detach so
    * the renderer never walks up to find out.
    */
   _scene: Node | null = null;
-
-  private _x = 0;
-  private _y = 0;
   private _z = 0;
-  private _width = 0;
-  private _height = 0;
-  private _anchorX = 0.5;
-  private _anchorY = 0.5;
-  private _scaleX = 1;
-  private _scaleY = 1;
-  private _angle = 0;
-  private _opacity = 255;
   private _color = new Color();
   private _zIndex = 0;
-  private _skewX = 0;
-  private _skewY = 0;
+
+  name: string;
+  readonly uuid = `n${nextId++}`;
+  /** @internal */ _children: Node[] = [];
+  /** @internal */ _components: Component[] = [];
+  /** @internal */ _active = true;
+  /** @internal */ _seq = nextSeq++;
+  /** @internal */ _sorted: Node[] | null = null;
+
 
   constructor(name = 'New Node') {
     super();

@@ -98,7 +98,9 @@ export class PropAction implements Action {
     const ratio = this.duration <= 0 ? 1 : Math.min(1, this._elapsed / this.duration);
     const k = ratio >= 1 ? 1 : this._easing(ratio);
     const target = this._target;
-    for (const s of this._slots) {
+    const slots = this._slots;
+    for (let i = 0; i < slots.length; i++) {
+      const s = slots[i]!;
       if (ratio >= 1) { target[s.key] = s.to; continue; }
       switch (s.write) {
         case Write.NUMBER: target[s.key] = s.fx + (s.tx - s.fx) * k; break;

@@ -27,6 +27,8 @@ export function _setTweenGate(g: TargetGate): void { gate = g; }
 class TweenManager {
   private _running: Running[] = [];
   private _updating = false;
+  /** Entries marked done and not swept yet. */
+  private _ended = 0;
 
   add(tween: Tween<any>, action: Action, target: unknown): void {
     this._running.push({ tween, action, target, done: false });
@@ -39,12 +41,14 @@ class TweenManager {
 
   /** Marks entries done; the list itself is swept only outside a frame's pass over it. */
   private _end(which: (r: Running) => boolean): void {
-    for (const r of this._running) if (which(r)) r.done = true;
+    for (const r of this._running) if (!r.done && which(r)) { r.done = true; this._ended++; }
     if (!this._updating) this._sweep();
   }
 
   private _sweep(): void {
-    if (this._running.some((r) => r.done)) this._running = this._running.filter((r) => !r.done);
+    if (!this._ended) return;
+    this._ended = 0;
+    this._running = this._running.filter((r) => !r.done);
   }
 
   update(dt: number): void {
@@ -59,7 +63,7 @@ class TweenManager {
         const g = gate(r.target);
         if (g === 'drop') { this.remove(r.tween); continue; }
         if (g === 'pause') continue;
-        if (r.action.step(dt) >= 0) r.done = true;
+        if (r.action.step(dt) >= 0) { r.done = true; this._ended++; }
       }
     } finally {
       this._updating = false;
