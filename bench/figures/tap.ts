@@ -3,10 +3,12 @@ import { rightChoiceOf } from '../../e2e/support/quiz';
 import { nextQuestion } from '../../e2e/support/quizDriver';
 
 export interface TapSample {
-  /** pointer down → the first change written to the tapped plate's elements */
+  /** the page's handling of the pointer down → the first change written to the tapped plate's elements */
   ms: number;
-  /** animation frames that began in between (1: the change came with the first frame after the touch) */
+  /** the frame after the touch that carried the change (1: the first one) */
   frames: number;
+  /** from the input event's own time stamp, which includes the browser's delivery of it */
+  fromInputMs: number;
 }
 
 interface TapWindow {
@@ -14,33 +16,44 @@ interface TapWindow {
   tapResult: TapSample | null;
 }
 
-/** Installs the page side once: a watch on one plate, armed before each touch. */
-async function install(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const w = window as unknown as TapWindow;
-    if ((w as Partial<TapWindow>).tapArm) return;
-    w.tapArm = (name, text) => {
-      w.tapResult = null;
-      const plate = Array.from(document.querySelectorAll(`[data-name="${name}"]`))
-        .find((p) => p.querySelector('[data-name="answerItemTitle"]')?.textContent === text);
-      if (!plate) throw new Error('no plate to watch');
-      let down = -1;
-      let frames = 0;
-      const count = () => { if (down >= 0 && !w.tapResult) { frames++; requestAnimationFrame(count); } };
-      const onDown = (e: Event) => {
-        down = e.timeStamp;
-        window.removeEventListener('pointerdown', onDown, true);
-        requestAnimationFrame(count);
-      };
-      window.addEventListener('pointerdown', onDown, true);
-      const watch = new MutationObserver(() => {
-        if (down < 0) return;
-        w.tapResult = { ms: performance.now() - down, frames };
-        watch.disconnect();
-      });
-      watch.observe(plate, { attributes: true, subtree: true, childList: true, characterData: true });
+/**
+ * The page side, installed once: a watch on one plate, armed before each touch. It is sent as text, so the
+ * helpers a bundler adds to named functions never reach the page.
+ */
+const PAGE_SIDE = `(() => {
+  if (window.tapArm) return;
+  window.tapArm = function (name, text) {
+    window.tapResult = null;
+    var plate = Array.from(document.querySelectorAll('[data-name="' + name + '"]')).find(function (p) {
+      var t = p.querySelector('[data-name="answerItemTitle"]');
+      return t && t.textContent === text;
+    });
+    if (!plate) throw new Error('no plate to watch');
+    var down = -1;
+    var stamp = -1;
+    var frames = 1;
+    var count = function () {
+      if (down >= 0 && !window.tapResult) { frames++; requestAnimationFrame(count); }
     };
-  });
+    var onDown = function (e) {
+      down = performance.now();
+      stamp = e.timeStamp;
+      window.removeEventListener('pointerdown', onDown, true);
+      requestAnimationFrame(count);
+    };
+    window.addEventListener('pointerdown', onDown, true);
+    var watch = new MutationObserver(function () {
+      if (down < 0) return;
+      var now = performance.now();
+      window.tapResult = { ms: now - down, frames: frames, fromInputMs: now - stamp };
+      watch.disconnect();
+    });
+    watch.observe(plate, { attributes: true, subtree: true, childList: true, characterData: true });
+  };
+})()`;
+
+async function install(page: Page): Promise<void> {
+  await page.evaluate(PAGE_SIDE);
 }
 
 /**
@@ -70,8 +83,24 @@ export async function measureTaps(page: Page, from: { index: string; title: stri
     await page.waitForTimeout(80);
     await page.mouse.up();
     // A touch that changed nothing within the wait counts as that long.
-    out.push((await page.evaluate(() => (window as unknown as TapWindow).tapResult)) ?? { ms: 5_000, frames: 300 });
+    out.push((await page.evaluate(() => (window as unknown as TapWindow).tapResult)) ?? { ms: 5_000, frames: 300, fromInputMs: 5_000 });
     q = await nextQuestion(page, q.index);
   }
   return out;
+}
+
+/** The page's own frame interval (median of 60 animation frames), ms: headless frames are not always 60 Hz. */
+export async function frameInterval(page: Page): Promise<number> {
+  return page.evaluate(`new Promise((resolve) => {
+    var times = [];
+    var step = function (t) {
+      times.push(t);
+      if (times.length < 61) { requestAnimationFrame(step); return; }
+      var d = [];
+      for (var i = 1; i < times.length; i++) d.push(times[i] - times[i - 1]);
+      d.sort(function (a, b) { return a - b; });
+      resolve(d[d.length >> 1]);
+    };
+    requestAnimationFrame(step);
+  })`) as Promise<number>;
 }

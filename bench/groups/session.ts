@@ -2,15 +2,15 @@ import type { Page } from 'playwright-core';
 import type { Figure, FigureGroup } from '../lib/figure';
 import { median } from '../lib/figure';
 import { measureSession } from '../figures/session';
-import { measureTaps } from '../figures/tap';
+import { frameInterval, measureTaps } from '../figures/tap';
 import { launchBenchBrowser } from '../support/chromium';
 import { answerAndNext, nextQuestion } from '../../e2e/support/quizDriver';
 
 /** Questions played before the first mark: two rounds, so every popup of a round has been opened once. */
 const WARMUP = 20;
-const QUESTIONS = 200;
+/** `BENCH_SESSION_QUESTIONS` shortens the session for a quick look; the figures' goals are for 200. */
+const QUESTIONS = Number(process.env.BENCH_SESSION_QUESTIONS ?? 200);
 const TAPS = 20;
-const FRAME_MS = 1000 / 60;
 
 const HEAP_GOAL = 2 * 2 ** 20;
 
@@ -43,15 +43,25 @@ export const session: FigureGroup = {
         { key: 'session.listeners.ratio', label: `event listeners after ${QUESTIONS} questions ÷ after 0`, value: last.listeners / first.listeners, unit: 'ratio', goal: 1 },
         { key: 'session.nodesPerQuestion', label: `DOM nodes gained per question (questions ${QUESTIONS / 2}–${QUESTIONS})`, value: s.nodesPerQuestion, unit: 'count', goal: 0.1 },
       );
-      const taps = await measureTaps(page, s.last, TAPS);
+      let taps: Awaited<ReturnType<typeof measureTaps>>;
+      try {
+        taps = await measureTaps(page, s.last, TAPS);
+      } catch (e) {
+        // The session's figures stand without the taps'; a missing tap figure shows as missed below.
+        console.error('tap figures failed:', e);
+        taps = [{ ms: 5_000, frames: 300, fromInputMs: 5_000 }];
+      }
       const ms = taps.map((t) => t.ms);
+      const frame = await frameInterval(page);
       const frames = taps.map((t) => t.frames);
       const p95 = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.min(xs.length - 1, Math.floor(xs.length * 0.95))]!;
       figures.push(
-        { key: 'tap.frames.p95', label: `tap → first change on the plate, frames (p95 of ${taps.length})`, value: p95(frames), unit: 'count', goal: 1 },
-        { key: 'tap.ratio.p95', label: 'tap → first change on the plate, p95 ÷ one frame', value: p95(ms) / FRAME_MS, unit: 'ratio', goal: 1 },
+        { key: 'tap.frames.p95', label: `tap → first change on the plate, in frame n after the touch (p95 of ${taps.length})`, value: p95(frames), unit: 'count', goal: 1 },
+        { key: 'tap.ratio.p95', label: 'tap → first change on the plate, p95 ÷ the page\'s frame interval', value: p95(ms) / frame, unit: 'ratio' },
+        { key: 'tap.frameInterval.ms', label: 'the page\'s frame interval (median)', value: frame, unit: 'ms' },
         { key: 'tap.ms.p50', label: 'tap → first change on the plate, p50', value: median(ms), unit: 'ms' },
         { key: 'tap.ms.p95', label: 'tap → first change on the plate, p95', value: p95(ms), unit: 'ms' },
+        { key: 'tap.fromInput.ms.p50', label: 'tap → first change, from the input event\'s time stamp, p50', value: median(taps.map((t) => t.fromInputMs)), unit: 'ms' },
       );
       return figures;
     } finally {

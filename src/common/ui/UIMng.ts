@@ -235,6 +235,7 @@ export class UIMng {
       this.uiList = this.uiList.filter((ui) => ui.node?.isValid);
       this.hasShowUiList = this.hasShowUiList.filter((ui) => ui.node?.isValid);
     }
+    if (this.nextUi && !this.nextUi.node?.isValid) this.nextUi = null;
     return this.uiList.find((ui) => ui.tag === uiClass) as T | undefined;
   }
 

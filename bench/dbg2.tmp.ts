@@ -1,0 +1,16 @@
+import { serveGameWithBackend } from '../e2e/support/gameWithBackend';
+import { byName } from '../e2e/support/browser';
+import { launchBenchBrowser } from './support/chromium';
+import { nextQuestion } from '../e2e/support/quizDriver';
+import { rightChoiceOf } from '../e2e/support/quiz';
+const server = await serveGameWithBackend('returning');
+const browser = await launchBenchBrowser();
+const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+await page.goto(server.url);
+await page.waitForSelector(byName('homeTab'), { timeout: 40_000 });
+const q = await nextQuestion(page);
+console.log(q, rightChoiceOf(q.title));
+console.log(await page.evaluate(() => [...document.querySelectorAll('[data-name="answerItem"]')].map((p) => { const r = p.getBoundingClientRect(); return [p.querySelector('[data-name="answerItemTitle"]')?.textContent, r.left, r.top, r.width, r.height]; })));
+const pl = page.locator(byName('answerItem')).first();
+console.log(await pl.boundingBox());
+await browser.close(); await server.close();

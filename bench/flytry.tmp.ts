@@ -1,0 +1,12 @@
+import { serveSources } from '../e2e/support/dev-server';
+import { launchBenchBrowser } from './support/chromium';
+const server = await serveSources();
+const browser = await launchBenchBrowser();
+const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+page.on('console', (m) => { if (m.type() === 'error') console.log('PAGE', m.text().slice(0, 300)); });
+await page.goto(`${server.url}bench/pages/fly.html?flies=3${process.env.Q ?? ""}`);
+await page.waitForSelector('#game[data-state="done"], #game[data-state="failed"]', { state: 'attached', timeout: 120000 });
+const r = await page.evaluate(() => (window as any).benchResult ?? (window as any).benchError);
+if (typeof r === 'string') console.log(r);
+else { console.log(await page.evaluate(() => (globalThis as any).flyT)); } if (typeof r !== "string") for (const f of r.flies) console.log('frames', f.length, 'max', Math.max(...f).toFixed(2), 'over4', f.filter((x: number) => x > 4).length, 'first10', f.slice(0, 10).map((x: number) => x.toFixed(1)).join(' '));
+await browser.close(); await server.close();

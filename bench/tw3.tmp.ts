@@ -1,0 +1,33 @@
+import * as engine from '../src/engine';
+import { PropAction, SequenceAction } from '../src/engine/tween/actions';
+import { easing } from '../src/engine/tween/easing';
+const { scene, root } = engine.createCanvasScene('x');
+engine.director.runSceneImmediate(scene);
+const nodes: engine.Node[] = [];
+const acts: PropAction[] = [];
+const seqs: SequenceAction[] = [];
+for (let i = 0; i < 2000; i++) {
+  const s = new engine.Node('sprite'); s.setContentSize(32, 32); s.setPosition(i % 300, i % 700); root.addChild(s); nodes.push(s);
+  const a = new PropAction(1e9, { position: engine.v3(i % 200, i % 500, 0), scale: 1.5 }, false, easing.linear); a.reset(s); acts.push(a);
+  const q = new SequenceAction([new PropAction(1e9, { position: engine.v3(i % 200, i % 500, 0), scale: 1.5 }, false, easing.linear)]); q.reset(s); seqs.push(q);
+}
+const obs = new Set<engine.Node>();
+engine.setNodeObserver({ changed: (n) => { obs.add(n); }, removed: () => {} });
+const clear = () => { for (const n of obs) n._renderFlags = 0; obs.clear(); };
+const bench = (label: string, f: () => void) => { for (let i = 0; i < 3000; i++) f(); const t0 = performance.now(); for (let i = 0; i < 1000; i++) f(); console.log(label, ((performance.now() - t0) / 1000).toFixed(3)); };
+bench('prop', () => { for (const a of acts) a.step(1 / 60); clear(); });
+bench('seq', () => { for (const a of seqs) a.step(1 / 60); clear(); });
+bench('pos only', () => { for (const n of nodes) n.setPosition(n.x + 0.01, n.y); clear(); });
+bench('noobs prop', () => { engine.setNodeObserver(null); for (const a of acts) a.step(1 / 60); for (const n of nodes) n._renderFlags = 0; });
+engine.setNodeObserver({ changed: (n) => { obs.add(n); }, removed: () => {} });
+for (let i = 0; i < 2000; i++) engine.tween(nodes[i]).to(1e9, { position: engine.v3(i % 200, i % 500, 0), scale: 1.5 }).start();
+bench('manager', () => { engine.tweenManager.update(1 / 60); clear(); });
+const running = (engine.tweenManager as any)._running as any[];
+bench('manual loop', () => { for (let i = 0; i < running.length; i++) { const r = running[i]; if (r.done) continue; r.action.step(1 / 60); } clear(); });
+bench('manual loop2', () => { for (let i = 0; i < running.length; i++) { running[i].action.step(1 / 60); } clear(); });
+const acts2 = nodes.map((n, i) => { const a = engine.tween(n).to(1e9, { position: engine.v3(i % 200, i % 500, 0), scale: 1.5 })._toAction(); a.reset(n); return a; });
+bench('via tween api', () => { for (const a of acts2) a.step(1 / 60); clear(); });
+bench('seq again', () => { for (const a of seqs) a.step(1 / 60); clear(); });
+bench('prop again', () => { for (const a of acts) a.step(1 / 60); clear(); });
+bench('pos only again', () => { for (const n of nodes) n.setPosition(n.x + 0.01, n.y); clear(); });
+bench('noobs pos', () => { engine.setNodeObserver(null); for (const n of nodes) n.setPosition(n.x + 0.01, n.y); for (const n of nodes) n._renderFlags = 0; });
