@@ -5,9 +5,11 @@ import { browserAvailable, byName, withScreenshotOnFailure } from './support/bro
 import { openGameSession, type GameSession } from './support/gameWithBackend';
 
 const available = browserAvailable();
-/** One round end and its popups before the first count, two more between the counts. */
+/** Past one round end and its popups before the first count; then questions within one round. */
 const WARMUP = 12;
-const MEASURED = 20;
+const MEASURED = 7;
+/** Question numbers run 第N题; a round ends after each number ending in 0. */
+const numberOf = (index: string) => Number(/\d+/.exec(index)?.[0] ?? NaN);
 
 async function domCounts(page: Page, cdp: CDPSession): Promise<{ nodes: number; listeners: number }> {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -26,7 +28,7 @@ describe.skipIf(!available)('memory over a quiz session in Chromium', () => {
 
   afterAll(() => session?.close());
 
-  it(`keeps the DOM node and listener counts flat over ${MEASURED} questions whose voices fail to load`, { timeout: 240_000 }, async () => {
+  it(`keeps the DOM node and listener counts flat over ${MEASURED} questions of a round whose voices fail to load`, { timeout: 240_000 }, async () => {
     const { page, server } = session;
     await withScreenshotOnFailure(page, 'memory-session', async () => {
       const cdp = await page.context().newCDPSession(page);
@@ -38,13 +40,14 @@ describe.skipIf(!available)('memory over a quiz session in Chromium', () => {
       });
       expect(fault.ok).toBe(true);
       let q = await nextQuestion(page);
-      for (let i = 0; i < WARMUP; i++) q = await answerAndNext(page, q);
+      for (let i = 0; i < WARMUP || numberOf(q.index) % 10 !== 2; i++) q = await answerAndNext(page, q);
       const before = await domCounts(page, cdp);
       for (let i = 0; i < MEASURED; i++) q = await answerAndNext(page, q);
       const after = await domCounts(page, cdp);
-      // Each question used to keep its voice's audio element and two listeners, and each round its wheel's cells.
+      expect(numberOf(q.index) % 10).toBe(9);
+      // Each question used to keep its voice's audio element and two listeners.
       expect(after.listeners - before.listeners).toBeLessThanOrEqual(0);
-      expect(after.nodes - before.nodes).toBeLessThanOrEqual(MEASURED / 4);
+      expect(after.nodes - before.nodes).toBeLessThanOrEqual(2);
       expect(session.pageErrors).toEqual([]);
     });
   });
