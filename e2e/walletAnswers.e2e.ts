@@ -9,18 +9,6 @@ const SUBMIT = 'quarn-game-dati/withdraw/submit';
 
 const shown = (page: Page, name: string) => page.locator(byName(name)).first().isVisible().catch(() => false);
 
-/** The withdrawal button sits below the first screen, under the tab bar: the player drags the page up. */
-async function dragPageUp(page: Page): Promise<void> {
-  const x = 385;
-  await page.mouse.move(x, 600);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) {
-    await page.mouse.move(x, 600 - 30 * i);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
-}
-
 /** Presses `target` until the node named `gone` is off screen (a popup takes taps only once it has popped in). */
 async function pressUntilGone(page: Page, target: string, gone: string, timeout = 10_000): Promise<void> {
   const deadline = Date.now() + timeout;
@@ -74,7 +62,7 @@ describe.skipIf(!available)('the server\'s answers to a withdrawal, in Chromium'
 
       await tapNode(page, 'amountList-0');
       await expect.poll(() => shown(page, 'redPacketWithdrawal_tips_v3'), { timeout: 5_000 }).toBe(true);
-      await dragPageUp(page);
+      // The withdrawal button stands above the tab bar with the tips shown.
       await page.waitForTimeout(800);
 
       // Accepted, but the answer carries no receipt: the amount asked for is what the popup can tell.

@@ -13,18 +13,6 @@ interface Withdrawal {
 
 const shown = (page: Page, name: string) => page.locator(byName(name)).first().isVisible().catch(() => false);
 
-/** The withdrawal button sits below the first screen, under the tab bar: the player drags the page up. */
-async function dragPageUp(page: Page): Promise<void> {
-  const x = 385;
-  await page.mouse.move(x, 600);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) {
-    await page.mouse.move(x, 600 - 30 * i);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
-}
-
 describe.skipIf(!available)('a withdrawal in Chromium', () => {
   let session: GameSession;
   let server: GameWithBackend;
@@ -60,7 +48,7 @@ describe.skipIf(!available)('a withdrawal in Chromium', () => {
 
       await tapNode(page, 'amountList-0');
       await expect.poll(() => shown(page, 'redPacketWithdrawal_tips_v3'), { timeout: 5_000 }).toBe(true);
-      await dragPageUp(page);
+      // The withdrawal button stands above the tab bar with the tips shown.
       await page.waitForTimeout(800);
 
       const button = (await page.locator(byName('withdrawalBtn')).first().boundingBox())!;

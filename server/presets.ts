@@ -57,6 +57,7 @@ export const PRESET_NAMES: readonly string[] = [
   ...Object.keys(WITHDRAW_STYLES).map((l) => `withdraw-${l}`),
   ...STRATEGIES.map((s) => `draw-${s}`),
   'mask',
+  'lucky',
   'failed-payment',
   'pay-fail',
   'ab:<code>=<value>',
@@ -79,6 +80,13 @@ export function applyPresets(player: Player, tokens: readonly string[], now: num
     }
     if (token === 'mask') {
       player.redpackageStyle = 'MASK';
+      continue;
+    }
+    if (token === 'lucky') {
+      // Lucky points that the slot machine's draws consume: the god of wealth shows the extra they bring.
+      player.hasLuckyPoint = true;
+      player.luckyPoints = 2_500;
+      player.ab['1000124'] ??= '3000';
       continue;
     }
     if (token === 'failed-payment') {

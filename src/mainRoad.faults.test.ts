@@ -4,9 +4,17 @@
 // in the way, the answer lock free, no request storm, and the balance on screen equal to the stand-in's.
 
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { director } from './engine';
+import { Label, Prefab, director, instantiate, resources } from './engine';
+import { UIAccount } from './account/UIAccount';
+import { levelPassRankApi } from './common/apis/levelPassRankApi';
+import { DataManager } from './common/manager/DataManager';
+import { ShowUIMng } from './common/manager/ShowUIMng';
 import { HomeTab } from './home/HomeTab';
 import { FAULT_KINDS, type FaultKind } from '../server/faults';
+import { TASKS } from '../server/views/achievements';
+import { transAmountRedUse } from './common/utils/moneyText';
+import { UIPopViewDHVAD } from './uiView/uiControl/PopViewDHVAD/UIPopViewDHVAD';
+import { packetAmountText } from './uiView/uiControl/succeedPop/resultRules';
 import { GameManager } from './common/manager/GameManager';
 import { balanceText, POPUP_EXITS, startMainRoad, warmWholeGame, type MainRoad } from './testing/mainRoad';
 
@@ -23,17 +31,6 @@ function tapTab(r: MainRoad, title: '成就' | '答题' | '账户'): void {
   const bar = r.find('homeTab')?.getComponent(HomeTab);
   const item = bar?.tabList[bar.tabCNList.indexOf(title)];
   if (item) director.input.tapNode(item.node);
-}
-
-/** Drags the page under the finger upwards, as a player scrolls to a button below the screen. */
-async function dragUp(r: MainRoad): Promise<void> {
-  director.input.down(360, 400);
-  for (let i = 1; i <= 10; i++) {
-    director.input.move(360, 400 + 40 * i);
-    await r.run(16);
-  }
-  director.input.up(360, 800);
-  await r.run(800);
 }
 
 /** Taps the right option of the question on screen. */
@@ -102,6 +99,10 @@ interface Road {
   preset: string;
   /** the call the fault spoils */
   route: string;
+  /** the player's act is a double tap: one request at most while the fault lasts */
+  once?: boolean;
+  /** once the fault is cleared: where what the road shows differs from what the server holds */
+  held?(r: MainRoad): Promise<string[]>;
   /** the fault is on before the game starts: the call belongs to the start-up */
   atBoot?: boolean;
   /** the call's answer is not read */
@@ -111,6 +112,27 @@ interface Road {
   /** the player's tap that makes the call */
   act?(r: MainRoad): Promise<void>;
 }
+
+/** Taps a node of that name under a popup twice in quick succession, as an impatient finger does. */
+async function doubleTap(r: MainRoad, name: string, popup: string): Promise<void> {
+  r.tapName(name, r.find(popup) ?? undefined);
+  await r.run(100);
+  r.tapName(name, r.find(popup) ?? undefined);
+  await r.run(400);
+}
+
+/** The saving-pot entry in the quiz page's left column, where the quiz page's layout keeps its place. */
+async function placePotEntry(r: MainRoad): Promise<void> {
+  const place = r.root().getChildByPath('game/spaceListLeft/savingPotEntry');
+  const entry = instantiate(await resources.loadAsync('uiView/savingPot/prefab/savingPotEntry', Prefab));
+  entry.name = 'savingPotEntry';
+  place!.parent!.addChild(entry);
+  place!.destroy();
+  await r.run(200);
+}
+
+const labelText = (r: MainRoad, name: string, popup: string) =>
+  r.find(name, r.find(popup) ?? undefined)?.getComponent(Label)?.string;
 
 const answerAct = async (r: MainRoad) => {
   tapRight(r);
@@ -158,8 +180,8 @@ const ROADS: Road[] = [
       tapTab(r, '账户');
       await r.waitFor(() => r.find('amountList-0'), 5000);
       r.tapName('amountList-0');
+      // The withdrawal button stands above the tab bar with the tips open: no scroll is needed.
       await r.run(500);
-      await dragUp(r);
     },
     act: async (r) => {
       r.tapName('withdrawalBtn');
@@ -212,9 +234,26 @@ const ROADS: Road[] = [
     },
   },
   {
+    name: 'slot machine draw, god of wealth',
+    preset: 'returning,draw-LOTTERY,lucky',
+    route: 'quarn-game-dati/lottery/drawLottery',
+    reach: async (r) => {
+      // Levels 37 to 40 close the round; its last right answer opens the machine.
+      for (let i = 0; i < 3; i++) expect(await answerNext(r)).toBe(true);
+      tapRight(r);
+      await r.waitFor(() => r.openPopups().includes('lotteryMachine'), 10_000);
+      await r.run(2000);
+    },
+    act: async (r) => {
+      r.tapName('btn', r.find('lotteryMachine') ?? undefined);
+      await r.run(500);
+    },
+  },
+  {
     name: 'achievement claim',
     preset: 'returning',
     route: 'quarn-game-dati/achievement/receive',
+    once: true,
     reach: async (r) => {
       tapTab(r, '成就');
       await r.waitFor(() => r.find('item', r.find('newAchievement') ?? undefined), 5000);
@@ -223,9 +262,116 @@ const ROADS: Road[] = [
       await r.waitFor(() => r.openPopups().includes('newAchievenmentPop'), 5000);
       await r.run(1000);
     },
+    act: (r) => doubleTap(r, 'btn', 'newAchievenmentPop'),
+    held: async (r) => {
+      // The task page's list says claimable exactly while the server has not paid the achievement.
+      const paid = ((await r.backend.player()).claimedAchievements as number[]).includes(2);
+      const cached = DataManager.instance.getData('achievement_info')?.data?.achievementList as Array<{ achievementId: number; status: number }>;
+      const shown = cached?.find((a) => a.achievementId === 2)?.status;
+      // The task page's header shows the cached balance.
+      const coins = Number((await r.backend.player()).coins);
+      const cachedCoins = DataManager.instance.getData('homeData')?.data?.userBalanceVo?.eqCoin;
+      // A result popup on screen shows what the server paid.
+      const result = r.openPopups().includes('newAchievenmentResPop') ? labelText(r, 'reward', 'newAchievenmentResPop') : undefined;
+      const due = transAmountRedUse(TASKS.find((t) => t.achievementId === 2)!.coin);
+      return [
+        ...(result === undefined || result === String(due) ? [] : [`the result popup shows ${result}, the server paid ${due}`]),
+        ...((shown === 2) === paid ? [] : [`achievement 2 shown with status ${shown}, paid on the server: ${paid}`]),
+        ...(cachedCoins === coins ? [] : [`the task page's balance is ${cachedCoins} coins, the server's ${coins}`]),
+      ];
+    },
+  },
+  {
+    name: 'saving pot info',
+    preset: 'returning',
+    route: 'quarn-game-activity/coinBox/checkCoinBox',
+    reach: placePotEntry,
     act: async (r) => {
-      r.tapName('btn', r.find('newAchievenmentPop') ?? undefined);
+      r.tapName('savingPotEntry');
+      await r.run(1500);
+    },
+  },
+  {
+    name: 'saving pot claim',
+    preset: 'returning',
+    route: 'quarn-game-dati/game-reward/receiveCoinBox',
+    once: true,
+    reach: async (r) => {
+      await placePotEntry(r);
+      r.tapName('savingPotEntry');
+      await r.waitFor(() => r.openPopups().includes('savingPotPop'), 5000);
+      await r.run(1000);
+    },
+    act: (r) => doubleTap(r, 'getBtnIcon', 'savingPotPop'),
+    held: async (r) => {
+      // An open pot shows what the server still holds to claim.
+      if (!r.openPopups().includes('savingPotPop')) return [];
+      const held = (await r.backend.player()).coinBox as { prevCoin: number; todayCoin: number };
+      const shown = labelText(r, 'rewardVal', 'savingPotPop');
+      const due = String(held.prevCoin > 0 ? held.prevCoin : held.todayCoin);
+      return shown === due ? [] : [`the pot shows ${shown}, the server holds ${due}`];
+    },
+  },
+  {
+    // The ranking page that opens it is not shown in this version; its opener is called as that page would.
+    name: 'previous-period ranking reward',
+    preset: 'returning',
+    route: 'quarn-game-activity/level-pass-rank/receivePrevRankReward',
+    once: true,
+    act: async (r) => {
+      const board = await levelPassRankApi.getList(true);
+      void ShowUIMng.showPrevReward({ listsInfo: board });
+      void ShowUIMng.showPrevReward({ listsInfo: board });
+      await r.run(1500);
+    },
+    held: async (r) => {
+      // The popup shows the reward as paid exactly when the server has paid it.
+      if (!r.openPopups().includes('prevReward')) return [];
+      const board = await levelPassRankApi.getList(true);
+      const paid = !!board && board.data?.canReceivedReward === false;
+      const shown = !!r.find('reward', r.find('prevReward') ?? undefined);
+      return shown === paid ? [] : [`the reward is ${shown ? '' : 'not '}shown as paid, paid on the server: ${paid}`];
+    },
+  },
+  {
+    // Nothing in this version calls the account page's opener; it is called as its button would.
+    name: 'new-user reward popup',
+    preset: 'returning',
+    route: 'quarn-game-dati/lottery/submitWithdraw',
+    once: true,
+    reach: async (r) => {
+      tapTab(r, '账户');
+      await r.waitFor(() => r.find('amountList-0'), 5000);
+      r.find('account')?.getComponent(UIAccount)?.openNewUserReward();
+      await r.waitFor(() => r.openPopups().includes('newUserReward'), 5000);
       await r.run(500);
+    },
+    act: (r) => doubleTap(r, 'btn', 'newUserReward'),
+    held: async (r) => {
+      // The popup offers the new-user cash only while the server still holds it.
+      if (!r.openPopups().includes('newUserReward')) return [];
+      const paid = ((await r.backend.player()) as { newUserRewardPaid: boolean }).newUserRewardPaid;
+      return paid ? ['the new-user cash is still offered after the server paid it'] : [];
+    },
+  },
+  {
+    name: 'high-value red packet receipt',
+    preset: 'returning,ab:1000150=B',
+    route: 'quarn-game-dati/game-reward/receiveHighPriceAdRedpackage',
+    once: true,
+    reach: async (r) => {
+      await (globalThis as { handleMessage?: (n: string, d: unknown) => Promise<unknown> }).handleMessage?.('high_ecpm_ad', { type: 6 });
+      await r.waitFor(() => r.find('btn_kai', r.find('PopViewDHVAD') ?? undefined), 8000);
+      await r.run(1500);
+    },
+    act: (r) => doubleTap(r, 'btn_kai', 'PopViewDHVAD'),
+    held: async (r) => {
+      // The opened packet shows the amount of the packet that was offered, which the server credits.
+      const pop = r.find('PopViewDHVAD')?.getComponent(UIPopViewDHVAD);
+      if (!pop || !r.find('step2', pop.node)) return [];
+      const offered = packetAmountText(pop.generateData?.coin);
+      const opened = labelText(r, 'after_open_amount', 'PopViewDHVAD');
+      return opened === offered ? [] : [`the opened packet shows ${opened}, the offered one ${offered}`];
     },
   },
 ];
@@ -264,6 +410,8 @@ describe('the main road under server faults', () => {
     const during = r.backend.requests.slice(from);
     const told = r.toasts().length > toastsFrom || r.logs.slice(logsFrom).some((l) => l.level !== 'log');
     r.backend.clearFaults();
+    const shownAsHeld = (await road.held?.(r)) ?? [];
+    const taps = during.filter((q) => q.path.startsWith(road.route)).length;
 
     await recover(r);
     const answered = await answerNext(r);
@@ -290,6 +438,9 @@ describe('the main road under server faults', () => {
     }
     const problems = [
       ...(during.some((q) => q.path.startsWith(road.route)) ? [] : ['the road never made its call']),
+      ...(road.once && taps > 1 ? [`a double tap sent ${taps} requests`] : []),
+      ...(r.toasts().slice(toastsFrom).some((t) => t.trim() === '') ? ['an empty toast'] : []),
+      ...shownAsHeld,
       ...r.codeErrors.map((e) => 'code error: ' + String(e)),
       ...storms.map(([path, n]) => `${n} requests to ${path}`),
       ...(FAILING.has(kind) && !road.unread && !told ? ['the failure was neither shown nor logged'] : []),

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ErrorCode, ServiceError } from '../envelope';
 import { newPlayer, type Player } from '../state/player';
 import type { Params, RequestContext } from './context';
+import { lotteryInfoOf, wechatWithdrawList, withdrawTiers } from '../views/withdraw';
 import { payoutRoutes } from './payouts';
 
 const NOW = Date.UTC(2026, 11, 31, 2, 0, 0);
@@ -124,6 +125,65 @@ describe('withdrawals', () => {
     for (const answer of answers) expect(answer).toMatchObject({ success: false, withdrawRemark: expect.stringContaining('重试') });
     expect(p.withdrawals.map((w) => w.status)).toEqual([-1, -1]);
     expect(p.coins).toBe(50_000 - 3_000 - 10_000);
+  });
+});
+
+describe('withdrawal tiers', () => {
+  const SUBMIT = 'quarn-game-dati/withdraw/submit';
+  /** a player who qualifies for the first two tiers by balance, grade and answer days */
+  const ready = (fields: Partial<Player> = {}) =>
+    player({ wxOpenid: 'o_test', coins: 50_000, answerDays: [1, 2], todayRight: 10, rightAnswers: 40, ...fields });
+  const tier = (p: Player, amount: number) => withdrawTiers(p).find((t) => t.amount === amount)!;
+
+  it('each tier is withdrawn once: a second request is refused, the list marks it with its record', () => {
+    const p = ready();
+    expect(tier(p, 0.3)).toMatchObject({ matchCondition: true });
+    expect(tier(p, 0.3)).not.toHaveProperty('rewardRecordId');
+    call(p, SUBMIT, { amount: 0.3 });
+    expect(refusal(() => call(p, SUBMIT, { amount: 0.3 }))).toEqual({ msg: '该档位已提现过，每个档位仅可提现一次', code: ErrorCode.RULE });
+    expect(p.coins).toBe(47_000);
+    expect(p.withdrawals).toHaveLength(1);
+    expect(tier(p, 0.3)).toMatchObject({ matchCondition: false, rewardRecordId: p.withdrawals[0].withdrawId });
+    // The next tier opens once the one before it is paid.
+    expect(tier(p, 1)).toMatchObject({ matchCondition: true });
+    expect(call(p, SUBMIT, { amount: 1 })).toMatchObject({ success: true, amount: 1 });
+  });
+
+  it.each([
+    { name: 'none withdrawn', before: [] },
+    { name: 'one whose payment failed', before: [{ withdrawId: 7, status: -1, amount: 0.3, updateTime: '', tier: 0.3 }] },
+  ])('the tiers go from the smallest up: with the tier before $name, a tier is refused', ({ before }) => {
+    const p = ready({ withdrawals: before.map((w) => ({ ...w })) });
+    expect(tier(p, 1).matchCondition).toBe(false);
+    expect(refusal(() => call(p, SUBMIT, { amount: 1 })).msg).toBe('请先完成上一档位的提现');
+    expect(p.coins).toBe(50_000);
+    expect(p.withdrawals).toHaveLength(before.length);
+  });
+
+  it('a failed tier payment is retried from its record, which then opens the next tier', () => {
+    const p = ready({ payFails: true });
+    call(p, SUBMIT, { amount: 0.3 });
+    expect(refusal(() => call(p, SUBMIT, { amount: 0.3 })).msg).toContain('仅可提现一次');
+    p.payFails = false;
+    call(p, 'quarn-game-user/withdraw/retry', { withdrawId: 1 });
+    expect(tier(p, 1).matchCondition).toBe(true);
+  });
+
+  it('other withdrawals use up no tier, and a tier uses up no small option', () => {
+    const p = ready();
+    call(p, 'quarn-game-activity/wechat-withdraw/submit', { amountId: 1 });
+    expect(tier(p, 0.3).matchCondition).toBe(true);
+    const q = ready();
+    call(q, SUBMIT, { amount: 0.3 });
+    expect(wechatWithdrawList(q).amountList[0].limit.remainCount).toBe(1);
+  });
+
+  it('the new-user cash is offered until it is withdrawn, once', () => {
+    const p = player();
+    expect(lotteryInfoOf(p).hasNewUserReward).toBe(true);
+    expect(call(p, 'quarn-game-dati/lottery/submitWithdraw')).toMatchObject({ amount: 0.3 });
+    expect(lotteryInfoOf(p).hasNewUserReward).toBe(false);
+    expect(refusal(() => call(p, 'quarn-game-dati/lottery/submitWithdraw')).code).toBe(ErrorCode.RULE);
   });
 });
 

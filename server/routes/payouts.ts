@@ -2,7 +2,7 @@ import { ErrorCode, ServiceError } from '../envelope';
 import { formatChinaTime } from '../presets';
 import { rewardsFor } from '../levels';
 import { credit, type Player } from '../state/player';
-import { lotteryInfoOf, wechatWithdrawList, withdrawTiers } from '../views/withdraw';
+import { lotteryInfoOf, tierClosed, wechatWithdrawList, withdrawTiers } from '../views/withdraw';
 import { intParam, textParam, type Params, type RouteTable } from './context';
 
 // Red packets, withdrawals, the slot machine's draw and payout, the daily ranking and the account login.
@@ -18,6 +18,7 @@ const MAX_OPEN_PACKETS = 20;
 const COIN_BOX_SHARE = 0.1;
 const NEW_USER_PETTY_YUAN = 0.3;
 const LOTTERY_PRIZES_YUAN = [0.18, 0.25, 0.12, 0.3, 0.15] as const;
+const LUCKY_POINTS_PER_DRAW = 1_000;
 const RECEIVE_TYPES = new Set(['', 'daTiYuanBao', 'daTiYuanBao_v2', 'datiBigReward']);
 
 interface Packet {
@@ -33,7 +34,6 @@ interface PayoutState {
   nextPacketId: number;
   packets: Map<number, Packet>;
   nextWithdrawId: number;
-  pettyPaid: boolean;
 }
 
 const states = new WeakMap<Player, PayoutState>();
@@ -42,7 +42,7 @@ function stateOf(player: Player): PayoutState {
   let state = states.get(player);
   if (!state) {
     const lastId = player.withdrawals.reduce((max, w) => Math.max(max, w.withdrawId), 0);
-    state = { nextPacketId: 1, packets: new Map(), nextWithdrawId: lastId + 1, pettyPaid: false };
+    state = { nextPacketId: 1, packets: new Map(), nextWithdrawId: lastId + 1 };
     states.set(player, state);
   }
   return state;
@@ -70,11 +70,16 @@ function requireWechat(player: Player): void {
 /** The answer of a payment that WeChat turned down: accepted by the service, not paid. */
 const payFailed = (amount: number) => ({ ...receipt(amount, PAY_FAILED_REMARK), success: false });
 
-/** Records an account withdrawal; while the player's payments fail it is kept as a failed record. */
-function payToWechat(player: Player, amountYuan: number, now: number, remark: string) {
+/**
+ * Records an account withdrawal (of a tier, when `tier` is given); while the player's payments fail it is
+ * kept as a failed record.
+ */
+function payToWechat(player: Player, amountYuan: number, now: number, remark: string, tier?: number) {
   const state = stateOf(player);
   const status = player.payFails ? FAILED : PAID;
-  player.withdrawals.push({ withdrawId: state.nextWithdrawId++, status, amount: amountYuan, updateTime: formatChinaTime(now) });
+  player.withdrawals.push({
+    withdrawId: state.nextWithdrawId++, status, amount: amountYuan, updateTime: formatChinaTime(now), ...(tier === undefined ? {} : { tier }),
+  });
   return player.payFails ? payFailed(amountYuan) : receipt(amountYuan, remark);
 }
 
@@ -134,12 +139,15 @@ export const payoutRoutes: RouteTable = {
     // The older wallet names an entry of the small list by its id; the account page names a tier by its amount.
     if (params.amount === undefined && params.amountId !== undefined) return payWechatOption(player, params, now);
     const amount = Number(params.amount);
-    const tier = withdrawTiers(player).find((t) => t.amount === amount);
-    if (!tier) throw new ServiceError('提现金额错误', ErrorCode.BAD_PARAM);
+    const tiers = withdrawTiers(player);
+    const index = tiers.findIndex((t) => t.amount === amount);
+    if (index < 0) throw new ServiceError('提现金额错误', ErrorCode.BAD_PARAM);
     if (player.coins < amount * COINS_PER_YUAN) throw new ServiceError('余额不足', ErrorCode.RULE);
-    if (!tier.matchCondition) throw new ServiceError('暂未满足提现条件，继续答题吧', ErrorCode.RULE);
+    const closed = tierClosed(player, index);
+    if (closed) throw new ServiceError(closed, ErrorCode.RULE);
+    if (!tiers[index].matchCondition) throw new ServiceError('暂未满足提现条件，继续答题吧', ErrorCode.RULE);
     player.coins -= amount * COINS_PER_YUAN;
-    return payToWechat(player, amount, now, '提现成功，预计24小时内到账');
+    return payToWechat(player, amount, now, '提现成功，预计1~3个工作日内到账', amount);
   },
 
   'quarn-game-user/withdraw/retry': ({ player, params, now }) => {
@@ -151,7 +159,7 @@ export const payoutRoutes: RouteTable = {
     record.updateTime = formatChinaTime(now);
     if (player.payFails) return payFailed(record.amount);
     record.status = PAID;
-    return receipt(record.amount, '重新发起成功，预计24小时内到账');
+    return receipt(record.amount, '重新发起成功，预计1~3个工作日内到账');
   },
 
   'quarn-game-user/withdraw/getWithdrawList': ({ player }) => ({ withdrawList: withdrawTiers(player) }),
@@ -170,6 +178,9 @@ export const payoutRoutes: RouteTable = {
     const rewardType = lottery.total % 3 === 0 ? 2 : 1;
     lottery.remain -= 1;
     lottery.total += 1;
+    // A strategy with lucky points spends up to 1 000 of them on each draw.
+    const consumeLuckyPoint = player.hasLuckyPoint ? Math.min(player.luckyPoints, LUCKY_POINTS_PER_DRAW) : 0;
+    player.luckyPoints -= consumeLuckyPoint;
     if (rewardType === 1) lottery.poolYuan = Math.round((lottery.poolYuan + prize) * 100) / 100;
     else credit(player, coins);
     const info = lotteryInfoOf(player);
@@ -181,7 +192,7 @@ export const payoutRoutes: RouteTable = {
       ...info,
       canWithdraw: info.lotteryPoolBalance >= info.withdrawThreshold,
       totalDrawCount: lottery.total,
-      consumeLuckyPoint: 0,
+      consumeLuckyPoint,
       benefitCheckReward: false,
       expireDays: 3,
     };
@@ -189,19 +200,18 @@ export const payoutRoutes: RouteTable = {
 
   'quarn-game-dati/lottery/submitWithdraw': ({ player, now }) => {
     const lottery = player.lottery;
-    const state = stateOf(player);
     let amount: number;
     if (lottery.poolYuan >= lotteryInfoOf(player).withdrawThreshold) {
       amount = lottery.poolYuan;
       lottery.poolYuan = 0;
-    } else if (!state.pettyPaid) {
+    } else if (!player.newUserRewardPaid) {
       amount = NEW_USER_PETTY_YUAN;
-      state.pettyPaid = true;
+      player.newUserRewardPaid = true;
     } else {
       throw new ServiceError(`奖池满${lotteryInfoOf(player).withdrawThreshold}元才能提现，继续答题吧`, ErrorCode.RULE);
     }
     pay(player, amount, now);
-    return receipt(amount, '提现成功，预计24小时内到账');
+    return receipt(amount, '提现成功，预计1~3个工作日内到账');
   },
 
   'quarn-game-user/login/loginUser': ({ player, params }) => {

@@ -17,6 +17,8 @@ export interface WithdrawRecord {
   status: number;
   amount: number;
   updateTime: string;
+  /** the account-page tier (its amount, yuan) that this withdrawal settles; absent for other withdrawals */
+  tier?: number;
 }
 
 /** Everything the service keeps about one device, in memory only. */
@@ -59,6 +61,8 @@ export interface Player {
   claimedAchievements: number[];
   claimedGrades: number;
   withdrawals: WithdrawRecord[];
+  /** The new-user cash of the slot machine's first draw has been withdrawn (it can be, once). */
+  newUserRewardPaid: boolean;
   /** Payments to WeChat fail: each account withdrawal is kept as a failed record the player may retry. */
   payFails: boolean;
   coinBox: { prevCoin: number; todayCoin: number; dayKey: number };
@@ -113,6 +117,7 @@ export function newPlayer(deviceId: string, now: number): Player {
     claimedAchievements: [],
     claimedGrades: 0,
     withdrawals: [],
+    newUserRewardPaid: false,
     payFails: false,
     coinBox: { prevCoin: 0, todayCoin: 0, dayKey: today },
     ab: {},

@@ -1,5 +1,5 @@
 import { formatChinaTime } from '../presets';
-import { dayKeyOf, type Player, yuanOf } from '../state/player';
+import { dayKeyOf, type Player, type WithdrawRecord, yuanOf } from '../state/player';
 import { GRADES, gradeList, reachedGrades } from './achievements';
 
 interface TierRule {
@@ -36,18 +36,40 @@ function taskDays(player: Player, targetAnswerCount: number): number {
   return earlier + (player.todayRight >= targetAnswerCount ? 1 : 0);
 }
 
+/** Paid, in the client's table of record states. */
+const PAID = 3;
+
+/** The withdrawal that settles a tier: each tier can be withdrawn once, whatever became of that request. */
+export const tierRecord = (player: Player, amount: number): WithdrawRecord | undefined =>
+  player.withdrawals.find((w) => w.tier === amount);
+
+/**
+ * Why a tier cannot be asked for now, whatever the balance and the player's progress: it was withdrawn
+ * already, or the tier before it has not been paid yet (tiers go from the smallest up).
+ */
+export function tierClosed(player: Player, index: number): string | undefined {
+  const tier = TIERS[index];
+  if (!tier) return undefined;
+  if (tierRecord(player, tier.amount)) return '该档位已提现过，每个档位仅可提现一次';
+  const before = TIERS[index - 1];
+  if (before && tierRecord(player, before.amount)?.status !== PAID) return '请先完成上一档位的提现';
+  return undefined;
+}
+
 export function withdrawTiers(player: Player) {
   const grades = reachedGrades(player);
   return TIERS.map((tier, i) => {
     const days = taskDays(player, tier.targetAnswerCount);
     const taskDone = days >= tier.requiredAnswerTotalDays;
+    const record = tierRecord(player, tier.amount);
     return {
       amount: tier.amount,
       requiredAchievement: tier.requiredAchievement,
       requiredAchievementName: GRADES[tier.requiredAchievement - 1]?.gradeName ?? '',
       requiredAnswerTotalDays: tier.requiredAnswerTotalDays,
-      matchCondition: player.coins >= tier.amount * 10_000 && grades >= tier.requiredAchievement && taskDone,
-      rewardRecordId: 1_000 + i,
+      matchCondition:
+        !tierClosed(player, i) && player.coins >= tier.amount * 10_000 && grades >= tier.requiredAchievement && taskDone,
+      ...(record ? { rewardRecordId: record.withdrawId } : {}),
       answerTask: {
         curDay: Math.min(days, tier.requiredAnswerTotalDays),
         targetDay: tier.requiredAnswerTotalDays,
@@ -68,7 +90,7 @@ export const lotteryInfoOf = (player: Player) => ({
   withdrawThreshold: LOTTERY_WITHDRAW_THRESHOLD,
   lotteryPoolBalance: player.lottery.poolYuan,
   newUserReward: 0.3,
-  hasNewUserReward: !player.newUserDone,
+  hasNewUserReward: !player.newUserRewardPaid,
 });
 
 export const balanceOf = (player: Player) => ({
@@ -101,7 +123,9 @@ export function withdrawInfo(player: Player) {
 }
 
 export function wechatWithdrawList(player: Player) {
-  const used = (amount: number) => player.withdrawals.filter((w) => w.amount === amount && w.status >= 1).length;
+  // The small list and the tiers are separate roads: a tier's withdrawal uses up no small option.
+  const used = (amount: number) =>
+    player.withdrawals.filter((w) => w.amount === amount && w.status >= 1 && w.tier === undefined).length;
   return {
     amountList: WECHAT_OPTIONS.map((o) => ({
       id: o.id,
@@ -115,7 +139,7 @@ export function wechatWithdrawList(player: Player) {
 export function withdrawHistory(player: Player) {
   const paid = player.withdrawals.filter((w) => w.status === 3).reduce((sum, w) => sum + w.amount, 0);
   return {
-    withdrawHistoryList: [...player.withdrawals].reverse(),
+    withdrawHistoryList: [...player.withdrawals].reverse().map(({ withdrawId, status, amount, updateTime }) => ({ withdrawId, status, amount, updateTime })),
     amountLimit: TIERS[0].amount,
     hasWithdrawAmount: Math.round(paid * 100) / 100,
   };

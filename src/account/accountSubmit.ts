@@ -120,15 +120,16 @@ export async function submitWithdraw(page: UIAccount): Promise<false | void> {
   }
 
   EventTracking.itemClick('账户页', '立即提现');
-  const end = await page._payment.run(() => withdrawApis.withdrawSubmit({ amount }), { amount }, refreshBalances);
-  // Dropped (a request is out) or failed (told to the player, the balance shown afresh): nothing more.
+  // A failed request needs no refresh of its own: the network layer has shown the balances afresh by then.
+  const end = await page._payment.run(() => withdrawApis.withdrawSubmit({ amount }), { amount });
+  // Dropped (a request is out) or failed (told to the player): nothing more.
   if (!end || end.kind === 'failed') return false;
   if (end.kind === 'refused') return serverRefused(page, end.msg, CASH, eqRemain, amount);
   const receipt = end.receipt as { withdrawRemark?: string; gainLargeWithdrawChance?: boolean; success?: boolean };
   if (isReservedPlace(receipt)) return reservedPlace(page, receipt.withdrawRemark);
   void page.withdrawBruy(apply(ACCEPTED, CASH, eqRemain, amount));
   void UtilsCommon.openWithdrawSuccessPop(true, receipt);
-  await refreshBalances();
+  if (!end.refreshed) await refreshBalances();
 }
 
 /** The server reserved a large-withdraw place instead of paying: show it and fly the badge onto it. */
@@ -186,13 +187,14 @@ export async function startWechatWithdraw(page: UIAccount): Promise<void> {
   const end = await page._payment.run(
     () => withdrawApis.wechatWithdrawSubmit({ amountId: page.curWithdrawItem?.id }),
     { amount },
-    () => Promise.all([dm.getDataCommon({ key: 'homedati', hasUpdate: true }), page.getWechatWithdrawInfo()]),
+    // The balances come afresh from the network layer; the small list is this road's own.
+    () => page.getWechatWithdrawInfo(),
   );
   if (!end || end.kind === 'failed') return;
   if (end.kind === 'refused') return serverRefused(page, end.msg, CASH, eqRemain, amount);
   void page.withdrawBruy(apply(ACCEPTED, CASH, eqRemain, amount));
   void UtilsCommon.openWithdrawSuccessPop(true, end.receipt);
-  void dm.getDataCommon({ key: 'homedati', hasUpdate: true });
+  if (!end.refreshed) void dm.getDataCommon({ key: 'homedati', hasUpdate: true });
   void page.getWechatWithdrawInfo();
 }
 

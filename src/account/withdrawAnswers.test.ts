@@ -72,6 +72,8 @@ interface Road {
   open(): Promise<Driver>;
   /** whether the player can press again after this outcome (a record row that is now paid offers no retry) */
   pressableAfter?(outcome: Outcome, answer: string): boolean;
+  /** the road withdraws a tier, which the server pays once whatever became of the answer */
+  oncePerTier?: number;
 }
 
 const popupNamed = (name: string) => UIMng.getInstance().uiList.find((ui) => ui.tag?.className === name);
@@ -121,6 +123,7 @@ const ROADS: Road[] = [
     preset: 'returning',
     route: 'quarn-game-dati/withdraw/submit',
     homePath: HOME,
+    oncePerTier: 0.3,
     async open() {
       const page = await accountPage();
       await chooseOption(page, 0);
@@ -275,6 +278,10 @@ describe.each(ROADS)('$name', (road) => {
       else expect(since(path).length, path).toBeGreaterThan(0);
     }
     if (outcome === 'refused') expect(await serverCoins()).toBe(coinsBefore);
+    // Each balance is read again once, however the request ended: no second refresh on top of the first.
+    for (const path of [HOME, 'quarn-game-dati/withdraw/info', ...driver.refreshPaths]) {
+      expect(since(path).length, path).toBeLessThanOrEqual(1);
+    }
     const balances = await driver.balances();
     if (balances) expect(balances.shown).toBe(balances.server);
 
@@ -286,5 +293,11 @@ describe.each(ROADS)('$name', (road) => {
     driver.submit();
     await advance(600);
     await until(() => since(road.route).length === 2, 5000);
+    if (road.oncePerTier !== undefined && outcome !== 'refused') {
+      // The server took the first request: the second one, for the same tier, is refused and pays nothing.
+      await until(() => toastText() === '该档位已提现过，每个档位仅可提现一次', 5000);
+      const tierRecords = (await stage.backend.player()).withdrawals as Array<{ withdrawId: number; amount: number }>;
+      expect(tierRecords.filter((w) => w.withdrawId > 1 && w.amount === road.oncePerTier)).toHaveLength(1);
+    }
   });
 });

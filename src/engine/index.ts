@@ -10,7 +10,7 @@ export { Scheduler, REPEAT_FOREVER, getScheduler } from './director/scheduler';
 export { director, Director, DirectorEvent, type SceneDef, type ProgressFn } from './director/director';
 export { tween, Tween, tweenManager, type TweenOptions } from './tween/tween';
 export { easing, type EasingName, type EasingFn } from './tween/easing';
-export { EventTouch, TouchInput, addHitFilter, hitTestScene, captureType, type HitFilter } from './input/touch';
+export { EventTouch, EventWheel, TouchInput, addHitFilter, hitTestScene, captureType, type HitFilter } from './input/touch';
 export { Asset, SpriteFrame, AudioClip, JsonAsset, TextAsset, VideoClip, type AssetClass } from './assets/asset';
 export { Prefab, instantiate, node, ref, dependencyKeys, type PrefabNodeData, type NodeRef } from './assets/prefab';
 export { resources, loadRemote, SceneAsset } from './assets/resources';

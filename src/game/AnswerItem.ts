@@ -18,6 +18,8 @@ export class AnswerItem extends Component {
 
   disabled = false;
   isInit = false;
+  /** A guide's hand points at the options: a hint lights this one without raising its own hand. */
+  handByGuide = false;
   handTwe: Tween<Node> | null = null;
 
   private title: Label | null = null;
@@ -94,7 +96,7 @@ export class AnswerItem extends Component {
   }
 
   private showHand(): void {
-    if (!this.hand) return;
+    if (!this.hand || this.handByGuide) return;
     this.hand.active = true;
     this.stopHand();
     this.hand.angle = 0;

@@ -113,6 +113,14 @@ describe('the header', () => {
     expect(at('withdrawProgressNew').active).toBe(true);
   });
 
+  it('hides the bubble as soon as a home refresh reaches the tier\'s level, before the game manager takes the level', async () => {
+    await openPage();
+    // The refresh is drawn while the manager still holds the level of the refresh before (0, the tier asks 1).
+    GameManager.instance.achivementLen = 0;
+    EventManager.instance.notify(EventConfig.UPDATE_HOMEDATA, game.homeData);
+    expect(at('withdrawProgressNew').active).toBe(false);
+  });
+
   it('under AB 1000204 "G" draws the guest milestones from the question rules', async () => {
     await openPage('returning,ab:1000204=G');
     await until(() => at('withdrawProgressNew2').active);

@@ -454,6 +454,27 @@ describe('the new-user answer guide', () => {
     await until(() => seen.includes(EventConfig.ROLE_DUI));
   });
 
+  it('keeps one hand up: a wrong pick or the 15 s hint lights the right option without its own hand, a later hint has it', async () => {
+    await openPage('new');
+    await until(() => UIMng.getInstance().isShowing(getPopupClass('UIMaskCommonV2')!));
+    const mask = UIMng.getInstance().getUI(getPopupClass('UIMaskCommonV2')!)! as unknown as {
+      request: { maskList: Array<{ touchstartEvent?: () => void }> };
+    };
+    // Each option's hole picks that option, the wrong ones too.
+    const pick = (item: AnswerItem) => mask.request.maskList[1 + game.AnswerItemScriptList.indexOf(item)]!.touchstartEvent!();
+    const hand = (item: AnswerItem) => item.node.getChildByName('hand')!.active;
+    pick(wrong());
+    await until(() => seen.includes(EventConfig.ROLE_CUO));
+    expect([bgShown(right()), hand(right())]).toEqual([['hintBg'], false]);
+    await advance(HINT_DELAY_MS + 100);
+    expect(hand(right())).toBe(false);
+    pick(right());
+    await until(() => seen.includes(EventConfig.ROLE_DUI));
+    // With the guide gone, hints raise the option's own hand again.
+    right().switchAnswerBtnStatus('hint');
+    expect(hand(right())).toBe(true);
+  });
+
   it('lifts the input blocker even when the guide cannot open', async () => {
     _resetPopupRegistry({});
     const blocked: unknown[] = [];

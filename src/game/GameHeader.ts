@@ -93,7 +93,7 @@ export class GameHeader {
       requiredLevel: Number(tier?.requiredAchievement),
       eqRemain: Number(balance?.eqRemain ?? 0),
       eqCoin: Number(balance?.eqCoin ?? 0),
-      achievementLevel: GameManager.instance.achivementLen,
+      achievementLevel: this.achievementLevel(),
     });
     if (plan.hide) {
       bubble.active = false;
@@ -110,6 +110,16 @@ export class GameHeader {
     if (bar && plan.fill !== undefined) bar.fillRange = Math.min(Math.max(plan.fill, 0), 1);
     const text = bubble.getChildByName('dialog_Txt')?.getComponent(RichText);
     if (text) text.string = dialogText(plan.text);
+  }
+
+  /**
+   * The achievement level as of the home data the page draws: a home refresh redraws the page before the game
+   * manager takes the refresh's level, so its `achivementLen` is one refresh behind at that moment.
+   */
+  private achievementLevel(): number {
+    const gm = GameManager.instance;
+    const home = this.game.homeData;
+    return home.datiUserVo?.achivementItemVoList ? gm.getAchivementLevFn(home) : gm.achivementLen;
   }
 
   /** The guest-milestone bubble; the plain bubble stands in when the rules do not give three milestones ahead. */

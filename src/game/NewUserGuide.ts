@@ -18,8 +18,18 @@ export interface AnswerGuideScene {
   later(ms: number, fn: () => void): void;
 }
 
-/** Spotlights the question and the options for a new player; the home scene's blocker lifts once it is up. */
+/** Options whose own hint hand stays down while the guide's hand points at the right one. */
+let guided: readonly AnswerItem[] = [];
+
+/**
+ * Spotlights the question and every option for a new player, each option's hole taking taps as a pick of that
+ * option (a wrong one too); the home scene's blocker lifts once it is up. While it is up, the guide's hand is the
+ * only hand: a hint of the right option (after a wrong pick, or after 15 s) lights that option without its own.
+ */
 export function openAnswerGuide({ title, items, right, later }: AnswerGuideScene): void {
+  for (const item of guided) item.handByGuide = false;
+  guided = [...items];
+  for (const item of guided) item.handByGuide = true;
   const maskList: Array<{ node: Node; radius: number; touchstartEvent?: () => void }> = [];
   if (title) maskList.push({ node: title, radius: 2 });
   for (const item of items) {
@@ -46,7 +56,9 @@ export function openAnswerGuide({ title, items, right, later }: AnswerGuideScene
   });
 }
 
-/** A judged pick: the guide steps aside so the queued result popup can come up. */
+/** A right pick: the guide steps aside so the queued result popup can come up, and hints have their hands again. */
 export function hideAnswerGuide(): void {
+  for (const item of guided) item.handByGuide = false;
+  guided = [];
   void hideByClassName(GUIDE_POPUP);
 }

@@ -15,7 +15,8 @@ import { cplVisible } from './headerRules';
 import { partnerGamesSettings, testDeviceSettings } from './quizSettings';
 import type { Game } from './Game';
 
-const SIDE_COLUMN_TOP = 620;
+/** The side columns' top edge, from the page's middle: level with the question bubble's top. */
+const SIDE_COLUMN_TOP_Y = 20;
 const AB_CPL = 1000213;
 const AB_CPL_LEVELS = 1000216;
 const CPL_MIN_HOST_VERSION = 135;
@@ -48,12 +49,13 @@ export class SideEntries {
     }, BUTTON_DEBOUNCE_MS), this.game);
   }
 
+  /** The question keeps to the page's middle on a tall phone, so the columns beside it are placed from there too. */
   alignSideColumns(): void {
     const page = this.game.node;
-    const top = page.height * (1 - page.anchorY);
+    const middle = page.height * (0.5 - page.anchorY);
     for (const name of ['spaceListLeft', 'spaceListRight']) {
       const col = page.getChildByName(name);
-      if (col) col.y = top - SIDE_COLUMN_TOP - col.height * (1 - col.anchorY);
+      if (col) col.y = middle + SIDE_COLUMN_TOP_Y - col.height * (1 - col.anchorY);
     }
   }
 

@@ -22,10 +22,12 @@ import { registerGameResources } from '../resources';
 import { ClearBalance } from '../uiView/uiControl/account/ClearBalance';
 import { installBackend, type StandInBackend } from './backend';
 import { bootEngine, resetSingleton, shutdownEngine } from './engine';
+import { serveProjectFiles } from './files';
 
 /** Loads every popup controller and every resource once, with real timers, for a `beforeAll`. */
 export async function warmWholeGame(): Promise<void> {
   registerGameResources();
+  serveProjectFiles();
   const popups = import.meta.glob(['../uiView/uiControl/**/*.ts', '!../uiView/uiControl/**/*.test.ts']);
   await Promise.all(Object.values(popups).map((load) => load()));
   const paths = [...(resources as unknown as { _entries: Map<string, unknown> })._entries.keys()];
@@ -52,6 +54,11 @@ export const POPUP_EXITS: Readonly<Record<string, readonly string[]>> = {
   newAchievenmentResPop: ['btn'],
   achievementUpgrade: ['btn', 'close'],
   succeedPop_v3: ['giveUp_and_smallAmount', 'bigRewardBtn'],
+  savingPotPop: ['closeIcon', 'getBtnIcon'],
+  prevReward: ['close', 'prevRewardBtn'],
+  newUserReward: ['btn'],
+  PopViewDHVAD: ['get_it_btn', 'close', 'btn_kai'],
+  caishenAni: ['btn'],
 };
 
 /** Popups that never take the player's taps away from the page. */

@@ -1,7 +1,7 @@
 // Extension point: a module in ./dataManager/ merges its members into `interface DataManager` (declare module '../DataManager')
 // and exports `install(cls: typeof DataManager)`, which sets them on `cls.prototype` / `cls`; every such module is installed below.
 import { error, log, sys, warn } from '../../engine';
-import { EventConfig } from '../config/EventConfig';
+import { EventConfig, type EventName } from '../config/EventConfig';
 import { getDataEntry, type DataKey } from '../config/GetDataConfig';
 import { LocalDataConfig } from '../config/LocalDataConfig';
 import { HttpRequest } from '../network/HttpRequest';
@@ -264,6 +264,19 @@ export class DataManager {
     return answer;
   }
 
+  /**
+   * The balance as the server holds it, for every reader: the home data (the quiz header listens for
+   * `UPDATE_USER_COIN_NEW`) and the withdraw info (the account page redraws on `UPDATE_WITHDRAWINFO`).
+   * A read that fails changed nothing, so nobody is told of it.
+   */
+  async refreshBalances(): Promise<void> {
+    const bus = EventManager.instance;
+    const read = async (key: 'homedati' | 'withdrawInfo', event: EventName) => {
+      if (isSuccessAnswer(await this.getDataCommon({ key, hasUpdate: true }))) bus.notify(event);
+    };
+    await Promise.all([read('homedati', EventConfig.UPDATE_USER_COIN_NEW), read('withdrawInfo', EventConfig.UPDATE_WITHDRAWINFO)]);
+  }
+
   /** Derives the withdraw-style letter from a home answer and keeps it under "optimizeWithdraw". */
   setOptimizeWithdraw(answer: HttpAnswer): void {
     this.setData('optimizeWithdraw', withdrawStyleOf(answer));
@@ -284,15 +297,10 @@ export class DataManager {
   }
 }
 
-// A paying call that ended without a plain answer may still have been taken: the balance and the withdraw info
-// are read again before its caller (and its button) go on, so a late acceptance is not sent twice.
-setPayingRefresh(() => {
-  const dm = DataManager.instance;
-  return Promise.all([
-    dm.getDataCommon({ key: 'homedati', hasUpdate: true }),
-    dm.getDataCommon({ key: 'withdrawInfo', hasUpdate: true }),
-  ]);
-});
+// A paying call that ended without a plain answer may still have been taken: the balances are read again and
+// shown before its caller (and its button) go on, so a late acceptance is not sent twice. The only refresh after
+// such an answer: callers refresh only what else they show.
+setPayingRefresh(() => DataManager.instance.refreshBalances());
 
 type DataManagerExtension = { install?: (cls: typeof DataManager) => void };
 

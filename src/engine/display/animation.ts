@@ -15,6 +15,8 @@ export interface AnimationClipDef {
   speed?: number;
   /** Node properties (x, y, scale, scaleX, scaleY, angle, opacity) keyed over time, linearly. */
   tracks?: Record<string, Keyframes>;
+  /** The same for nodes under this one, by path ("content" or "content/badge"); a missing node is skipped. */
+  paths?: Record<string, Record<string, Keyframes>>;
   /** Frame events: a method of a component on the node, called when the clip passes `time`. */
   events?: Array<{ time: number; func: string; params?: unknown[] }>;
 }
@@ -222,10 +224,17 @@ export class Animation extends Component {
   }
 
   private _sample(s: AnimationState, t: number): void {
-    const n = this.node as unknown as Record<string, number>;
-    for (const [prop, keys] of Object.entries(s.clip.def.tracks ?? {})) {
-      if (!TRACKABLE.has(prop) || !keys.length) continue;
-      n[prop] = valueAt(keys, t);
+    const apply = (target: unknown, tracks: Record<string, Keyframes>) => {
+      const n = target as Record<string, number>;
+      for (const [prop, keys] of Object.entries(tracks)) {
+        if (!TRACKABLE.has(prop) || !keys.length) continue;
+        n[prop] = valueAt(keys, t);
+      }
+    };
+    apply(this.node, s.clip.def.tracks ?? {});
+    for (const [path, tracks] of Object.entries(s.clip.def.paths ?? {})) {
+      const child = this.node.getChildByPath(path);
+      if (child) apply(child, tracks);
     }
   }
 }

@@ -4,7 +4,7 @@ import { Component, registerComponent } from '../scene-graph/component';
 import { Node, NodeEventType } from '../scene-graph/node';
 import { advance, bootEngine, shutdownEngine, tap } from '../../testing/engine';
 import { BlockInputEvents } from './block-input-events';
-import { Button, ClickEventHandler } from './button';
+import { Button, ClickEventHandler, looksPressed } from './button';
 import { RichText } from './rich-text';
 import { ScrollView } from './scroll-view';
 
@@ -49,13 +49,75 @@ describe('Button', () => {
     expect([clicked.mock.calls.length, parentSaw.mock.calls.length]).toEqual([0, 1]);
   });
 
-  it('shrinks while pressed and returns to its scale on release', () => {
-    const { node } = button(root);
+  it('shrinks at the touch and, after a quick tap, keeps the press for 0.1 s so a frame draws it', async () => {
+    const { node, btn } = button(root);
+    const w = node.convertToWorldSpaceAR({ x: 0, y: 0 });
+    const clicked = vi.fn();
+    node.on('click', clicked);
+    director.input.down(w.x, w.y);
+    const atTouch = [node.scale, btn.pressed];
+    director.input.up(w.x, w.y);
+    const atRelease = [node.scale, btn.pressed, clicked.mock.calls.length];
+    await advance(120);
+    expect([atTouch, atRelease, [node.scale, btn.pressed]]).toEqual([[0.92, true], [0.92, true, 1], [1, false]]);
+  });
+
+  it('a button acting on another node shows the press on that node', async () => {
+    const { node, btn } = button(root);
+    const plate = new Node('plate');
+    plate.setContentSize(200, 80);
+    root.addChild(plate);
+    btn.target = plate;
     const w = node.convertToWorldSpaceAR({ x: 0, y: 0 });
     director.input.down(w.x, w.y);
-    const pressed = node.scale;
+    const pressed = [plate.scale, looksPressed(plate), looksPressed(node)];
     director.input.up(w.x, w.y);
-    expect([pressed, node.scale]).toEqual([0.92, 1]);
+    await advance(150);
+    expect([pressed, [plate.scale, looksPressed(plate)]]).toEqual([[0.92, true, false], [1, false]]);
+  });
+
+  it('a press held longer than 0.1 s lets go at the release', async () => {
+    const { node, btn } = button(root);
+    const w = node.convertToWorldSpaceAR({ x: 0, y: 0 });
+    director.input.down(w.x, w.y);
+    await advance(200);
+    director.input.up(w.x, w.y);
+    expect([node.scale, btn.pressed]).toEqual([1, false]);
+  });
+
+  it.each([
+    { how: 'hidden', end: (n: Node, _b: Button) => { n.active = false; } },
+    { how: 'made not interactable', end: (_n: Node, b: Button) => { b.interactable = false; } },
+  ])('a quick tap whose button is $how at once drops the press look at once', ({ end }) => {
+    const { node, btn } = button(root);
+    tap(node);
+    end(node, btn);
+    expect([node.scale, btn.pressed]).toEqual([1, false]);
+  });
+
+  it('a second tap during the first one\'s hold shrinks once, not twice, and clicks twice', async () => {
+    const { node } = button(root);
+    const clicked = vi.fn();
+    node.on('click', clicked);
+    tap(node);
+    await advance(30);
+    const w = node.convertToWorldSpaceAR({ x: 0, y: 0 });
+    director.input.down(w.x, w.y);
+    const second = node.scale;
+    director.input.up(w.x, w.y);
+    await advance(150);
+    expect([second, node.scale, clicked.mock.calls.length]).toEqual([0.92, 1, 2]);
+  });
+
+  it('a drag that leaves the button releases it without a click', async () => {
+    const { node, btn } = button(root);
+    const clicked = vi.fn();
+    node.on('click', clicked);
+    const w = node.convertToWorldSpaceAR({ x: 0, y: 0 });
+    director.input.down(w.x, w.y);
+    director.input.up(w.x + 500, w.y);
+    await advance(150);
+    expect([clicked.mock.calls.length, btn.pressed, node.scale]).toEqual([0, false, 1]);
   });
 
   it('a drag inside a scroll view that ends on a button does not click it', async () => {

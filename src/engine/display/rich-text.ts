@@ -5,7 +5,7 @@ import { type Node, NodeEventType } from '../scene-graph/node';
 import { Label } from './label';
 import { RenderComponent, watchProps } from './render-component';
 import { parseRichText, type RichSegment } from './rich-text-parser';
-import { type FontSpec, measureText } from './text-measure';
+import { type FontSpec, measureText, NO_LINE_START } from './text-measure';
 
 export interface RichRun {
   /** Index into the parsed segments. */
@@ -97,10 +97,21 @@ export class RichText extends RenderComponent {
       for (const ch of seg.text) {
         const cw = measureText(ch, font);
         if (max > 0 && line.width + cw > max && (line.width > 0)) {
-          if (run.text) line.runs.push(run);
-          line = { runs: [], width: 0 };
-          lines.push(line);
-          run = { seg: index, text: '', width: 0 };
+          // Closing punctuation never starts a line: it takes the last character of its own run along, or,
+          // where that run has none to spare, hangs at the end of the line it closes.
+          const chars = [...run.text];
+          const canCarry = chars.length > 1 || (chars.length === 1 && line.runs.length > 0);
+          if (!NO_LINE_START.has(ch) || canCarry) {
+            const carried = NO_LINE_START.has(ch) ? chars.pop()! : '';
+            const carriedWidth = carried ? measureText(carried, font) : 0;
+            run.text = chars.join('');
+            run.width -= carriedWidth;
+            line.width -= carriedWidth;
+            if (run.text) line.runs.push(run);
+            line = { runs: [], width: carriedWidth };
+            lines.push(line);
+            run = { seg: index, text: carried, width: carriedWidth };
+          }
         }
         run.text += ch;
         run.width += cw;

@@ -1,4 +1,4 @@
-import { captureType, type EventTouch } from '../input/touch';
+import { captureType, type EventTouch, type EventWheel } from '../input/touch';
 import { Vec2 } from '../math/vec';
 import { error } from '../platform/log';
 import { registerComponent, Component } from '../scene-graph/component';
@@ -48,6 +48,7 @@ export class ScrollView extends Component {
       this.node.on(captureType(t), this._onCapture, this);
       this.node.on(t, this._onOwn, this);
     }
+    this.node.on(NodeEventType.MOUSE_WHEEL, this._onWheel, this);
   }
 
   override onDisable(): void {
@@ -55,6 +56,7 @@ export class ScrollView extends Component {
       this.node.off(captureType(t), this._onCapture, this);
       this.node.off(t, this._onOwn, this);
     }
+    this.node.off(NodeEventType.MOUSE_WHEEL, this._onWheel, this);
     this._drag = null;
     this._auto = null;
     this._fling = null;
@@ -172,6 +174,16 @@ export class ScrollView extends Component {
         error('scroll handler failed', e);
       }
     }
+  }
+
+  /** A wheel over the view or anything in it scrolls it, as a drag would; the outermost list does not move too. */
+  private _onWheel(e: EventWheel): void {
+    if (!this.enabledInHierarchy || !this.content) return;
+    const o = this.getScrollOffset();
+    const next = this.vertical ? { x: o.x, y: o.y + e.scrollY } : { x: o.x + e.scrollY, y: o.y };
+    this.scrollToOffset(next);
+    this._emit(ScrollViewEvent.SCROLLING);
+    e.stopPropagation();
   }
 
   // Touches on children reach us in the capture phase; touches on the view itself in the normal one.

@@ -86,6 +86,22 @@ describe('Animation stand-in', () => {
     expect([n.opacity, finished]).toEqual([255, ['finished:pop']]);
   });
 
+  it('keys nodes under its own by path and leaves the node itself alone where the clip keys nothing of it', async () => {
+    const n = new Node('anim');
+    root.addChild(n);
+    const content = new Node('content');
+    n.addChild(content);
+    const anim = n.addComponent(Animation);
+    anim.addClip(new AnimationClip({
+      name: 'pop', duration: 1, paths: { content: { scale: [[0, 0.5], [1, 1]] }, missing: { scale: [[0, 2], [1, 2]] } },
+    }));
+    anim.play('pop');
+    await advance(520);
+    expect(content.scale).toBeGreaterThan(0.7);
+    expect(content.scale).toBeLessThan(0.8);
+    expect(n.scale).toBe(1);
+  });
+
   it('stop ends a clip without a finished event', async () => {
     const n = new Node('anim');
     root.addChild(n);

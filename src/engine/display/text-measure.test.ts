@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { Node } from '../scene-graph/node';
+import { RichText } from './rich-text';
 import { setTextMeasurer, wrapText } from './text-measure';
 
 // Every character one unit wide, so a width of 4 holds four characters.
@@ -48,5 +50,29 @@ describe('wrapText on long text', () => {
     expect(wrapText('一二三', { size: 1 }, 2)).toEqual(['一二', '三']);
     expect(wrapText('一二三', { size: 2 }, 4)).toEqual(['一二', '三']);
     expect(asked).toEqual([1, 1, 1, 2, 2, 2]);
+  });
+});
+
+describe('rich text lines', () => {
+  afterEach(() => setTextMeasurer(null));
+
+  const linesOf = (markup: string, maxWidth: number) => {
+    const rich = new Node('rich').addComponent(RichText);
+    rich.fontSize = 1;
+    rich.maxWidth = maxWidth;
+    rich.string = markup;
+    return rich.getLayout().map((l) => ({ text: l.runs.map((r) => r.text).join(''), width: l.width }));
+  };
+
+  it.each([
+    { markup: '一二三四；五六', want: ['一二三', '四；五六'] },
+    { markup: '<color=#ff0000>一二三四</color>五六', want: ['一二三四', '五六'] },
+    { markup: '一二三<b>四。</b>', want: ['一二三', '四。'] },
+    { markup: '一二三四<b>。</b>', want: ['一二三四。'] },
+  ])('"$markup" wraps as $want, no line starting with closing punctuation', ({ markup, want }) => {
+    setTextMeasurer((t) => [...t].length);
+    const lines = linesOf(markup, 4);
+    expect(lines.map((l) => l.text)).toEqual(want);
+    for (const l of lines) expect(l.width).toBe([...l.text].length);
   });
 });

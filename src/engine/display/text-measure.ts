@@ -48,7 +48,7 @@ export function charWidth(ch: string, font: FontSpec): number {
 const widthOf = (chars: readonly string[], font: FontSpec) => chars.reduce((w, ch) => w + charWidth(ch, font), 0);
 
 /** Punctuation that must not begin a line of Chinese text. */
-const NO_LINE_START = new Set([...'，。、；：！？）」』》】〕…—,.;:!?)%']);
+export const NO_LINE_START: ReadonlySet<string> = new Set([...'，。、；：！？）」』》】〕…—,.;:!?)%']);
 
 /**
  * Breaks one paragraph into lines no wider than maxWidth (characters, so CJK text breaks anywhere). A line's

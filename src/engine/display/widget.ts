@@ -61,13 +61,12 @@ export class Widget extends Component {
   /** Places (and, when pinned on both sides, sizes) the node now. */
   updateAlignment(): void {
     const n = this.node;
-    const p = this.target?.isValid ? this.target : n?.parent;
-    if (!n || !p) return;
-    // The parent's box in its own space, from its anchor.
-    const pl = -p.anchorX * p.width;
-    const pr = pl + p.width;
-    const pb = -p.anchorY * p.height;
-    const pt = pb + p.height;
+    const parent = n?.parent;
+    if (!n || !parent) return;
+    const box = this._alignBox(parent);
+    if (!box) return;
+    const { pl, pr, pb, pt } = box;
+    const p = { width: pr - pl, height: pt - pb };
     const m = (v: number, abs: boolean, size: number) => (abs ? v : v * size);
     const sx = Math.abs(n.scaleX) || 1;
     const sy = Math.abs(n.scaleY) || 1;
@@ -99,6 +98,24 @@ export class Widget extends Component {
       n.y = (pb + pt) / 2 + m(this.verticalCenter, this.isAbsoluteVerticalCenter, p.height)
         + n.height * sy * (n.anchorY - 0.5);
     }
+  }
+
+  /**
+   * The box aligned to, in the parent's space: the parent's own box, or the target's box carried into the
+   * parent's space (a shade inside a small panel can so cover the whole screen). None while the parent is
+   * scaled to nothing.
+   */
+  private _alignBox(parent: Node): { pl: number; pr: number; pb: number; pt: number } | null {
+    const t = this.target?.isValid ? this.target : parent;
+    const l = -t.anchorX * t.width;
+    const b = -t.anchorY * t.height;
+    if (t === parent) return { pl: l, pr: l + t.width, pb: b, pt: b + t.height };
+    const corners = [[l, b], [l + t.width, b], [l, b + t.height], [l + t.width, b + t.height]]
+      .map(([x, y]) => parent.convertToNodeSpaceAR(t.convertToWorldSpaceAR({ x: x!, y: y! })));
+    const xs = corners.map((c) => c.x);
+    const ys = corners.map((c) => c.y);
+    if (![...xs, ...ys].every(Number.isFinite)) return null;
+    return { pl: Math.min(...xs), pr: Math.max(...xs), pb: Math.min(...ys), pt: Math.max(...ys) };
   }
 }
 registerComponent('Widget', Widget);

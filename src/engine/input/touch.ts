@@ -35,6 +35,13 @@ export class EventTouch {
   }
 }
 
+/** A turn of the mouse wheel over a node: `scrollY` design units, positive to move down the page. */
+export class EventWheel extends EventTouch {
+  constructor(target: Node, location: Vec2, readonly scrollY: number) {
+    super(NodeEventType.MOUSE_WHEEL, target, location, location, location, -1);
+  }
+}
+
 export type HitFilter = (node: Node, world: { x: number; y: number }) => boolean;
 const hitFilters: HitFilter[] = [];
 /** Display components that clip (masks) add a filter so clipped-out parts take no touches. */
@@ -127,6 +134,16 @@ export class TouchInput {
     this._captures.delete(id);
     if (!cap || !cap.node.isValid) return;
     dispatchTouch(new EventTouch(NodeEventType.TOUCH_CANCEL, cap.node, cap.last, cap.start, cap.last, id, cap.state));
+  }
+
+  /** A wheel turn at a world point goes to the node a tap there would reach, and bubbles up from it. */
+  wheel(x: number, y: number, scrollY: number): Node | null {
+    const root = this._root();
+    if (!root || !this.enabled || !scrollY) return null;
+    const p = new Vec2(x, y);
+    const target = hitTestScene(root, p);
+    if (target) dispatchTouch(new EventWheel(target, p, scrollY));
+    return target;
   }
 
   /** Taps the node's centre: down and up at its world position. Returns the node that took the touch. */

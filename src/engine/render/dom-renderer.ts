@@ -1,5 +1,6 @@
 import type { SpriteFrame } from '../assets/asset';
 import { director, DirectorEvent } from '../director/director';
+import { Button, looksPressed } from '../display/button';
 import { Graphics } from '../display/graphics';
 import { Label, LabelOutline } from '../display/label';
 import { Mask } from '../display/mask';
@@ -42,7 +43,21 @@ interface NodeView {
   picture: HTMLImageElement | null;
   /** The flush in which the layer last moved it without placing its element; 0 once placed. */
   lagging: number;
+  /** Button marks last written: "" none, "b" a usable button, "p" a pressed one. */
+  press: string;
 }
+
+/**
+ * A simple sprite stretches its picture over the node's box. A drawing (SVG) keeps its own aspect inside an image
+ * unless told otherwise, which would leave see-through bands on a background stretched to a tall screen.
+ */
+export function stretchedPicture(url: string): string {
+  const drawing = url.startsWith('data:image/svg+xml') || /\.svg(\?|$)/i.test(url);
+  return drawing && !url.includes('#') ? url + '#svgView(preserveAspectRatio(none))' : url;
+}
+
+/** A pressed button is drawn a little darker, whatever its transition also does. */
+const PRESSED_FILTER = 'brightness(0.82)';
 
 const hexCss = new Map<string, string>();
 const colorCss = (c: Color | string | undefined | null, fallback = '#fff'): string => {
@@ -199,6 +214,7 @@ export class DomRenderer {
     this._listen(this._host, 'pointermove', (e) => this._pointer(e as PointerEvent, 'move'));
     this._listen(this._host, 'pointerup', (e) => this._pointer(e as PointerEvent, 'up'));
     this._listen(this._host, 'pointercancel', (e) => this._pointer(e as PointerEvent, 'cancel'));
+    this._listen(this._host, 'wheel', (e) => this._wheel(e as WheelEvent));
     this.fit();
     this.flush();
     return this;
@@ -284,6 +300,13 @@ export class DomRenderer {
     this._pointers.delete(id);
     if (kind === 'up') director.input.up(p.x, p.y, id);
     else director.input.cancel(id);
+  }
+
+  /** Wheel turns scroll the list under the pointer; lines and pages are turned into pixels first. */
+  private _wheel(e: WheelEvent): void {
+    const perUnit = e.deltaMode === 1 ? 40 : e.deltaMode === 2 ? this._host.clientHeight || window.innerHeight : 1;
+    const p = this._toWorld(e);
+    if (director.input.wheel(p.x, p.y, (e.deltaY * perUnit) / this._scale)) e.preventDefault();
   }
 
   private _locateSegment(node: Node, _world: { x: number; y: number }): number | undefined {
@@ -392,7 +415,7 @@ export class DomRenderer {
   private _blankView(el: HTMLDivElement): NodeView {
     return {
       el, content: null, contentKey: '', transform: '', width: -1, height: -1, opacity: '', display: '', clip: '', name: '',
-      stale: false, drawn: 0, gen: this._gen, layer: null, picture: null, lagging: 0,
+      stale: false, drawn: 0, gen: this._gen, layer: null, picture: null, lagging: 0, press: '',
     };
   }
 
@@ -482,6 +505,8 @@ export class DomRenderer {
       if (!mounting) this._moveChildren(n);
     }
     if (flags & RenderFlag.OPACITY) this._writeOpacity(n, v);
+    // A press marks the button's look; moves alone never change it.
+    if (flags & (RenderFlag.LOOK | RenderFlag.TREE)) this._markButton(n, v);
     // Tweens move nodes every frame; the drawing is rebuilt only when what it shows changed.
     if (flags & (RenderFlag.LOOK | RenderFlag.SIZE)) {
       this._drawContent(n, v);
@@ -639,6 +664,21 @@ export class DomRenderer {
     }
   }
 
+  /**
+   * `data-button` on usable buttons and `data-pressed` on a pressed one (tests and benchmarks read them); the node
+   * a press acts on is drawn darker, whatever the transition also does.
+   */
+  private _markButton(n: Node, v: NodeView): void {
+    const b = enabled(n, Button);
+    const press = (b && b.interactable ? 'b' : '') + (b?.pressed ? 'p' : '') + (looksPressed(n) ? 'd' : '');
+    if (press === v.press) return;
+    v.press = press;
+    const el = v.el;
+    if (press.includes('b')) el.dataset.button = ''; else delete el.dataset.button;
+    if (press.includes('p')) el.dataset.pressed = ''; else delete el.dataset.pressed;
+    el.style.filter = press.includes('d') ? PRESSED_FILTER : '';
+  }
+
   // ---- drawings ----
   private _drawContent(n: Node, v: NodeView): void {
     const label = enabled(n, Label);
@@ -763,7 +803,7 @@ export class DomRenderer {
       s.borderImageRepeat = 'stretch';
     } else {
       const img = document.createElement('img');
-      img.src = f.url;
+      img.src = stretchedPicture(f.url);
       img.draggable = false;
       img.alt = '';
       el = img;

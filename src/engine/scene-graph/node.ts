@@ -14,6 +14,8 @@ export const NodeEventType = {
   TOUCH_MOVE: 'touchmove',
   TOUCH_END: 'touchend',
   TOUCH_CANCEL: 'touchcancel',
+  /** A mouse wheel turned over the node; bubbles like a touch. */
+  MOUSE_WHEEL: 'mouse-wheel',
   POSITION_CHANGED: 'position-changed',
   SIZE_CHANGED: 'size-changed',
   ANCHOR_CHANGED: 'anchor-changed',

@@ -1,4 +1,5 @@
 import { Label, node, type PrefabNodeData } from '../../engine';
+import { FILL_PARENT } from '../screenFill';
 
 // Building blocks of the wallet's prefabs: one look for every popup of the withdrawal road.
 
@@ -17,12 +18,13 @@ export function spriteOf(picture: string): Record<string, unknown> {
   return { type: 1, insetTop: inset, insetBottom: inset, insetLeft: inset, insetRight: inset, spriteFrame };
 }
 
-/** A label; `bold` and `align` (0 left, 1 centre, 2 right) as the engine's label has them. */
+/** A label; `bold` and `align` (0 left, 1 centre, 2 right) as the engine's label has them; `extra` adds components. */
 export function text(
   name: string,
   string: string,
   at: At & { size?: number; bold?: boolean; align?: number; shrink?: boolean } = {},
   children: PrefabNodeData[] = [],
+  extra: Record<string, Record<string, unknown>> = {},
 ): PrefabNodeData {
   const { size = 28, bold = false, align = 1, shrink = false, color = '#333333', width = 560, height, ...rest } = at;
   return node(name, {
@@ -32,6 +34,7 @@ export function text(
         ...(shrink ? { overflow: Label.Overflow.SHRINK } : {}),
         string, fontSize: size, lineHeight: size + 12, enableBold: bold, horizontalAlign: align,
       },
+      ...extra,
     },
   }, children);
 }
@@ -71,4 +74,4 @@ export function button(
 
 /** The dark full-screen layer under a popup, which keeps taps from the page below. */
 export const dim = (name = 'bg', alpha = 'b3'): PrefabNodeData =>
-  node(name, { width: 720, height: 1280, color: '#000000' + alpha, components: { Sprite: {}, BlockInputEvents: {} } });
+  node(name, { width: 720, height: 1280, color: '#000000' + alpha, components: { Widget: FILL_PARENT, Sprite: {}, BlockInputEvents: {} } });

@@ -1,12 +1,18 @@
 import { node, ref } from '../../../engine';
+import { FILL_PARENT } from '../../screenFill';
 // The page's own component registers itself when its module loads.
 import '../../../uiView/uiControl/achievementSystem/newAchievement';
 
 const TEX = 'newAchievement/texture/';
-const label = (name: string, text: string, o: { x?: number; y?: number; size?: number; color?: string; bold?: boolean; left?: boolean; active?: boolean } = {}) => {
-  const { x = 0, y = 0, size = 28, color = '#ffffff', bold = false, left = false, active } = o;
+/** A label; `top` pins it that far below its parent's top edge. */
+const label = (name: string, text: string,
+  o: { x?: number; y?: number; size?: number; color?: string; bold?: boolean; left?: boolean; active?: boolean; top?: number } = {}) => {
+  const { x = 0, y = 0, size = 28, color = '#ffffff', bold = false, left = false, active, top } = o;
   return node(name, { x, y, active, anchorX: left ? 0 : undefined, height: size + 12, color,
-    components: { Label: { string: text, fontSize: size, lineHeight: size + 12, enableBold: bold, horizontalAlign: left ? 0 : 1 } } });
+    components: {
+      Label: { string: text, fontSize: size, lineHeight: size + 12, enableBold: bold, horizontalAlign: left ? 0 : 1 },
+      ...(top === undefined ? {} : { Widget: { isAlignTop: true, top } }),
+    } });
 };
 
 // One achievement: what it asks for, how far the player is, and its button.
@@ -27,7 +33,7 @@ const item = node('item', { width: 660, height: 150, active: false, components: 
 
 // The task page: the red-packet balance with a button to the account page, and the answer-count achievements.
 export default node('newAchievement', { width: 720, height: 1280,
-  components: { newAchievement: {
+  components: { Widget: FILL_PARENT, newAchievement: {
     accountTxt: ref('header2/accountTxt'),
     accountBtn: ref('header2/accountBtn'),
     itmeNode: ref('item'),
@@ -38,9 +44,10 @@ export default node('newAchievement', { width: 720, height: 1280,
     accountTxtAdd: ref('header2/amountWrap/accountTxtAdd'),
     ten: ref('header2/ten'),
   } } }, [
-  node('bg', { width: 720, height: 1280, components: { Sprite: { spriteFrame: TEX + 'page_bg' } } }),
-  label('title', '答题任务', { y: 600, size: 38, color: '#3a2a20', bold: true }),
-  node('header2', { y: 440, width: 680, height: 220, components: { Sprite: { spriteFrame: TEX + 'header_bg' } } }, [
+  node('bg', { width: 720, height: 1280, components: { Sprite: { spriteFrame: TEX + 'page_bg' }, Widget: FILL_PARENT } }),
+  label('title', '答题任务', { y: 600, size: 38, color: '#3a2a20', bold: true, top: 15 }),
+  node('header2', { y: 440, width: 680, height: 220,
+    components: { Sprite: { spriteFrame: TEX + 'header_bg' }, Widget: { isAlignTop: true, top: 90 } } }, [
     node('hdRedpacket', { x: -270, y: 10, width: 82, height: 95, components: { Sprite: { spriteFrame: TEX + 'hd_redpacket' } } }),
     label('accountCaption', '我的红包余额', { x: -210, y: 50, size: 26, color: '#ffe3c9', left: true }),
     // editor name "余额"
@@ -59,11 +66,12 @@ export default node('newAchievement', { width: 720, height: 1280,
     ]),
     label('tip', '答对题目越多，奖励越丰厚', { y: -80, size: 24, color: '#ffe3c9' }),
   ]),
+  // Between the balance card and the tab bar, however tall the screen.
   node('scrollView', { y: -85, width: 680, height: 820,
-    components: { ScrollView: { content: ref('scrollView/view/content') },
+    components: { Widget: { isAlignTop: true, top: 315, isAlignBottom: true, bottom: 145 }, ScrollView: { content: ref('scrollView/view/content') },
       List: { tmpNode: ref('item'), spacingY: 16, renderEvent: { target: null, component: 'newAchievement', handler: 'drawItem' } } } }, [
-    node('view', { width: 680, height: 820, components: { Mask: {} } }, [
-      node('content', { y: 410, anchorY: 1, width: 680, height: 0 }),
+    node('view', { width: 680, height: 820, components: { Mask: {}, Widget: FILL_PARENT } }, [
+      node('content', { y: 410, anchorY: 1, width: 680, height: 0, components: { Widget: { isAlignTop: true, top: 0 } } }),
     ]),
   ]),
   item,

@@ -1,4 +1,5 @@
 import { node } from '../../../engine';
+import { FILL_PARENT } from '../../screenFill';
 // The page's own component registers itself when its module loads.
 import '../../../game/Game';
 
@@ -7,6 +8,12 @@ const T = 'game/texture/';
 const label = (string: string, fontSize: number, extra: Record<string, unknown> = {}) => ({
   Label: { ...extra, string, fontSize, lineHeight: Math.round(fontSize * 1.3) },
 });
+
+/**
+ * Pinned this far below the page's top edge. On a phone taller than the design the header and the stage keep
+ * to the top of the screen, while the question and the answers stay in the middle of what is left.
+ */
+const fromTop = (top: number) => ({ isAlignTop: true, top });
 
 /** A host's name plate under the stage. */
 const namePlate = (name: string, x: number) =>
@@ -26,6 +33,7 @@ const lamp = (name: string, x: number) =>
 export default node('game', {
   width: 720, height: 1280,
   components: {
+    Widget: FILL_PARENT,
     Game: {
       answerItem: 'prefab/game/answerItem',
       winCarousel: 'prefab/game/winCarousel',
@@ -34,8 +42,8 @@ export default node('game', {
     },
   },
 }, [
-  node('bg', { width: 720, height: 1280, components: { Sprite: { spriteFrame: T + 'bg' } } }),
-  node('header', { y: 590, width: 720, height: 100 }, [
+  node('bg', { width: 720, height: 1280, components: { Sprite: { spriteFrame: T + 'bg' }, Widget: FILL_PARENT } }),
+  node('header', { y: 590, width: 720, height: 100, components: { Widget: fromTop(0) } }, [
     node('account2', { x: -170, width: 340, height: 64, components: { Sprite: { spriteFrame: T + 'header_pill' } } }, [
       node('hdRedpacket', { x: -136, width: 52, height: 62, components: { Sprite: { spriteFrame: 'common/texture/redpacket2' } } }),
       node('accountTxt', { x: -10, width: 170, height: 44, color: '#ffffff', components: label('0.00元', 30, { enableBold: true }) }, [
@@ -53,23 +61,25 @@ export default node('game', {
       node('curLevel', { x: 36, width: 100, height: 40, color: '#ffe14d', components: label('0题', 28, { enableBold: true }) }),
     ]),
   ]),
-  node('winCarouselList', { width: 720, height: 1280 }),
-  // The withdraw-progress bubble and the guest-milestone bubble; the page shows one of them.
-  node('withdrawProgressNew', { x: -150, y: 522, width: 400, height: 60, active: false,
-    components: { Sprite: { spriteFrame: T + 'level_pill' } } }, [
-    node('dialog_Txt', { x: 10, y: 12, width: 360, height: 28, color: '#ffffff',
-      components: { RichText: { string: '', fontSize: 20, lineHeight: 26, horizontalAlign: 1 } } }),
-    node('lbNode', { x: -160, y: -12, width: 70, height: 24 }, [
-      node('lbfirstDang1', { width: 70, height: 24, color: '#ffe14d', components: label('', 16, { enableBold: true }) }),
-      node('lbfirstDang2', { active: false, width: 70, height: 24, color: '#ffe14d', components: label('', 16) }),
+  node('winCarouselList', { width: 720, height: 1280, components: { Widget: fromTop(0) } }),
+  // The withdraw-progress bubble and the guest-milestone bubble; the page shows one of them. The bubble is a light
+  // strip across the band under the header, so its red figures with their dark edge read at a glance; the
+  // first tier's amount is the goal at the left end of the bar, the percentage at its right end.
+  node('withdrawProgressNew', { y: 525, width: 680, height: 58, zIndex: 2, active: false,
+    components: { Sprite: {}, Mask: { cornerRadius: 29 }, Widget: fromTop(86) }, color: '#fff6e2' }, [
+    node('dialog_Txt', { y: 12, width: 660, height: 30, color: '#ffffff',
+      components: { RichText: { string: '', fontSize: 24, lineHeight: 30, horizontalAlign: 1 } } }),
+    node('lbNode', { x: -262, y: -14, width: 130, height: 24 }, [
+      node('lbfirstDang1', { width: 130, height: 24, color: '#c2410c', components: label('', 21, { enableBold: true }) }),
+      node('lbfirstDang2', { active: false, width: 130, height: 24, color: '#c2410c', components: label('', 21) }),
     ]),
-    node('barBg', { x: 10, y: -12, width: 220, height: 14, components: { Sprite: { spriteFrame: T + 'progress_bg' } } }),
-    node('bar', { x: 10, y: -12, width: 220, height: 14,
+    node('barBg', { x: 10, y: -14, width: 390, height: 12, components: { Sprite: { spriteFrame: T + 'progress_bg' } } }),
+    node('bar', { x: 10, y: -14, width: 390, height: 12,
       components: { Sprite: { spriteFrame: T + 'progress_bar', type: 3, fillType: 0, fillRange: 0 } } }),
-    node('progressTxt', { x: 160, y: -12, width: 70, height: 24, color: '#ffffff', components: label('0%', 16, { enableBold: true }) }),
+    node('progressTxt', { x: 270, y: -14, width: 110, height: 24, color: '#c2410c', components: label('0%', 21, { enableBold: true }) }),
   ]),
   node('withdrawProgressNew2', { x: -110, y: 516, width: 480, height: 84, active: false,
-    components: { Sprite: { spriteFrame: T + 'level_pill' } } }, [
+    components: { Sprite: { spriteFrame: T + 'level_pill' }, Widget: fromTop(82) } }, [
     node('dialog_Txt', { y: 22, width: 440, height: 28, color: '#ffffff',
       components: { RichText: { string: '', fontSize: 20, lineHeight: 26, horizontalAlign: 1 } } }),
     node('barBg', { y: -18, width: 430, height: 14, components: { Sprite: { spriteFrame: T + 'progress_bg' } } }),
@@ -84,7 +94,7 @@ export default node('game', {
       ]),
     ])),
   ]),
-  node('roleBox', { y: 225, width: 720, height: 410 }, [
+  node('roleBox', { y: 225, width: 720, height: 410, components: { Widget: fromTop(210) } }, [
     node('stage', { width: 720, height: 410, components: { Sprite: { spriteFrame: T + 'stage' } } }),
     lamp('dengL', -170),
     lamp('dengR', 170),
@@ -94,8 +104,8 @@ export default node('game', {
     namePlate('roleNameR', 170),
   ]),
   node('mubu', { y: 225, width: 720, height: 410,
-    components: { Skeleton: { skeletonData: 'game/mubu/mubu', defaultAnimation: 'cloese', loop: false } } }),
-  node('dialogqipao', { y: 380, width: 720, height: 100 }, [
+    components: { Skeleton: { skeletonData: 'game/mubu/mubu', defaultAnimation: 'cloese', loop: false }, Widget: fromTop(210) } }),
+  node('dialogqipao', { y: 380, width: 720, height: 100, components: { Widget: fromTop(210) } }, [
     node('dialogLeft', { x: -110, width: 200, height: 80, active: false, components: { Sprite: { spriteFrame: T + 'speech' } } }, [
       node('leftStr', { width: 180, height: 64, color: '#5a2d00', components: label('', 24) }),
     ]),
@@ -105,9 +115,9 @@ export default node('game', {
   ]),
   // Beside the stage's lower corners, clear of the side columns' entries.
   node('cpl_sdk_enter', { x: -300, y: 120, width: 90, height: 90, active: false,
-    components: { Sprite: { spriteFrame: T + 'cpl_enter' }, Button: {} } }),
+    components: { Sprite: { spriteFrame: T + 'cpl_enter' }, Button: {}, Widget: fromTop(475) } }),
   node('withdrawIcon', { x: 300, y: 120, width: 90, height: 90, active: false,
-    components: { Sprite: { spriteFrame: T + 'withdraw_icon' }, Button: {} } }),
+    components: { Sprite: { spriteFrame: T + 'withdraw_icon' }, Button: {}, Widget: fromTop(475) } }),
   // Under the right host's name plate, over the bubble's corner.
   node('continuousRightTitle', { x: 290, y: 0, width: 140, height: 44, zIndex: 1, active: false,
     components: { Sprite: { spriteFrame: T + 'streak_pill' } } }, [
@@ -139,6 +149,6 @@ export default node('game', {
     node('savingPotEntry', { width: 90, height: 90, active: false }),
   ]),
   // Entries come at their own size; the column draws them a little smaller so their tips stay on screen.
-  node('spaceListRight', { x: 296, y: 0, width: 100, height: 400, scale: 0.85,
+  node('spaceListRight', { x: 284, y: 0, width: 100, height: 400, scale: 0.85,
     components: { Layout: { type: 2, spacingY: 12, verticalDirection: 1 } } }),
 ]);

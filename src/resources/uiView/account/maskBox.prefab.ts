@@ -1,9 +1,10 @@
 import { node } from '../../../engine';
+import { FILL_PARENT } from '../../screenFill';
 
 const DIM = '#000000b3';
 
 // Two dark halves that meet at the withdraw button's row, each with a hole: the balance and the button.
-export default node('maskBox', { width: 720, height: 1280, components: { UIMaskBox: {} } }, [
+export default node('maskBox', { width: 720, height: 1280, components: { Widget: FILL_PARENT, UIMaskBox: {} } }, [
   node('moneyMask', { width: 680, height: 120, components: { Mask: { inverted: true, cornerRadius: 20 } } }, [
     node('moneyMaskBg', { width: 720, height: 640, color: DIM, components: { Sprite: {} } }),
   ]),

@@ -1,8 +1,9 @@
 import { node, ref } from '../../../engine';
 import { box, dim, pic, text } from '../../wallet/parts';
+import { FILL_PARENT } from '../../screenFill';
 
 // The withdrawal notice: a title and the rules tier by tier in a scrolled rich text.
-export default node('noticeTipsDialog', { width: 720, height: 1280, components: { UINoticeTipsDialog: {} } }, [
+export default node('noticeTipsDialog', { width: 720, height: 1280, components: { Widget: FILL_PARENT, UINoticeTipsDialog: {} } }, [
   dim('noticeTipsDialog_bg'),
   node('noticeTipsDialog_cnt', { width: 620, height: 1000 }, [
     pic('noticeTipsDialog_cnt_bg', 'panel', { width: 620, height: 1000 }, [

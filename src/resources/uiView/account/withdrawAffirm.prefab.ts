@@ -1,10 +1,12 @@
 import { node, ref } from '../../../engine';
 import { button, dim, pic, rich, text } from '../../wallet/parts';
+import { FILL_PARENT } from '../../screenFill';
 
 // A payment voucher of the first big withdrawal; the stamp comes down once the player confirms.
 export default node('withdrawAffirm', {
   width: 720, height: 1280,
   components: {
+    Widget: FILL_PARENT,
     UIWithdrawAffirm: {
       btn: ref('content/btn'),
       btnTxt: ref('content/btn/btnTxt'),

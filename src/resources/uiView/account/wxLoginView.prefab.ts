@@ -1,5 +1,6 @@
 import { node } from '../../../engine';
 import { button, dim, pic, text } from '../../wallet/parts';
+import { FILL_PARENT } from '../../screenFill';
 
 const safety = (name: string, icon: string, x: number, caption: string) =>
   node(name, { x, y: -40, width: 160, height: 150 }, [
@@ -13,9 +14,9 @@ const link = (name: string, x: number, caption: string) =>
   ]);
 
 // The consent before the host's WeChat login. The tall layout adds a title picture, the tips and the first tier's amount.
-export default node('wxLoginView', { width: 720, height: 1280, components: { UIWxLoginView: {} } }, [
+export default node('wxLoginView', { width: 720, height: 1280, components: { Widget: FILL_PARENT, UIWxLoginView: {} } }, [
   dim('bg'),
-  node('content', { width: 720, height: 1280 }, [
+  node('content', { width: 720, height: 1280, components: { Widget: FILL_PARENT } }, [
     pic('pic_di', 'panel', { width: 600, height: 767 }, [
       pic('titleImg', 'redpacket', { y: 370, width: 120, height: 144, active: false }),
       text('tips', '您的余额已满足提现条件', { y: 280, size: 30, bold: true, color: '#222222', active: false }),

@@ -175,7 +175,9 @@ export class UIPopViewDHVAD extends UIBase {
       this.closeSelf();
       return;
     }
-    this.receiveData = dataOf(answer) ?? {};
+    const data = dataOf(answer) ?? {};
+    // Accepted without a readable amount: the packet opened is the one that was offered.
+    this.receiveData = isAmount(data.coin) ? data : { ...data, coin: this.generateData?.coin };
     this.drawStep2();
     this.reqLock = false;
   }
@@ -221,6 +223,9 @@ export class UIPopViewDHVAD extends UIBase {
     log('高价值红包关闭');
   }
 }
+
+const isAmount = (coin: unknown): boolean =>
+  (typeof coin === 'number' && Number.isFinite(coin)) || (typeof coin === 'string' && coin.trim() !== '' && Number.isFinite(Number(coin)));
 
 function dataOf(answer: HttpAnswer<PacketData>): PacketData | undefined {
   if (!answer) return undefined;

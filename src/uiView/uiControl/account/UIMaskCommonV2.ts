@@ -1,4 +1,4 @@
-import { Mask, Node, type Tween, type Vec2, find, registerComponent, tween } from '../../../engine';
+import { Button, Mask, Node, type Tween, type Vec2, find, registerComponent, tween } from '../../../engine';
 import { registerPopup } from '../../../common/ui/popupRegistry';
 import { UIBase } from '../../../common/ui/UIBase';
 import { antiShakeBtn } from '../../../common/utils/plainHelpers';
@@ -99,6 +99,8 @@ export class UIMaskCommonV2 extends UIBase {
       const at = this.inRoot(node.convertToWorldSpaceAR({ x: 0, y: 0 }));
       catcher.setPosition(at.x, at.y);
       catcher.on(Node.EventType.TOUCH_END, antiShakeBtn(() => touchstartEvent(), TAP_DEBOUNCE_MS));
+      // The finger is on the spotlighted node: the press shows there.
+      catcher.addComponent(Button).target = node;
       ui.Mask.addChild(catcher);
       this._catchers.push(catcher);
       const drawn = this._drawn.find((d) => d.entry.node === node);

@@ -1,6 +1,5 @@
-import { EventConfig } from '../../../common/config/EventConfig';
 import { DataManager } from '../../../common/manager/DataManager';
-import { EventManager } from '../../../common/manager/EventManager';
+import { isUnsureAnswer } from '../../../common/network/payingRequests';
 import { UtilsCommon } from '../../../common/utils/UtilsCommon';
 import { serverMsg } from './walletKit';
 
@@ -8,9 +7,12 @@ import { serverMsg } from './walletKit';
 
 export const NETWORK_FAILURE_TOAST = '网络异常，请稍后再试';
 
-/** The end of one paying request: accepted (with its receipt), refused (with the server's reason) or failed. */
+/**
+ * The end of one paying request: accepted (with its receipt), refused (with the server's reason) or failed.
+ * `refreshed`: the network layer already read the balances again (an acceptance without its data).
+ */
 export type PaymentEnd =
-  | { kind: 'accepted'; receipt: Record<string, unknown> }
+  | { kind: 'accepted'; receipt: Record<string, unknown>; refreshed: boolean }
   | { kind: 'refused'; msg: string }
   | { kind: 'failed' };
 
@@ -25,7 +27,11 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export function readPaymentAnswer(answer: unknown, known: Record<string, unknown> = {}): PaymentEnd {
   if (!isRecord(answer) || !isRecord(answer.result)) return { kind: 'failed' };
   if (answer.result.status !== 1) return { kind: 'refused', msg: serverMsg(answer) };
-  return { kind: 'accepted', receipt: { ...known, ...(isRecord(answer.data) ? answer.data : {}) } };
+  return {
+    kind: 'accepted',
+    receipt: { ...known, ...(isRecord(answer.data) ? answer.data : {}) },
+    refreshed: isUnsureAnswer(answer),
+  };
 }
 
 /** One paying request at a time for its owner (a page or a record row). */
@@ -34,9 +40,9 @@ export class PaymentGate {
 
   /**
    * Posts inside the withdrawal loading overlay. A run while one is out is dropped (undefined), so a tap
-   * cannot send the same withdrawal twice. A failed request is told to the player, and `afterFailure`
-   * shows what the server now holds before the gate takes another tap: it may have paid before the answer
-   * was lost.
+   * cannot send the same withdrawal twice. A failed request is told to the player. The server may have paid
+   * before the answer was lost: the network layer has read the balances again by then, and `afterFailure`
+   * redraws what else the road shows, both before the gate takes another tap.
    */
   async run(
     post: () => Promise<unknown>,
@@ -65,15 +71,5 @@ export class PaymentGate {
   }
 }
 
-/**
- * The balance as the server holds it, for every reader: the home data (the quiz header), then the withdraw
- * info (the account page and the draws redraw on `UPDATE_WITHDRAWINFO`).
- */
-export async function refreshBalances(): Promise<void> {
-  const dm = DataManager.instance;
-  const bus = EventManager.instance;
-  await dm.getDataCommon({ key: 'homedati', hasUpdate: true });
-  bus.notify(EventConfig.UPDATE_USER_COIN_NEW);
-  await dm.getDataCommon({ key: 'withdrawInfo', hasUpdate: true });
-  bus.notify(EventConfig.UPDATE_WITHDRAWINFO);
-}
+/** The balance as the server holds it, read again and shown to every reader. */
+export const refreshBalances = (): Promise<void> => DataManager.instance.refreshBalances();

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { Label } from '../../../engine';
+import { Label, RichText } from '../../../engine';
 import { EventConfig } from '../../../common/config/EventConfig';
 import { GameManager } from '../../../common/manager/GameManager';
 import { ShowUIMng } from '../../../common/manager/ShowUIMng';
@@ -19,6 +19,8 @@ const text = (n: { getComponent: (c: typeof Label) => Label | null } | undefined
 function result(fields: Partial<LotteryDrawResult>): LotteryDrawResult {
   return { rewardType: 2, reward: 0, lotteryPoolBalance: 0, canWithdraw: false, remainDrawCount: 0, totalDrawCount: 1, ...fields };
 }
+
+const NETWORK = '网络异常，请稍后再试';
 
 describe('UILotteryMachine against the stand-in', () => {
   let kit: DrawsKit;
@@ -170,8 +172,12 @@ describe('UILotteryMachine against the stand-in', () => {
     it.each([
       { answer: 'accepted', fault: undefined, result: true, toasts: [], serverRemain: 0 },
       { answer: 'refused', fault: 'status' as const, result: false, toasts: ['服务器繁忙，请稍后再试'], serverRemain: 1 },
-      { answer: 'lost', fault: 'transport' as const, result: false, toasts: [], serverRemain: 0 },
-      { answer: 'never given', fault: 'hang' as const, result: false, toasts: [], serverRemain: 0 },
+      { answer: 'lost', fault: 'transport' as const, result: false, toasts: [NETWORK], serverRemain: 0 },
+      { answer: 'never given', fault: 'hang' as const, result: false, toasts: [NETWORK], serverRemain: 0 },
+      { answer: 'accepted without its result', fault: 'empty' as const, result: false, toasts: [NETWORK], serverRemain: 0 },
+      { answer: 'not JSON', fault: 'nonjson' as const, result: false, toasts: [NETWORK], serverRemain: 0 },
+      { answer: 'accepted without its fields', fault: 'missing' as const, result: false, toasts: [NETWORK], serverRemain: 0 },
+      { answer: 'accepted with fields of the wrong types', fault: 'types' as const, result: false, toasts: [NETWORK], serverRemain: 0 },
     ])('$answer: one request for the button and the lever, then the result or a machine left to close', async ({ fault, result, toasts, serverRemain }) => {
       const machine = await open();
       if (fault) kit.backend.fault({ route: DRAW, kind: fault });
@@ -184,6 +190,8 @@ describe('UILotteryMachine against the stand-in', () => {
       expect((await server()).lottery.remain).toBe(serverRemain);
       expect(machine.ui!.result.active).toBe(result);
       expect(machine.ui!.closeMachine.active).toBe(!result);
+      // The draws left are those the server holds, also after an answer that does not say whether it drew.
+      expect(machine.ui!.residueDegree_val.getComponent(RichText)!.string).toBe('<color=#FFDC61>' + serverRemain + '</c>次');
       if (result) return;
       // The pull is spent; the close button leads on to the quiz, once.
       tap(machine.ui!.btn);
@@ -215,9 +223,9 @@ describe('UILotteryMachine against the stand-in', () => {
       { answer: 'accepted', fault: undefined, success: [[expect.objectContaining({ success: true, amount: 0.3 })]], paid: 1 },
       { answer: 'accepted without its receipt', fault: 'empty' as const, success: [[null]], paid: 1 },
       { answer: 'refused', fault: 'status' as const, success: undefined, toasts: ['服务器繁忙，请稍后再试'], paid: 0 },
-      { answer: 'lost after the server paid', fault: 'transport' as const, success: undefined, paid: 1 },
-      { answer: 'never given', fault: 'hang' as const, success: undefined, paid: 1 },
-      { answer: 'lost on the way to the server', fault: undefined, offline: true, success: undefined, paid: 0 },
+      { answer: 'lost after the server paid', fault: 'transport' as const, success: undefined, toasts: [NETWORK], paid: 1 },
+      { answer: 'never given', fault: 'hang' as const, success: undefined, toasts: [NETWORK], paid: 1 },
+      { answer: 'lost on the way to the server', fault: undefined, offline: true, success: undefined, toasts: [NETWORK], paid: 0 },
     ])('$answer: one request for two taps, the loading overlay gone, and the machine closed', async ({ fault, offline = false, success, toasts = [], paid }) => {
       const machine = await withdrawable();
       const paidBefore = (await server()).withdrawals.length;

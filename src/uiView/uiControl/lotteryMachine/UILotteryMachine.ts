@@ -12,6 +12,7 @@ import { EventManager } from '../../../common/manager/EventManager';
 import { GameManager } from '../../../common/manager/GameManager';
 import { HttpRequest } from '../../../common/network/HttpRequest';
 import type { HttpAnswer } from '../../../common/network/HttpTypes';
+import { isUnsureAnswer } from '../../../common/network/payingRequests';
 import { openByClassName } from '../../../common/ui/popupRegistry';
 import { UIBase } from '../../../common/ui/UIBase';
 import { UIMng } from '../../../common/ui/UIMng';
@@ -20,8 +21,9 @@ import { UtilsCommon } from '../../../common/utils/UtilsCommon';
 import { UtilsMath } from '../../../common/utils/UtilsMath';
 import { UtilsResource } from '../../../common/utils/UtilsResource';
 import { auto_lotteryMachine } from '../../AutoUI/lotteryMachine/auto_lotteryMachine';
+import { NETWORK_FAILURE_TOAST } from '../account/walletPayment';
 import { CaishenBuff } from '../moneyHumen/CaishenBuff';
-import { serverMsg } from '../turningTable/wheelRoads';
+import { isRefusal, serverMsg } from '../turningTable/wheelRoads';
 import { LotteryItem } from './LotteryItem';
 import { rewardDigits, typeSymbol } from './lotteryRules';
 
@@ -42,9 +44,11 @@ export interface LotteryDrawResult {
 }
 
 interface MachineArgs {
-  withdrawInfo?: {
-    lotteryInfo?: { withdrawThreshold?: number; lotteryPoolBalance?: number; remainDrawCount?: number };
-  };
+  withdrawInfo?: MachineWithdrawInfo;
+}
+
+interface MachineWithdrawInfo {
+  lotteryInfo?: { withdrawThreshold?: number; lotteryPoolBalance?: number; remainDrawCount?: number };
 }
 
 const PAGE = '抽奖弹框';
@@ -52,6 +56,11 @@ const TEXTURES = 'uiView/lotteryMachine/texture/';
 const BUTTON_PICTURES = ['btn_down', 'btn_up', 'btn_loginBefore', 'btn_gray', 'btn_draw'] as const;
 const BLINK_SECONDS = 0.3;
 const REELS = 4;
+
+/** A draw answer's data that says what was drawn: the prize's kind and amount. */
+const saysPrize = (data: unknown): boolean =>
+  !!data && typeof data === 'object' && Number.isFinite((data as { reward?: unknown }).reward) &&
+  typeof (data as { rewardType?: unknown }).rewardType === 'number';
 
 const isOk = <T>(answer: HttpAnswer<T>): answer is Exclude<HttpAnswer<T>, false> => !!answer && answer.result?.status === 1;
 const page = globalThis as unknown as Record<string, unknown>;
@@ -124,6 +133,11 @@ export class UILotteryMachine extends UIBase {
     return this._reels.slice(0, 3);
   }
 
+  private async serverDrawsLeft(fetch: boolean): Promise<unknown> {
+    const answer = await DataManager.instance.getDataCommon<MachineWithdrawInfo>({ key: 'withdrawInfo', hasUpdate: fetch });
+    return isOk(answer) ? answer.data?.lotteryInfo?.remainDrawCount : this.data?.withdrawInfo?.lotteryInfo?.remainDrawCount;
+  }
+
   private showDrawsLeft(count: unknown): void {
     const rt = this.ui?.residueDegree_val?.getComponent(RichText);
     if (rt) rt.string = '<color=#FFDC61>' + (Number(count) || 0) + '</c>次';
@@ -180,10 +194,18 @@ export class UILotteryMachine extends UIBase {
     const answer = await withdrawApis.drawLottery();
     buff.hasShowCaishen = false;
     if (this._closed) return;
-    if (!isOk(answer) || !answer.data) {
-      // A lost request gets the same end as a refusal: the close button, and no second pull.
-      const msg = serverMsg(answer);
-      if (msg !== '') UtilsCommon.showToast(msg, 5000);
+    if (!isOk(answer) || !saysPrize(answer.data)) {
+      // A lost request gets the same end as a refusal: a word, the close button, and no second pull.
+      if (isRefusal(answer)) {
+        const msg = serverMsg(answer);
+        if (msg !== '') UtilsCommon.showToast(msg, 5000);
+      } else {
+        UtilsCommon.showToast(NETWORK_FAILURE_TOAST);
+        // The server may have drawn: the withdraw info holds the draws it has left (the network layer has read
+        // it again after an answer without data; an accepted one whose data says nothing usable is read here).
+        this.showDrawsLeft(await this.serverDrawsLeft(!isUnsureAnswer(answer)));
+      }
+      if (this._closed) return;
       if (this.ui?.closeMachine) this.ui.closeMachine.active = true;
       return;
     }
@@ -399,9 +421,12 @@ export class UILotteryMachine extends UIBase {
       void UtilsCommon.openWithdrawSuccessPop(true, receipt ?? null, true);
     } else if (isOk(answer)) {
       void this.openWithdrawFailPop(true);
-    } else {
+    } else if (isRefusal(answer)) {
       const msg = serverMsg(answer);
       if (msg !== '') UtilsCommon.showToast(msg, 5000);
+    } else {
+      // Whether the server paid is unknown; the record and the refreshed balance will tell.
+      UtilsCommon.showToast(NETWORK_FAILURE_TOAST);
     }
     this.reqLock = false;
     this.closeMachine();

@@ -28,6 +28,15 @@ const CLAIM_BUTTON_HEIGHT = 134;
 const CLAIM_PADDING_BOTTOM = 50;
 const CLAIM_FAILURE_MSG = '领取失败，请稍后再试';
 
+const isEnvelope = (answer: unknown): answer is { result: { status: number; msg?: unknown } } =>
+  !!answer && typeof answer === 'object' && typeof (answer as { result?: { status?: unknown } }).result?.status === 'number';
+
+/** The previous day's board as the server has it now says the reward is no longer to be claimed. */
+async function paidOnServer(): Promise<boolean> {
+  const fresh = await levelPassRankApi.getList(true);
+  return isEnvelope(fresh) && fresh.result.status === 1 && (fresh as { data?: RankingBoard }).data?.canReceivedReward === false;
+}
+
 /** Boards whose claim is on its way: a popup opened again meanwhile must not send a second one. */
 const claiming = new WeakSet<RankingBoard>();
 
@@ -161,10 +170,12 @@ export class UIPrevReward extends UIBase {
     this._claiming = true;
     claiming.add(board);
     const answer = await levelPassRankApi.receivePrevRankReward();
-    claiming.delete(board);
     void DataManager.instance.getDataCommon({ key: 'home', hasUpdate: true });
-    if (!answer || answer.result?.status !== 1) {
-      const msg = answer ? answer.result?.msg : undefined;
+    // Without an envelope the server may have paid: its board of that day tells.
+    const paid = isEnvelope(answer) ? answer.result?.status === 1 : await paidOnServer();
+    claiming.delete(board);
+    if (!paid) {
+      const msg = answer && typeof answer === 'object' ? answer.result?.msg : undefined;
       UtilsCommon.showToast(typeof msg === 'string' && msg !== '' ? msg : CLAIM_FAILURE_MSG);
       return;
     }

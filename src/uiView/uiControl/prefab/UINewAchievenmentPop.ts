@@ -7,6 +7,7 @@ import { DataManager } from '../../../common/manager/DataManager';
 import { EventManager } from '../../../common/manager/EventManager';
 import { HttpRequest } from '../../../common/network/HttpRequest';
 import type { HttpAnswer } from '../../../common/network/HttpTypes';
+import { isUnsureAnswer } from '../../../common/network/payingRequests';
 import { registerPopup } from '../../../common/ui/popupRegistry';
 import { UIBase } from '../../../common/ui/UIBase';
 import { UIMng } from '../../../common/ui/UIMng';
@@ -27,6 +28,16 @@ export function playAppearThenLoop(skeleton: Skeleton | null): void {
   skeleton.setAnimation(0, 'appear', false);
   skeleton.addAnimation(0, 'loop', true);
 }
+
+const isEnvelope = (answer: unknown): boolean =>
+  !!answer && typeof answer === 'object' && typeof (answer as { result?: { status?: unknown } }).result?.status === 'number';
+
+const balanceCoins = (home: HomeAnswer | undefined): number =>
+  Number(home && typeof home === 'object' ? home.data?.userBalanceVo?.eqCoin : 0) || 0;
+
+/** A coin count the answer states: a number, or numeric text. */
+const hasReadableCoin = (coin: unknown): boolean =>
+  (typeof coin === 'number' && Number.isFinite(coin)) || (typeof coin === 'string' && coin.trim() !== '' && Number.isFinite(Number(coin)));
 
 const isAccepted = (answer: HttpAnswer<AchievementAnswerData>): answer is { result: { status: 1; errorcode: number; msg: string }; data?: AchievementAnswerData } =>
   !!answer && typeof answer === 'object' && answer.result?.status === 1;
@@ -113,6 +124,8 @@ export class UINewAchievenmentPop extends UIBase {
 
   private async claim(): Promise<void> {
     const achievement = this.data;
+    const dm = DataManager.instance;
+    const coinsBefore = balanceCoins(dm.getData<HomeAnswer>('homeData'));
     const answer = await HttpRequest.instance.post<AchievementAnswerData>({
       url: ACHIEVEMENT_RECEIVE_URL,
       postData: { achievementId: achievement?.achievementId, type: CLAIM_TYPE_VIDEO },
@@ -120,16 +133,29 @@ export class UINewAchievenmentPop extends UIBase {
     if (!isAccepted(answer)) {
       const msg = answer && typeof answer === 'object' ? answer.result?.msg : undefined;
       UtilsCommon.showToast(typeof msg === 'string' && msg !== '' ? msg : CLAIM_FAILURE_MSG, 2000);
+      // Without an envelope the server may have paid: the task page shows its list as the server has it,
+      // and an achievement it has paid is not offered again.
+      if (!isEnvelope(answer) && (await this.paidOnServer(achievement))) {
+        void UIMng.getInstance().hideUI(UINewAchievenmentPop);
+        return;
+      }
       this.clickLock = false;
       return;
     }
-    const dm = DataManager.instance;
     this.storeClaimAnswer(answer, achievement);
     EventManager.instance.notify(EventConfig.UPDATE_ACHIEVEMENT_INFO);
 
-    this.coin = paidCoins(answer.data?.coin);
-    const home = dm.getData<HomeAnswer>('homeData');
-    creditHomeBalance(home, this.coin);
+    let home = dm.getData<HomeAnswer>('homeData');
+    if (hasReadableCoin(answer.data?.coin)) {
+      this.coin = paidCoins(answer.data?.coin);
+      creditHomeBalance(home, this.coin);
+    } else {
+      // Paid, but the answer does not say how much: the balance comes from the server (the network layer has
+      // read it again after an answer without data), and the payment is what it grew by.
+      if (!isUnsureAnswer(answer)) await dm.getDataCommon({ key: 'homedati', hasUpdate: true });
+      home = dm.getData<HomeAnswer>('homeData');
+      this.coin = Math.max(0, balanceCoins(home) - coinsBefore);
+    }
     if (home && typeof home === 'object' && home.data) EventManager.instance.notify(EventConfig.UPDATE_HOMEDATA, home.data);
     trackClaimDraw(this.coin);
 
@@ -141,6 +167,15 @@ export class UINewAchievenmentPop extends UIBase {
       isShowNow: true,
       args: { coin: this.coin, showAmount: this.showAmount },
     });
+  }
+
+  /** Reads the achievement list again, past the cache; true when the server counts this achievement as claimed. */
+  private async paidOnServer(achievement: AnswerTaskAchievement | undefined): Promise<boolean> {
+    const fresh = await DataManager.instance.getDataCommon<AchievementAnswerData>({ key: 'achievement_info', hasUpdate: true });
+    const list = isAccepted(fresh) ? fresh.data?.achievementList : undefined;
+    if (!Array.isArray(list)) return false;
+    EventManager.instance.notify(EventConfig.UPDATE_ACHIEVEMENT_INFO);
+    return list.some((a) => a && a.achievementId === achievement?.achievementId && a.status === 2);
   }
 
   /**

@@ -181,9 +181,16 @@ export class UISavingPotPop extends UIBase {
     const gold = this.gold(dm.getData('optimizeWithdraw'));
     try {
       const answer = await dm.getDataCommon({ key: 'receiveCoin', hasUpdate: true });
-      if (!answer) return;
-      if (answer.result?.status !== 1) {
-        UtilsCommon.showToast(answer.result?.msg ?? '');
+      const status = answer && typeof answer === 'object' ? answer.result?.status : undefined;
+      if (typeof status !== 'number') {
+        // No envelope: the server may have paid the pot before the answer was lost. The popup stays and shows
+        // the pot as the server holds it.
+        await this.showServerPot();
+        return;
+      }
+      if (status !== 1) {
+        const msg = answer ? answer.result?.msg : undefined;
+        if (typeof msg === 'string' && msg !== '') UtilsCommon.showToast(msg);
         return;
       }
       // The pot is claimed: the record on screen must not claim it again.
@@ -199,6 +206,14 @@ export class UISavingPotPop extends UIBase {
     } finally {
       this._claiming = false;
     }
+  }
+
+  /** Reads the pot again, past the cache, and redraws it; the record on screen stays when that read fails too. */
+  private async showServerPot(): Promise<void> {
+    const answer = await DataManager.instance.getDataCommon<CoinBoxInfo>({ key: 'checkCoinBox', hasUpdate: true });
+    if (!answer || answer.result?.status !== 1 || !answer.data || !this.node.activeInHierarchy || this._leaving) return;
+    this.savingPotInfo = answer.data;
+    this.drawPage();
   }
 
   hideAnimate(): void {

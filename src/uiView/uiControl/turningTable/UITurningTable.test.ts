@@ -224,9 +224,13 @@ describe('UITurningTable against the stand-in', () => {
     it.each([
       { answer: 'accepted', fault: undefined, result: true, serverRemain: 1 },
       { answer: 'refused', fault: 'status' as const, result: false, serverRemain: 2 },
-      // The server drew, but its answer was lost: the wheel shows nothing and has not heard of the draw.
+      // The server drew, but its answer does not say what: the wheel shows no result, and the draws left
+      // that the server holds.
       { answer: 'lost', fault: 'transport' as const, result: false, serverRemain: 1 },
       { answer: 'never given', fault: 'hang' as const, result: false, serverRemain: 1 },
+      { answer: 'accepted without its result', fault: 'empty' as const, result: false, serverRemain: 1 },
+      { answer: 'accepted without its fields', fault: 'missing' as const, result: false, serverRemain: 1 },
+      { answer: 'not JSON', fault: 'nonjson' as const, result: false, serverRemain: 1 },
     ])('$answer: one request for two presses, then the result or an idle wheel', async ({ fault, result, serverRemain }) => {
       const wheel = await open();
       if (fault) kit.backend.fault({ route: DRAW, kind: fault });
@@ -240,6 +244,8 @@ describe('UITurningTable against the stand-in', () => {
       expect(wheel.ui!.rewardView2.active).toBe(result);
       expect(kit.toasts).toEqual([]);
       expect((await server()).prizeWheel.remain).toBe(serverRemain);
+      // A chest row rebuilt from the server's info points at the first chest again, 500 ms later.
+      await run(600);
       await clearSpotlight();
       if (result) {
         tap(wheel.ui!.rewardView2_btn);
@@ -247,7 +253,8 @@ describe('UITurningTable against the stand-in', () => {
         expect(text(wheel.cishu!)).toBe('1');
         return;
       }
-      expect(text(wheel.cishu!)).toBe('2');
+      expect(text(wheel.cishu!)).toBe(String(serverRemain));
+      expect(DataManager.instance.getData('prizeWheel_info').data.remainDrawCount).toBe(serverRemain);
       // Idle again: the next press is a new draw, which the server answers.
       await run(1_100);
       tap(wheel.ui!.open1);

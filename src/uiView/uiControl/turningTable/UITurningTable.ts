@@ -27,8 +27,8 @@ import { turningTableItem, type PrizeWheelCell } from './turningTableItem';
 import { UIRefreshView } from './UIRefreshView';
 import { UIStayView } from './UIStayView';
 import {
-  addGridNode, flyRedPackets, homeBound, isOk, labelOf, questionsLeft, recoverCells, replayOpen, showScaled, STILL_UNBOUND, takeCell,
-  wechatLogin, withdrawWithPopups,
+  addGridNode, flyRedPackets, homeBound, isOk, isRefusal, labelOf, questionsLeft, recoverCells, replayOpen, saysWhatWasDrawn,
+  showScaled, STILL_UNBOUND, takeCell, wechatLogin, withdrawWithPopups,
 } from './wheelRoads';
 import {
   delayAfterStep, FAST_STEP_MS, nextRing, prizeWheelSteps, SIMULATION, slotOfRewardId, yuanText, yuanValue,
@@ -370,11 +370,17 @@ export class UITurningTable extends UIBase {
     }
     EventTracking.itemClick(PAGE, '立即抽奖');
     const answer = await HttpRequest.instance.post<WheelDrawResult>({ url: 'quarn-game-dati/prizeWheel/receiveReward' });
-    if (!isOk(answer) || !answer.data || !this.node.activeInHierarchy) {
+    if (!this.node.activeInHierarchy) {
       this.lotteryStatus = false;
       return;
     }
-    const res = answer.data;
+    if (!isOk(answer) || !saysWhatWasDrawn(answer.data)) {
+      // A refusal changed nothing; after any other answer the server may have drawn: show what it holds.
+      if (!isRefusal(answer)) await this.showServerInfo();
+      this.lotteryStatus = false;
+      return;
+    }
+    const res = answer.data!;
     const info = this.data;
     this.turningReceiveReward = res;
     this.cishuCount = Number(res.remainDrawCount) || 0;
@@ -421,6 +427,18 @@ export class UITurningTable extends UIBase {
       http.staticRequest({ eventName: 'turntable_withdraw', parameters: { ...params, turntable_withdraw_type: '盈亏检测红包值' } });
     }
     this.touchLottery();
+  }
+
+  /** Redraws the draws left, the pool and the chests from the server's info, past the cache; no change when it fails. */
+  private async showServerInfo(): Promise<void> {
+    const info = await serverInfo();
+    if (!info || !Array.isArray(info.rewards) || !this.node.activeInHierarchy) return;
+    this.data = info;
+    this.oldJson = JSON.stringify(info.rewards);
+    this.currentPrizeWheelBalance = Number(info.prizeWheelBalance) || 0;
+    DataManager.instance.setData('prizeWheel_info', { data: info });
+    this.updateDisPlay(1);
+    await this.updateBoxList();
   }
 
   /** WeChat login for an unbound player; `retry` runs after a successful login and a home refresh. */

@@ -7,8 +7,8 @@ import { chestProbability } from './wheelRules';
 
 const START_X = -275;
 const CHEST_GAP = 195;
-/** where the first chest stands in the content, so that it shows whole at the start */
-const FIRST_X = 95;
+/** where the first chest stands in the content: three chests show whole in the view, the next scroll in */
+const FIRST_X = 80;
 
 /** The prize wheel's chest row: builds the chests from the cached info and shows the probability. */
 export class boxList extends Component {

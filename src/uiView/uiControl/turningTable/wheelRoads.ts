@@ -16,6 +16,20 @@ export const STILL_UNBOUND = '微信登录后仍未绑定，不再重试';
 export const isOk = <T>(answer: HttpAnswer<T>): answer is Exclude<HttpAnswer<T>, false> =>
   !!answer && answer.result?.status === 1;
 
+/** A refusal (a status other than 1): the server says it did nothing. */
+export function isRefusal(answer: HttpAnswer<unknown>): boolean {
+  const status = answer && typeof answer === 'object' ? (answer as { result?: { status?: unknown } }).result?.status : undefined;
+  return typeof status === 'number' && status !== 1;
+}
+
+/** A draw answer's data that says what was drawn: the won cell and the draws left. */
+export function saysWhatWasDrawn(data: unknown): boolean {
+  if (!data || typeof data !== 'object') return false;
+  const { rewardId, remainDrawCount } = data as { rewardId?: unknown; remainDrawCount?: unknown };
+  const id = typeof rewardId === 'number' ? Number.isFinite(rewardId) : typeof rewardId === 'string' && rewardId !== '';
+  return id && typeof remainDrawCount === 'number' && Number.isFinite(remainDrawCount);
+}
+
 /** Result views show by scale 1 and hide by scale 0; a hidden one also goes inactive so it takes no taps. */
 export function showScaled(view: Node | undefined | null, on: boolean): void {
   if (!view) return;

@@ -213,9 +213,13 @@ describe('UITurningTableNew against the stand-in', () => {
     it.each([
       { answer: 'accepted', fault: undefined, result: true, serverRemain: 1 },
       { answer: 'refused', fault: 'status' as const, result: false, serverRemain: 2 },
+      // The server drew, but its answer does not say what: no result, and the wheel shows what the server holds.
       { answer: 'lost', fault: 'transport' as const, result: false, serverRemain: 1 },
       { answer: 'never given', fault: 'hang' as const, result: false, serverRemain: 1 },
-    ])('$answer: one request for two presses, then the result or the drawing look', async ({ fault, result, serverRemain }) => {
+      { answer: 'accepted without its result', fault: 'empty' as const, result: false, serverRemain: 1 },
+      { answer: 'accepted without its fields', fault: 'missing' as const, result: false, serverRemain: 1 },
+      { answer: 'not JSON', fault: 'nonjson' as const, result: false, serverRemain: 1 },
+    ])('$answer: one request for two presses, then the result or the draws the server holds', async ({ fault, result, serverRemain }) => {
       const wheel = await open();
       if (fault) kit.backend.fault({ route: DRAW, kind: fault });
       tap(wheel.ui!.btn);
@@ -226,23 +230,34 @@ describe('UITurningTableNew against the stand-in', () => {
       expect(wheel.lotteryStatus).toBe(false);
       expect(wheel.ui!.rewardView.active).toBe(result);
       expect(kit.toasts).toEqual([]);
-      expect((await server()).consumeWheel.remain).toBe(serverRemain);
+      const held = await server();
+      expect(held.consumeWheel.remain).toBe(serverRemain);
+      const sorted = (ids: unknown[]) => ids.map(Number).sort((a, b) => a - b);
       if (result) {
         expect(ticked(wheel)).toEqual([1]);
         expect(await storedMarks()).toEqual([1]);
         return;
       }
-      expect(ticked(wheel)).toEqual([]);
-      expect(text(wheel.ui!.btn_lab)).toBe('抽奖中');
-      expect(wheel.ui!.btn.opacity).toBe(125);
+      expect(sorted(ticked(wheel))).toEqual(sorted(held.consumeWheel.received));
+      expect(sorted(await storedMarks())).toEqual(sorted(held.consumeWheel.received));
+      if (fault === 'status') {
+        // A refusal shows nothing: the button keeps its drawing look until the next display.
+        expect(text(wheel.ui!.btn_lab)).toBe('抽奖中');
+        expect(wheel.ui!.btn.opacity).toBe(125);
+      } else {
+        expect(text(wheel.ui!.btn_lab)).toBe('立即抽奖');
+        expect(text(wheel.ui!.btn_pointValue)).toBe(String(serverRemain));
+        expect(wheel.ui!.btn.opacity).toBe(255);
+      }
       await run(1_000);
       tap(wheel.ui!.btn);
       await run(8_000);
       expect(kit.backend.requestsTo(DRAW)).toHaveLength(2);
       expect(wheel.ui!.rewardView.active || wheel.ui!.rewardView2.active).toBe(true);
-      // The run ends on the cell the server paid, and that cell is the one ticked.
+      // The run ends on the cell the server paid, and the ticked cells are those the server has paid.
       const paid = wheel.turningReceiveReward!.rewardId;
-      expect(ticked(wheel)).toEqual([paid]);
+      expect(sorted(ticked(wheel))).toEqual(sorted((await server()).consumeWheel.received));
+      expect(ticked(wheel)).toContain(paid);
       expect(wheel.curIndex).toBe(wheel.wheelItemPrefabLists.find((n) => n.getComponent(turningTableItemNew)!.id === paid)!.getComponent(turningTableItemNew)!.idx);
     });
   });

@@ -21,8 +21,8 @@ import { UtilsMath } from '../../../common/utils/UtilsMath';
 import { auto_turningTableNew } from '../../AutoUI/turningTableNew/auto_turningTableNew';
 import type { WheelDrawResult } from '../turningTable/UITurningTable';
 import {
-  addGridNode, flyRedPackets, homeBound, isOk, labelOf, questionsLeft, recoverCells, replayOpen, showScaled, STILL_UNBOUND, takeCell,
-  wechatLogin, withdrawWithPopups,
+  addGridNode, flyRedPackets, homeBound, isOk, isRefusal, labelOf, questionsLeft, recoverCells, replayOpen, saysWhatWasDrawn,
+  showScaled, STILL_UNBOUND, takeCell, wechatLogin, withdrawWithPopups,
 } from '../turningTable/wheelRoads';
 import {
   consumeWheelSteps, delayAfterStep, FAST_STEP_MS, formatCountdown, getCoinToPrecision, nextOpen, SIMULATION, yuanText,
@@ -484,11 +484,17 @@ export class UITurningTableNew extends UIBase {
     this.consume_turntable_pop({ consume_turntable_pop_event: '点击抽奖' });
     const answer = await HttpRequest.instance.post<WheelDrawResult>({ url: 'quarn-game-dati/consumePrizeWheel/receiveReward' });
     if (answer && answer.serverTime !== undefined) this.severtime = answer.serverTime;
-    if (!isOk(answer) || !answer.data || !this.node.activeInHierarchy) {
+    if (!this.node.activeInHierarchy) {
       this.lotteryStatus = false;
       return;
     }
-    const res = answer.data;
+    if (!isOk(answer) || !saysWhatWasDrawn(answer.data)) {
+      // A refusal changed nothing; after any other answer the server may have drawn: show what it holds.
+      if (!isRefusal(answer)) await this.showServerInfo();
+      this.lotteryStatus = false;
+      return;
+    }
+    const res = answer.data!;
     const info = this.data;
     this.turningReceiveReward = res;
     this.cishuCount = Number(res.remainDrawCount) || 0;
@@ -530,6 +536,30 @@ export class UITurningTableNew extends UIBase {
       },
     });
     this.touchLottery();
+  }
+
+  /**
+   * Redraws the draws left, the lucky bag and the won cells from the server's info, past the cache; the
+   * layout of the period stays. No change when the info cannot be had.
+   */
+  private async showServerInfo(): Promise<void> {
+    const server = await HttpRequest.instance.get<ConsumeWheelInfo>({ url: 'quarn-game-dati/consumePrizeWheel/info' });
+    const info = this.data;
+    if (!isOk(server) || !server.data || !Array.isArray(server.data.rewards) || !info || !this.node.activeInHierarchy) return;
+    const fresh = server.data;
+    if (server.serverTime !== undefined) this.severtime = server.serverTime;
+    this._serverWon = wonIds(fresh.rewards);
+    for (const cell of info.rewards) if (cell.id !== undefined) cell.hasReceived = this._serverWon.has(String(cell.id));
+    info.remainDrawCount = fresh.remainDrawCount;
+    info.remainCountRefresh = fresh.remainCountRefresh;
+    info.prizeWheelBalance = fresh.prizeWheelBalance;
+    info.totalDrawCount = fresh.totalDrawCount ?? info.totalDrawCount;
+    info.nextRefreshTime = fresh.nextRefreshTime ?? info.nextRefreshTime;
+    this.currentPrizeWheelBalance = Number(fresh.prizeWheelBalance) || 0;
+    void this.savelocalRewards(Number(info.nextRefreshTime) || 0);
+    DataManager.instance.setData('consume_prizeWheel_info', { serverTime: this.severtime, data: info });
+    await this.updateDisPlay();
+    this.findCurrentPosition();
   }
 
   private loginRoad(): void {

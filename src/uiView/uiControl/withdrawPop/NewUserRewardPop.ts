@@ -81,6 +81,9 @@ export abstract class NewUserRewardPop extends UIBase {
     const end = readPaymentAnswer(answer, { amount: this.lotteryData.newUserReward });
     if (end.kind === 'failed') {
       error('新人提现请求失败');
+      // The server may have paid before the answer was lost; the network layer has read the withdraw info
+      // again by now. Cash the server no longer holds for the player is not offered again.
+      if (!(await this.stillHeld())) void UIMng.getInstance().hideUI(this.popupClass());
       return;
     }
     if (end.kind === 'accepted') {
@@ -90,6 +93,13 @@ export abstract class NewUserRewardPop extends UIBase {
       UtilsCommon.showToast(end.msg, REFUSAL_TOAST_MS);
     }
     void UIMng.getInstance().hideUI(this.popupClass());
+  }
+
+  /** Whether the withdraw info, as last read, still holds the new-user cash; true when it cannot tell. */
+  private async stillHeld(): Promise<boolean> {
+    const answer = await DataManager.instance.getDataCommon<{ lotteryInfo?: { hasNewUserReward?: unknown } }>({ key: 'withdrawInfo' });
+    const held = answer && answer.result?.status === 1 ? answer.data?.lotteryInfo?.hasNewUserReward : undefined;
+    return held !== false;
   }
 
   private async rebateRoad(): Promise<void> {

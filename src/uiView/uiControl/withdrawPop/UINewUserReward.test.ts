@@ -123,15 +123,21 @@ describe.each(VARIANTS)('$root', ({ cls, root, front }) => {
     expect(toastText()).toBeUndefined();
   });
 
-  it('an answer that is not JSON counts as lost: logged, the popup stays, no empty toast', async () => {
+  it.each([
+    { answer: 'not JSON', kind: 'nonjson' as const },
+    { answer: 'lost after the server paid', kind: 'transport' as const },
+  ])('an answer $answer counts as lost: logged, no toast, and the popup goes once the server holds no cash for it', async ({ kind }) => {
     const pop = await open(cls);
-    backend.fault({ route: SUBMIT, kind: 'nonjson' });
+    backend.fault({ route: SUBMIT, kind });
     tap(btn);
     await until(() => logs.lines.some((l) => l.text.includes('新人提现请求失败')), 5000);
     await advance(300);
-    expect(pop.node.active).toBe(true);
+    expect((await backend.player()).newUserRewardPaid).toBe(true);
+    expect(pop.node.active).toBe(false);
     expect(toastText()).toBeUndefined();
     expect(mng().getUI(Success)?.node.active ?? false).toBe(false);
+    // Nothing is offered for a second withdrawal.
+    expect(backend.requestsTo(SUBMIT)).toHaveLength(1);
   });
 
   it('on the rebate road hands over to the god of wealth and opens the success popup after it', async () => {

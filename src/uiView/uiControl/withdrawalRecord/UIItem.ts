@@ -64,7 +64,7 @@ export class UIItem extends UIBase {
       UtilsCommon.showToast(end.msg);
       return;
     }
-    void refreshBalances();
+    if (!end.refreshed) void refreshBalances();
     void redraw();
     void UtilsCommon.openWithdrawSuccessPop(true, end.receipt, false);
   }

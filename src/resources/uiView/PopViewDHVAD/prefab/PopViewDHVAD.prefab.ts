@@ -1,4 +1,5 @@
 import { Label, node } from '../../../../engine';
+import { FILL_PARENT } from '../../../screenFill';
 
 const T = 'uiView/rewardPop/texture/';
 const text = (string: string, fontSize: number, extra: Record<string, unknown> = {}) => ({
@@ -10,8 +11,8 @@ const finger = (name: string) => node(name, { x: 70, y: -70, width: 80, height: 
  * The high-value red packet: an unopened packet with its amount and an open button, then the opened
  * packet with the amount received and a button to take it.
  */
-export default node('PopViewDHVAD', { width: 720, height: 1280, components: { UIPopViewDHVAD: {} } }, [
-  node('background', { width: 720, height: 1280, color: '#000000', opacity: 0, components: { Sprite: {}, BlockInputEvents: {} } }),
+export default node('PopViewDHVAD', { width: 720, height: 1280, components: { Widget: FILL_PARENT, UIPopViewDHVAD: {} } }, [
+  node('background', { width: 720, height: 1280, color: '#000000', opacity: 0, components: { Widget: FILL_PARENT, Sprite: {}, BlockInputEvents: {} } }),
   node('lucky_player_redbag', { y: 40, width: 520, height: 660, active: false,
     components: { Skeleton: { skeletonData: 'uiView/PopViewDHVAD/lucky_player_redbag', loop: false } } }),
   node('pop', { y: 40, width: 560, height: 700, active: false, opacity: 0 }, [

@@ -11,7 +11,7 @@ const medals = Array.from({ length: 8 }, (_, g) => TEX + 'medal' + g);
 
 // One grade: its number and name, a medal (or a lock), and what it still asks for.
 export default node('achievementList', { width: 680, height: 200,
-  components: { Sprite: { spriteFrame: TEX + 'entry_bg' }, UIAchievementList: { medelPicSprite: medals, lockSprite: TEX + 'lock' } } }, [
+  components: { Sprite: { spriteFrame: TEX + 'entry_bg' }, Button: {}, UIAchievementList: { medelPicSprite: medals, lockSprite: TEX + 'lock' } } }, [
   node('medel', { x: -250, width: 120, height: 140, components: { Sprite: { spriteFrame: TEX + 'lock' } } }),
   text('grade', 'LV.1', { x: -160, y: 55, size: 34, color: '#ffdc69', anchorX: 0 }),
   text('gradeName', '', { x: -50, y: 55, size: 30, color: '#ffffff', anchorX: 0 }),

@@ -1,4 +1,5 @@
 import { Label, node } from '../../../../engine';
+import { FILL_PARENT } from '../../../screenFill';
 
 const T = 'uiView/rewardPop/texture/';
 const text = (string: string, fontSize: number, extra: Record<string, unknown> = {}) => ({
@@ -12,8 +13,8 @@ const star = (name: string, x: number, y: number) => node(name, { x, y, width: 2
  * The earlier answer-result popup: a closed red packet with the reward and its button (and, in the plain
  * style, a small-reward link after a count-down), which opens in the red-packet styles to show what came.
  */
-export default node('succeedPop', { width: 720, height: 1280, components: { UISucceedPop: {} } }, [
-  node('bg', { width: 720, height: 1280, color: '#000000b8', components: { Sprite: {}, BlockInputEvents: {} } }),
+export default node('succeedPop', { width: 720, height: 1280, components: { Widget: FILL_PARENT, UISucceedPop: {} } }, [
+  node('bg', { width: 720, height: 1280, color: '#000000b8', components: { Widget: FILL_PARENT, Sprite: {}, BlockInputEvents: {} } }),
   node('pop', { y: 40, width: 600, height: 1000 }, [
     node('redPacket', { y: 80, width: 520, height: 760 }, [
       node('redPacketOpen', { width: 520, height: 660 }, [
@@ -73,9 +74,9 @@ export default node('succeedPop', { width: 720, height: 1280, components: { UISu
           label('currentIndex', '', 20, { x: -200.5, y: -16, width: 40, height: 30, color: '#a81e1e' }, { enableBold: true }),
           label('curQuestionCount', '', 22, { x: 236, y: -16, width: 40, height: 30, color: '#ffe14d' }, { enableBold: true }),
         ]),
-        node('btn', { y: -100, width: 180, height: 180, components: { Sprite: { spriteFrame: T + 'btn_open' } } }),
+        node('btn', { y: -100, width: 180, height: 180, components: { Sprite: { spriteFrame: T + 'btn_open' }, Button: {} } }),
         label('countDownLabel', '', 24, { y: -210, width: 200, height: 34, color: '#ffe6a0', active: false }),
-        node('smallAmount', { y: -260, width: 360, height: 50, active: false }, [
+        node('smallAmount', { y: -260, width: 360, height: 50, active: false, components: { Button: {} } }, [
           label('smallAmountTxt', '只领小额奖励', 28, { x: -60, width: 200, height: 40, color: '#ffd9c2' }),
           label('smallAmountLabel', '', 24, { x: 110, width: 140, height: 40, color: '#ffd9c2' }),
           node('smallAmountLine', { y: -20, width: 320, height: 2, color: '#ffd9c2', components: { Sprite: {} } }),

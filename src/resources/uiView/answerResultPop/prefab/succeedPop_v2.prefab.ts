@@ -1,4 +1,5 @@
 import { Label, node } from '../../../../engine';
+import { FILL_PARENT } from '../../../screenFill';
 
 const T = 'uiView/rewardPop/texture/';
 const text = (string: string, fontSize: number, extra: Record<string, unknown> = {}) => ({
@@ -13,9 +14,9 @@ const rich = (name: string, box: Record<string, unknown>, fontSize: number) =>
  * The opening-red-packet result popup: a closed packet with the big reward and, after a count-down, the
  * small reward or a give-up link; once chosen, the packet opens in place with what was received.
  */
-export default node('succeedPop_v2', { width: 720, height: 1280, components: { UISucceedPop_v2: {} } }, [
-  node('Mask', { width: 720, height: 1280, components: { Mask: { inverted: true, enabled: false }, Graphics: {} } }, [
-    node('MaskBg', { width: 720, height: 1280, color: '#000000b8', components: { Sprite: {}, BlockInputEvents: {} } }),
+export default node('succeedPop_v2', { width: 720, height: 1280, components: { Widget: FILL_PARENT, UISucceedPop_v2: {} } }, [
+  node('Mask', { width: 720, height: 1280, components: { Widget: FILL_PARENT, Mask: { inverted: true, enabled: false }, Graphics: {} } }, [
+    node('MaskBg', { width: 720, height: 1280, color: '#000000b8', components: { Widget: FILL_PARENT, Sprite: {}, BlockInputEvents: {} } }),
     node('mask_progress', { y: 470, width: 560, height: 90, active: false }, [
       node('mask_progress_bg', { width: 440, height: 24, components: { Sprite: { spriteFrame: T + 'bar_bg' }, ProgressBar: {} } }, [
         node('mask_progress_bar', { width: 440, height: 24, components: { Sprite: { spriteFrame: T + 'bar_fill' } } }),
@@ -87,7 +88,7 @@ export default node('succeedPop_v2', { width: 720, height: 1280, components: { U
           label('btn_v2_txt', '看视频领元宝加成', 34, { y: 4, width: 380, height: 50, color: '#8a2a00' }, { enableBold: true }),
         ]),
         label('countDownLabel', '', 24, { y: -210, width: 300, height: 34, color: '#ffe6a0', active: false }),
-        node('giveUp_and_smallAmount', { y: -260, width: 360, height: 50, active: false, color: '#ffd9c2', components: text('放弃奖励', 28) }, [
+        node('giveUp_and_smallAmount', { y: -260, width: 360, height: 50, active: false, color: '#ffd9c2', components: { ...text('放弃奖励', 28), Button: {} } }, [
           label('smallAmountLabel', '', 24, { x: 140, width: 140, height: 40, color: '#ffd9c2', active: false }),
           node('smallAmountLine', { y: -20, width: 200, height: 2, color: '#ffd9c2', components: { Sprite: {} } }),
         ]),

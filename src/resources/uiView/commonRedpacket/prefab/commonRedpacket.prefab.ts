@@ -1,4 +1,5 @@
 import { Label, node } from '../../../../engine';
+import { FILL_PARENT } from '../../../screenFill';
 
 const T = 'uiView/rewardPop/texture/';
 const text = (string: string, fontSize: number, extra: Record<string, unknown> = {}) => ({
@@ -11,8 +12,8 @@ const label = (name: string, string: string, fontSize: number, box: Record<strin
  * A red packet that an opener configures: closed with its amount and an open button (often behind a
  * video), then opened with the amount received and the balance; a frame for a feed ad below.
  */
-export default node('commonRedpacket', { width: 720, height: 1280, components: { UICommonRedpacket: {} } }, [
-  node('bg', { width: 720, height: 1280, color: '#000000b8', components: { Sprite: {}, BlockInputEvents: {} } }),
+export default node('commonRedpacket', { width: 720, height: 1280, components: { Widget: FILL_PARENT, UICommonRedpacket: {} } }, [
+  node('bg', { width: 720, height: 1280, color: '#000000b8', components: { Widget: FILL_PARENT, Sprite: {}, BlockInputEvents: {} } }),
   node('pop', { y: 60, width: 560, height: 1000 }, [
     node('redPacket', { y: 120, width: 520, height: 700 }, [
       node('redPacketOpen', { width: 520, height: 660 }, [
@@ -61,7 +62,7 @@ export default node('commonRedpacket', { width: 720, height: 1280, components: {
           node('watchAdIcon', { x: 70, y: 70, width: 56, height: 44, active: false, components: { Sprite: { spriteFrame: T + 'icon_video' } } }),
         ]),
         label('countDownLabel', '', 24, { y: -190, width: 300, height: 34, color: '#ffe6a0' }),
-        node('giveUpBtn', { y: -250, width: 200, height: 50, active: false }, [
+        node('giveUpBtn', { y: -250, width: 200, height: 50, active: false, components: { Button: {} } }, [
           label('giveUpTxt', '放弃奖励', 28, { width: 200, height: 40, color: '#ffd9c2' }),
           node('giveUpBtnLine', { y: -20, width: 112, height: 2, color: '#ffd9c2', components: { Sprite: {} } }),
         ]),

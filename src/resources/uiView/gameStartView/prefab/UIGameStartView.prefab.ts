@@ -1,11 +1,12 @@
 import { node, ref } from '../../../../engine';
 import { button, dim, text } from '../../../wallet/parts';
 import '../../../../uiView/uiControl/gameStartView/UIUIGameStartView';
+import { FILL_PARENT } from '../../../screenFill';
 
 /** The animated start popup: the amount in large type over the packet's animation, closed from its button. */
 export default node('UIGameStartView', {
   width: 720, height: 1280,
-  components: { UIUIGameStartView: { txt: ref('skview/txt'), ndClose: ref('skview/ndClose') } },
+  components: { Widget: FILL_PARENT, UIUIGameStartView: { txt: ref('skview/txt'), ndClose: ref('skview/ndClose') } },
 }, [
   dim('bg'),
   node('skview', { width: 560, height: 640, components: { Skeleton: { skeletonData: 'game/gameStart/gameStart', loop: false } } }, [

@@ -1,9 +1,10 @@
 import { node } from '../../../../engine';
 import { button, picture, rankColumns, TEX, text } from './parts';
+import { FILL_PARENT } from '../../../screenFill';
 
 // The daily level-pass ranking page: pool and countdown, today's list, the player's own row and two buttons.
-export default node('grandPrix', { width: 720, height: 1280, components: { UIGrandPrix: { rankList: 'uiView/grandPrix/prebab/grandPrix_item' } } }, [
-  picture('bg', 'page_bg', { width: 720, height: 1280 }),
+export default node('grandPrix', { width: 720, height: 1280, components: { Widget: FILL_PARENT, UIGrandPrix: { rankList: 'uiView/grandPrix/prebab/grandPrix_item' } } }, [
+  node('bg', { width: 720, height: 1280, components: { Sprite: { spriteFrame: TEX + 'page_bg' }, Widget: FILL_PARENT } }),
   node('topBar', { y: 580, width: 720, height: 100 }, [
     picture('topBar_arrow', 'arrow_back', { x: -320, width: 60, height: 60 }),
     text('topBar_title', '每日闯关排行榜', { size: 38, color: '#ffffff', bold: true }),
@@ -30,5 +31,5 @@ export default node('grandPrix', { width: 720, height: 1280, components: { UIGra
     button('btnGroup_prev', '上期奖励', 'btn_gold', -170, 0, '#b3172d'),
     button('btnGroup_toGame', '去闯关', 'btn_red', 170, 0, '#ffffff'),
   ]),
-  node('blockEventMask', { width: 720, height: 1280, zIndex: 100, active: false, components: { BlockInputEvents: {} } }),
+  node('blockEventMask', { width: 720, height: 1280, zIndex: 100, active: false, components: { Widget: FILL_PARENT, BlockInputEvents: {} } }),
 ]);

@@ -1,9 +1,10 @@
 import { node } from '../../../../engine';
 import { button, picture, rankColumns, TEX, text } from './parts';
+import { FILL_PARENT } from '../../../screenFill';
 
 // Yesterday's ranking with the player's row, and the reward once it is claimed.
-export default node('prevReward', { width: 720, height: 1280, components: { UIPrevReward: { rankList: 'uiView/grandPrix/prebab/grandPrix_item' } } }, [
-  node('bg', { width: 720, height: 1280, color: '#000000a6', components: { Sprite: {}, BlockInputEvents: {} } }),
+export default node('prevReward', { width: 720, height: 1280, components: { Widget: FILL_PARENT, UIPrevReward: { rankList: 'uiView/grandPrix/prebab/grandPrix_item' } } }, [
+  node('bg', { width: 720, height: 1280, color: '#000000a6', components: { Widget: FILL_PARENT, Sprite: {}, BlockInputEvents: {} } }),
   node('cnt', { width: 660, height: 1000, color: '#fff8ef',
     components: { Sprite: {}, Layout: { type: 2, resizeMode: 1, verticalDirection: 1, paddingTop: 10, paddingBottom: 20 } } }, [
     node('title', { width: 660, height: 100 }, [

@@ -1,11 +1,12 @@
 import { node } from '../../../../engine';
+import { FILL_PARENT } from '../../../screenFill';
 
 const line = (name: string, y: number, text: string, size = 28, color = '#555555') =>
   node(name, { y, width: 520, height: size + 12, color, components: { Label: { string: text, fontSize: size, lineHeight: size + 12 } } });
 
 // How well the player's last ad views paid, with a closing button.
-export default node('ecpmView', { width: 720, height: 1280, components: { UIEcpmView: {} } }, [
-  node('bgmask', { width: 720, height: 1280, color: '#000000a0', components: { Sprite: {}, BlockInputEvents: {} } }),
+export default node('ecpmView', { width: 720, height: 1280, components: { Widget: FILL_PARENT, UIEcpmView: {} } }, [
+  node('bgmask', { width: 720, height: 1280, color: '#000000a0', components: { Widget: FILL_PARENT, Sprite: {}, BlockInputEvents: {} } }),
   node('ecpmbg', { width: 600, height: 720, color: '#ffffff', components: { Sprite: {} } }, [
     node('ecpmpic', { y: 250, width: 160, height: 160, color: '#ffb02e', components: { Sprite: {} } }),
     line('title1', 140, '你的受欢迎程度', 34, '#333333'),

@@ -1,7 +1,8 @@
 import { node } from '../../../../engine';
 import { box, label, pic, REDPACKET } from '../chatNodes';
+import { FILL_PARENT } from '../../../screenFill';
 
-export default node('groupchatView', { width: 720, height: 1280 }, [
+export default node('groupchatView', { width: 720, height: 1280, components: { Widget: FILL_PARENT } }, [
   box('root', '#ededed', 0, 0, 720, 1280, [
     node('chat_sv', { y: -10, width: 720, height: 1000, components: { ScrollView: {}, Mask: {} } }, [
       node('content', { anchorY: 1, y: 500, width: 720, height: 1000, components: { Layout: { type: 2, resizeMode: 1, spacingY: 20 } } }),

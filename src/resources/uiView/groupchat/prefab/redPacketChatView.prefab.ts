@@ -1,7 +1,8 @@
 import { node } from '../../../../engine';
 import { AVATAR, box, label, pic, REDPACKET } from '../chatNodes';
+import { FILL_PARENT } from '../../../screenFill';
 
-export default node('redPacketChatView', { width: 720, height: 1280 }, [
+export default node('redPacketChatView', { width: 720, height: 1280, components: { Widget: FILL_PARENT } }, [
   box('openBefore', '#d84e43', 0, 0, 600, 900, [
     pic('icon_close', 'uiView/rewardPop/texture/close', 260, 410, 56, 56, true),
     pic('sender_icon', AVATAR, -90, 280, 70, 70),
@@ -19,7 +20,7 @@ export default node('redPacketChatView', { width: 720, height: 1280 }, [
       node('content', { anchorY: 1, y: 350, width: 720, height: 700, components: { Layout: { type: 2, resizeMode: 1 } } }),
     ]),
   ]),
-  node('withdrawGuide', { width: 720, height: 1280, active: false }, [
+  node('withdrawGuide', { width: 720, height: 1280, active: false, components: { Widget: FILL_PARENT } }, [
     box('guide_mask', '#000000b3', 0, 0, 720, 1280),
     pic('finger', 'uiView/rewardPop/texture/finger', 200, 120, 86, 96),
     pic('guide_pic', REDPACKET, 0, 200, 140, 160),

@@ -1,8 +1,9 @@
 import { node } from '../../../../engine';
 import { button, dim, pic, text } from '../../../wallet/parts';
+import { FILL_PARENT } from '../../../screenFill';
 
 // Invites the player to draw in the slot machine and withdraw what it pays.
-export default node('guideWithdraw', { width: 720, height: 1280, components: { UIGuideWithdraw: {} } }, [
+export default node('guideWithdraw', { width: 720, height: 1280, components: { Widget: FILL_PARENT, UIGuideWithdraw: {} } }, [
   dim('bg'),
   pic('img_bg', 'panel', { width: 560, height: 640 }, [
     text('title', '恭喜获得提现机会', { y: 250, size: 38, bold: true, color: '#222222' }),

@@ -1,8 +1,9 @@
 import { node } from '../../../../engine';
 import { button, dim, pic, text } from '../../../wallet/parts';
+import { FILL_PARENT } from '../../../screenFill';
 
 // Invites the player to the account page.
-export default node('guideWithdraw_41L', { width: 720, height: 1280, components: { UIGuideWithdraw_41L: {} } }, [
+export default node('guideWithdraw_41L', { width: 720, height: 1280, components: { Widget: FILL_PARENT, UIGuideWithdraw_41L: {} } }, [
   dim('bg'),
   node('content', { width: 560, height: 640 }, [
     node('contentBgMask', { width: 560, height: 640, components: { Mask: { cornerRadius: 32 } } }, [

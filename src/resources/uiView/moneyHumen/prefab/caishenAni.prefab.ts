@@ -1,5 +1,6 @@
 import { node } from '../../../../engine';
 import { jar } from './jar';
+import { FILL_PARENT } from '../../../screenFill';
 
 const T = 'uiView/moneyHumen/texture/';
 const A = 'uiView/moneyHumen/anim/';
@@ -10,9 +11,9 @@ const label = (name: string, string: string, fontSize: number, color: string, op
 export default node('caishenAni', {
   width: 720,
   height: 1280,
-  components: { UICaishenAni: {}, Animation: { clips: [A + 'caishenAni', A + 'caishenAni_ecpm'] } },
+  components: { Widget: FILL_PARENT, UICaishenAni: {}, Animation: { clips: [A + 'caishenAni', A + 'caishenAni_ecpm'] } },
 }, [
-  node('bg', { width: 720, height: 1280, color: '#000000b8', components: { Sprite: {} } }),
+  node('bg', { width: 720, height: 1280, color: '#000000b8', components: { Widget: FILL_PARENT, Sprite: {} } }),
   node('pop', { width: 600, height: 860, components: { Sprite: { spriteFrame: T + 'pop_bg' } } }, [
     label('title', '财神到！额外奖励', 48, '#e8312f', { y: 370, width: 540 }),
     node('caishen', { y: 170, width: 320, height: 340, components: { Sprite: { spriteFrame: T + 'caishen' } } }),
@@ -32,7 +33,7 @@ export default node('caishenAni', {
       label('afterPrice_lab', '额外再得', 32, '#8a3a12', { x: -90, width: 160 }),
       label('afterPrice_text', '￥0.00', 56, '#e8312f', { x: 90, width: 220 }),
     ]),
-    node('btn', { y: -300, width: 400, height: 110, components: { Sprite: { spriteFrame: T + 'btn_yellow' } } }, [
+    node('btn', { y: -300, width: 400, height: 110, components: { Sprite: { spriteFrame: T + 'btn_yellow' }, Button: {} } }, [
       label('btn_txt', '开心收下', 40, '#c0392b', { width: 340 }),
     ]),
   ]),

@@ -1,5 +1,6 @@
 import { node, ref } from '../../../../engine';
 import { jar } from './jar';
+import { FILL_PARENT } from '../../../screenFill';
 
 const T = 'uiView/moneyHumen/texture/';
 const label = (name: string, string: string, fontSize: number, color: string, opts: Parameters<typeof node>[1] = {}) =>
@@ -11,12 +12,12 @@ const rich = (name: string, fontSize: number, opts: Parameters<typeof node>[1] =
 export default node('moneyHumenPop', {
   width: 720,
   height: 1280,
-  components: { UIMoneyHumenPop: { btn_yellow: T + 'btn_yellow', btn_green: T + 'btn_green' } },
+  components: { Widget: FILL_PARENT, UIMoneyHumenPop: { btn_yellow: T + 'btn_yellow', btn_green: T + 'btn_green' } },
 }, [
-  node('background', { width: 720, height: 1280, color: '#000000', opacity: 216, components: { Sprite: {} } }),
+  node('background', { width: 720, height: 1280, color: '#000000', opacity: 216, components: { Widget: FILL_PARENT, Sprite: {} } }),
   node('pop', { width: 600, height: 1100 }, [
     node('pop_bg', { y: -80, width: 600, height: 960, components: { Sprite: { spriteFrame: T + 'pop_bg' } } }),
-    node('close', { x: 262, y: 372, width: 64, height: 64, components: { Sprite: { spriteFrame: T + 'close' } } }),
+    node('close', { x: 262, y: 372, width: 64, height: 64, components: { Sprite: { spriteFrame: T + 'close' }, Button: {} } }),
     rich('dialog_txt', 42, { y: 300, width: 540 }),
     node('caishen', { x: -150, y: 60, width: 240, height: 255, components: { Sprite: { spriteFrame: T + 'caishen' } } }),
     node('jarBox', { x: 140, y: 60, width: 200, height: 300, components: { Mask: { cornerRadius: 30 } } }, [
@@ -38,7 +39,7 @@ export default node('moneyHumenPop', {
       ]),
       rich('tips_ecpm', 28, { y: -40, width: 520 }),
     ]),
-    node('btn', { y: -506, width: 400, height: 110, components: { Sprite: { spriteFrame: T + 'btn_green' } } }, [
+    node('btn', { y: -506, width: 400, height: 110, components: { Sprite: { spriteFrame: T + 'btn_green' }, Button: {} } }, [
       label('btn_txt', '知道了', 40, '#ffffff', { width: 340 }),
     ]),
   ]),

@@ -1,11 +1,12 @@
 import { node } from '../../../../engine';
+import { FILL_PARENT } from '../../../screenFill';
 
 const label = (name: string, y: number, text: string, size: number, color: string, width = 520, bold = false) =>
   node(name, { y, width, height: size + 16, color, components: { Label: { string: text, fontSize: size, lineHeight: size + 16, enableBold: bold } } });
 
 // The amount an achievement paid; its button flies the red packets to the task page's header.
-export default node('newAchievenmentResPop', { width: 720, height: 1280, components: { UINewAchievenmentResPop: {} } }, [
-  node('bg', { width: 720, height: 1280, color: '#000000b3', components: { Sprite: {}, BlockInputEvents: {} } }),
+export default node('newAchievenmentResPop', { width: 720, height: 1280, components: { Widget: FILL_PARENT, UINewAchievenmentResPop: {} } }, [
+  node('bg', { width: 720, height: 1280, color: '#000000b3', components: { Widget: FILL_PARENT, Sprite: {}, BlockInputEvents: {} } }),
   node('cnt', { y: 40, width: 600, height: 780, components: { Sprite: { spriteFrame: 'uiView/newAchievenment/texture/pop_bg' } } }, [
     label('title', 320, '恭喜获得', 44, '#fff3c4', 520, true),
     node('spine_renwu_hb', { y: 110, width: 250, height: 300,

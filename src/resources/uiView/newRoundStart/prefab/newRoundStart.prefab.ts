@@ -2,9 +2,10 @@ import { node } from '../../../../engine';
 import { button, dim, pic, text } from '../../../wallet/parts';
 // The popup's component registers itself when its module loads.
 import '../../../../uiView/uiControl/newRoundStart/UINewRoundStart';
+import { FILL_PARENT } from '../../../screenFill';
 
 /** The notice of a new balance period: what happened, the period's days, and the button that closes it. */
-export default node('newRoundStart', { width: 720, height: 1280, components: { UINewRoundStart: {} } }, [
+export default node('newRoundStart', { width: 720, height: 1280, components: { Widget: FILL_PARENT, UINewRoundStart: {} } }, [
   dim('bg'),
   pic('bd', 'panel', { width: 560, height: 520 }, [
     button('btn_guanbi', 'close', null, { x: 240, y: 220, width: 56, height: 56 }),

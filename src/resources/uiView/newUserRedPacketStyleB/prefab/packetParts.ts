@@ -1,4 +1,5 @@
 import { Label, node, type PrefabNodeData } from '../../../../engine';
+import { FILL_PARENT } from '../../../screenFill';
 
 // The parts both new-user red packets share: the glow, the closed packet and the open packet.
 
@@ -12,8 +13,8 @@ const dot = (name: string, x: number, y: number, size: number) =>
   node(name, { x, y, width: size, height: size, opacity: 150, components: { Sprite: { spriteFrame: T + 'coin' } } });
 
 export const topMask = (): PrefabNodeData =>
-  node('topMask', { width: 720, height: 1280, components: { Graphics: {} } }, [
-    node('maskBg', { width: 720, height: 1280, color: '#000000b8', components: { Sprite: {}, BlockInputEvents: {} } }),
+  node('topMask', { width: 720, height: 1280, components: { Widget: FILL_PARENT, Graphics: {} } }, [
+    node('maskBg', { width: 720, height: 1280, color: '#000000b8', components: { Widget: FILL_PARENT, Sprite: {}, BlockInputEvents: {} } }),
   ]);
 
 export const bgLight = (): PrefabNodeData =>

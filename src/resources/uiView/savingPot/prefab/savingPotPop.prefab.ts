@@ -1,9 +1,13 @@
 import { node } from '../../../../engine';
+import { FILL_PARENT } from '../../../screenFill';
 
 const T = 'uiView/savingPot/texture/';
 type Opts = Parameters<typeof node>[1];
 const pic = (name: string, file: string, opts: Opts = {}) =>
   node(name, { ...opts, components: { Sprite: { spriteFrame: T + file } } });
+/** A picture that takes taps, and shows its press. */
+const tapPic = (name: string, file: string, opts: Opts = {}) =>
+  node(name, { ...opts, components: { Sprite: { spriteFrame: T + file }, Button: {} } });
 const label = (name: string, string: string, fontSize: number, color: string, opts: Opts = {}) =>
   node(name, { height: fontSize + 10, ...opts, color, components: { Label: { string, fontSize, enableBold: true } } });
 
@@ -12,6 +16,7 @@ export default node('savingPotPop', {
   width: 720,
   height: 1280,
   components: {
+    Widget: FILL_PARENT,
     UISavingPotPop: {
       getBtnIcon: T + 'get_btn',
       getBtnIcon_yuanbao: T + 'get_btn_yuanbao',
@@ -24,10 +29,10 @@ export default node('savingPotPop', {
     },
   },
 }, [
-  node('bg', { width: 720, height: 1280, color: '#000000b8', components: { Sprite: {} } }),
-  node('content1', { width: 720, height: 1280 }, [
+  node('bg', { width: 720, height: 1280, color: '#000000b8', components: { Widget: FILL_PARENT, Sprite: {} } }),
+  node('content1', { width: 720, height: 1280, components: { Widget: FILL_PARENT } }, [
     node('total', { width: 620, height: 880, components: { Sprite: { spriteFrame: T + 'pot_bg' } } }, [
-      pic('closeIcon', 'close', { x: 280, y: 410, width: 64, height: 64, opacity: 0 }),
+      tapPic('closeIcon', 'close', { x: 280, y: 410, width: 64, height: 64, opacity: 0 }),
       pic('titleIcon', 'title_redpacket', { y: 360, width: 300, height: 80 }),
       node('pig', { y: 150, width: 400, height: 400 }, [
         pic('pigBg', 'pig_halo', { width: 400, height: 400 }),
@@ -54,8 +59,8 @@ export default node('savingPotPop', {
         ]),
         label('tomorrow', '明日可领', 24, '#8a3a12', { x: 160, width: 200 }),
       ]),
-      pic('getBtnIcon', 'no_btn', { y: -340, width: 400, height: 110 }),
-      pic('getBtnIcon_yuanbao', 'no_btn_yuanbao', { y: -340, width: 400, height: 110, active: false }),
+      tapPic('getBtnIcon', 'no_btn', { y: -340, width: 400, height: 110 }),
+      tapPic('getBtnIcon_yuanbao', 'no_btn_yuanbao', { y: -340, width: 400, height: 110, active: false }),
       node('shamCloseBtn', { x: 280, y: 410, width: 0, height: 0 }),
     ]),
     node('adWrap', { y: -540, width: 600, height: 180 }),

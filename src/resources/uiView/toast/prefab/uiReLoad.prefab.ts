@@ -1,8 +1,9 @@
 import { node } from '../../../../engine';
+import { FILL_PARENT } from '../../../screenFill';
 
 // Full screen, so nothing behind it takes a tap while the game waits for the network.
-export default node('uiReLoad', { width: 720, height: 1280, components: { UIUiReLoad: {} } }, [
-  node('bg', { width: 720, height: 1280, color: '#000000a0', components: { Sprite: {}, BlockInputEvents: {} } }),
+export default node('uiReLoad', { width: 720, height: 1280, components: { Widget: FILL_PARENT, UIUiReLoad: {} } }, [
+  node('bg', { width: 720, height: 1280, color: '#000000a0', components: { Widget: FILL_PARENT, Sprite: {}, BlockInputEvents: {} } }),
   node('content', { width: 560, height: 440 }, [
     node('bg_01', { width: 560, height: 440, color: '#ffffff', components: { Sprite: {} } }),
     node('title', {

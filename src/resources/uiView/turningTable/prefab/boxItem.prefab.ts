@@ -13,7 +13,7 @@ export function chestNode(name: string, extra: PrefabNodeData[] = []): PrefabNod
       Animation: { clips: [A + 'boxShake', A + 'getBox'], defaultClip: A + 'boxShake' },
     },
   }, [
-    node('icon', { y: 34, width: 124, height: 116, components: { Sprite: { spriteFrame: T + 'icon_guan1' } } }),
+    node('icon', { y: 34, width: 124, height: 116, components: { Sprite: { spriteFrame: T + 'icon_guan1' }, Button: {} } }),
     node('botItem_progressBarBg', { y: -40, width: 150, height: 20, components: { Sprite: { spriteFrame: T + 'bar_bg' }, ProgressBar: { totalLength: 150 } } }, [
       node('botItem_progressBar', { x: -75, anchorX: 0, width: 150, height: 20, components: { Sprite: { spriteFrame: T + 'bar' } } }),
     ]),

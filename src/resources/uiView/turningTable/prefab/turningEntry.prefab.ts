@@ -7,7 +7,7 @@ const text = (name: string, string: string, x: number, color: string) =>
   node(name, { x, width: 60, height: 30, color, components: { Label: { string, fontSize: 22, enableBold: true } } });
 
 /** The wheel entry for the quiz page's right column: a small wheel with its floating tip. */
-export default node('turningEntry', { width: 120, height: 120, components: { TurningEntry: {} } }, [
+export default node('turningEntry', { width: 120, height: 120, components: { TurningEntry: {}, Button: {} } }, [
   node('icon', { width: 110, height: 110, components: { Sprite: { spriteFrame: T + 'entry' } } }),
   node('floatTips', { y: -78, width: 150, height: 60 }, [
     node('floatTips_bg', { width: 150, height: 60, color: '#e8312fe6', components: { Sprite: {} } }),

@@ -1,6 +1,7 @@
 import { node, ref, type PrefabNodeData } from '../../../../engine';
 import { chestNode } from './boxItem.prefab';
 import cell from './turningTableItem.prefab';
+import { FILL_LAYOUT_ROOT, FILL_PARENT } from '../../../screenFill';
 
 const T = 'uiView/turningTable/texture/';
 const A = 'uiView/turningTable/anim/';
@@ -28,6 +29,7 @@ export default node('turningTable', {
   width: 720,
   height: 1280,
   components: {
+    Widget: FILL_PARENT,
     UITurningTable: {
       turningTableItem: cell,
       rewardIconList: [T + 'tixian', T + 'hongbao'],
@@ -36,14 +38,14 @@ export default node('turningTable', {
     BlockInputEvents: {},
   },
 }, [
-  node('bg', { width: 720, height: 1280, color: '#000000b8', components: { Sprite: {} } }),
+  node('bg', { width: 720, height: 1280, color: '#000000b8', components: { Widget: FILL_PARENT, Sprite: {} } }),
   // Loads the cells' clips with the wheel, so a cell never plays a clip that is still on its way.
   node('cellClips', { active: false, components: { Animation: { clips: [A + 'bigRewardPulse', A + 'prizeItemround'] } } }),
-  node('content', { width: 720, height: 1280 }, [
-    node('turnTable', { width: 720, height: 1280 }, [
-      node('layout', { width: 720, height: 1280 }, [
-        sprite('pop', { y: 180, scale: 0.95, width: 640, height: 900, pic: 'wheel_bg' }, [
-          sprite('close', { x: 282, y: 408, width: 64, height: 64, pic: 'close' }),
+  node('content', { width: 720, height: 1280, components: { Widget: FILL_PARENT } }, [
+    node('turnTable', { width: 720, height: 1280, components: { Widget: FILL_PARENT } }, [
+      node('layout', { width: 720, height: 1280, components: { Widget: FILL_PARENT } }, [
+        sprite('pop', { y: 230, scale: 0.88, width: 640, height: 900, pic: 'wheel_bg' }, [
+          sprite('close', { x: 282, y: 408, width: 64, height: 64, pic: 'close', components: { Button: {} } }),
           node('title1', { y: 380, width: 560, height: 80 }, [label('title1_lab', '答题抽奖 · 微信秒到账', 44, '#fff6c9', { width: 560 })]),
           node('title2', { y: 380, width: 560, height: 80, active: false }, [
             label('img_yjjj', '待提现', 36, '#fff6c9', { x: -150, width: 130 }),
@@ -58,10 +60,10 @@ export default node('turningTable', {
           }),
           // Covers the grid's empty centre slot.
           sprite('gridCentre', { y: 20, width: 170, height: 170, pic: 'grid_centre' }),
-          sprite('open', { y: -330, width: 360, height: 110, pic: 'btn_gray', active: false }, [
+          sprite('open', { y: -330, width: 360, height: 110, pic: 'btn_gray', active: false, components: { Button: {} } }, [
             label('open_lab', '立即抽奖', 44, '#ffffff', { width: 300 }),
           ]),
-          sprite('open1', { y: -330, width: 360, height: 110, pic: 'btn_open' }, [
+          sprite('open1', { y: -330, width: 360, height: 110, pic: 'btn_open', components: { Button: {} } }, [
             node('open2', { width: 420, height: 160, components: { Skeleton: { skeletonData: A + 'open2' } } }),
             label('open1_lab', '立即抽奖', 44, '#c0392b', { width: 300 }),
           ]),
@@ -71,26 +73,29 @@ export default node('turningTable', {
             rich('img_tssm_lab', 26, { width: 520 }),
           ]),
         ]),
-        node('boxlist', { y: -440, width: 700, height: 300, components: { boxList: { probability: ref('content/turnTable/layout/boxlist/sv/probability'), boxItem: chestNode('boxItem') } } }, [
+        // The chest row keeps above the tab bar (136 high on the screen's bottom edge), at any height.
+        node('boxlist', { y: -334, width: 700, height: 320, components: { Widget: { isAlignBottom: true, bottom: 146 }, boxList: { probability: ref('content/turnTable/layout/boxlist/sv/probability'), boxItem: chestNode('boxItem') } } }, [
           node('sv', {
             width: 700,
-            height: 300,
+            height: 320,
             color: '#fff3d6',
             components: {
               Sprite: {},
               ScrollView: { horizontal: true, vertical: false, content: ref('content/turnTable/layout/boxlist/sv/view/contentList') },
             },
           }, [
-            rich('probability', 28, { y: 88, width: 600 }),
-            label('title88', '集齐宝箱 最高可得88元', 22, '#c0392b', { x: -200, y: 56, width: 300 }),
-            label('littleTips', '抽奖次数越多 宝箱越大', 20, '#a0522d', { x: 200, y: 56, width: 260 }),
-            node('view', { y: -50, width: 700, height: 200, components: { Mask: {} } }, [
+            // From the top: the winners ticker, the probability, the two captions, then the chests.
+            rich('probability', 26, { y: 92, width: 600 }),
+            label('title88', '集齐宝箱 最高可得88元', 22, '#c0392b', { x: -190, y: 54, width: 300 }),
+            label('littleTips', '抽奖次数越多 宝箱越大', 20, '#a0522d', { x: 200, y: 54, width: 260 }),
+            // Three chests wide: a chest is either whole in view or out of it, never cut at the edge.
+            node('view', { y: -62, width: 600, height: 200, components: { Mask: {} } }, [
               node('contentList', { x: -275, width: 1200, height: 200, anchorX: 0 }, [
                 chestNode('botItemFirst', [node('maskFirst', { y: 34, width: 140, height: 130 })]),
               ]),
             ]),
-            node('fake_list_bg', { y: 124, width: 640, height: 44, color: '#b3261e', opacity: 220, components: { Sprite: {} } }),
-            node('fake_list', { y: 124, width: 640, height: 44, components: { Mask: {}, fakeUserList: { fake_user1: ref('content/turnTable/layout/boxlist/sv/fake_list/fake_user1'), fake_user2: ref('content/turnTable/layout/boxlist/sv/fake_list/fake_user2') } } }, [
+            node('fake_list_bg', { y: 136, width: 640, height: 44, color: '#b3261e', opacity: 220, components: { Sprite: {} } }),
+            node('fake_list', { y: 136, width: 640, height: 44, components: { Mask: {}, fakeUserList: { fake_user1: ref('content/turnTable/layout/boxlist/sv/fake_list/fake_user1'), fake_user2: ref('content/turnTable/layout/boxlist/sv/fake_list/fake_user2') } } }, [
               tickerSlot('fake_user1'),
               tickerSlot('fake_user2'),
             ]),
@@ -100,7 +105,7 @@ export default node('turningTable', {
     ]),
     // The shade dims the wheel behind the view; the view's picture is drawn over it, not dimmed with the wheel.
     node('rewardView', { width: 600, height: 700, scale: 0, active: false }, [
-      node('shade', { width: 720, height: 1280, color: '#000000a0', components: { Sprite: {} } }),
+      node('shade', { width: 720, height: 1280, color: '#000000a0', components: { Widget: FILL_LAYOUT_ROOT, Sprite: {} } }),
       sprite('rewardView_panel', { width: 600, height: 700, pic: 'result_bg' }),
       // Any chest of the row can be claimed: an opened chest without a row number.
       sprite('img_normal', { y: 150, width: 160, height: 150, pic: 'chest_open' }),
@@ -117,12 +122,12 @@ export default node('turningTable', {
       // Over the left end of the title pill, which would otherwise hide all but its edges.
       sprite('rewardView_icon', { x: -200, y: 0, width: 96, height: 92, pic: 'tixian' }),
       rich('rt', 26, { y: -90, width: 520, active: false }),
-      sprite('rewardView_btn_bg', { y: -230, width: 360, height: 110, pic: 'btn_green' }, [
+      sprite('rewardView_btn_bg', { y: -230, width: 360, height: 110, pic: 'btn_green', components: { Button: {} } }, [
         label('rewardView_btn_lab', '收下奖励', 40, '#ffffff', { width: 300 }),
       ]),
     ]),
     node('rewardView2', { width: 600, height: 700, scale: 0, active: false, components: { Animation: { clips: [A + 'rewardViewOpen'] } } }, [
-      node('shade', { width: 720, height: 1280, color: '#000000a0', components: { Sprite: {} } }),
+      node('shade', { width: 720, height: 1280, color: '#000000a0', components: { Widget: FILL_LAYOUT_ROOT, Sprite: {} } }),
       sprite('rewardView2_panel', { width: 600, height: 700, pic: 'result_bg' }),
       node('rewardView2_top2', { y: 120, width: 560, height: 300 }, [
         label('rewardView2_toptit', '奖励提现', 44, '#fffefe', { y: 170, width: 400 }),
@@ -142,7 +147,7 @@ export default node('turningTable', {
         label('rewardView2_toptitle2', '红包已存入余额', 26, '#8a5a2b', { width: 520, active: false }),
         label('rewardView2_toptitle3', '提现奖励累积到待提现', 26, '#8a5a2b', { width: 520 }),
       ]),
-      sprite('rewardView2_btn', { y: -230, width: 360, height: 110, pic: 'btn_open' }, [
+      sprite('rewardView2_btn', { y: -230, width: 360, height: 110, pic: 'btn_open', components: { Button: {} } }, [
         node('rewardView2_btnlay', { width: 360, height: 110 }, [
           label('rewardView2_btnLab', '收下奖励', 40, '#c0392b', { width: 260 }),
           sprite('rewardView2_btnLabwechatIcon2', { x: -140, width: 44, height: 44, pic: 'wx', active: false }),

@@ -1,5 +1,6 @@
 import { node, type PrefabNodeData } from '../../../../engine';
 import cell from './turningTableItemNew.prefab';
+import { FILL_LAYOUT_ROOT, FILL_PARENT } from '../../../screenFill';
 
 const T = 'uiView/turningTableNew/texture/';
 const P = 'uiView/turningTable/texture/';
@@ -19,14 +20,15 @@ const rich = (name: string, fontSize: number, opts: Opts = {}) =>
 export default node('turningTableNew', {
   width: 720,
   height: 1280,
-  components: { UITurningTableNew: { turningTableItem: cell }, BlockInputEvents: {} },
+  components: { Widget: FILL_PARENT, UITurningTableNew: { turningTableItem: cell }, BlockInputEvents: {} },
 }, [
-  node('bg', { width: 720, height: 1280, color: '#000000b8', components: { Sprite: {} } }),
-  node('content', { width: 720, height: 1280 }, [
-    node('turnTable', { width: 720, height: 1280 }, [
-      node('layout', { width: 720, height: 1280 }, [
+  node('bg', { width: 720, height: 1280, color: '#000000b8', components: { Widget: FILL_PARENT, Sprite: {} } }),
+  node('content', { width: 720, height: 1280, components: { Widget: FILL_PARENT } }, [
+    node('turnTable', { width: 720, height: 1280, components: { Widget: FILL_PARENT } }, [
+      node('layout', { width: 720, height: 1280, components: { Widget: FILL_PARENT } }, [
         pic('pop', T + 'wheel_bg', { y: 100, width: 640, height: 900 }, [
-          pic('close', P + 'close', { x: 290, y: 500, width: 64, height: 64 }),
+          // Inside the frame's top right corner, clear of the quiz header's answered count.
+          pic('close', P + 'close', { x: 276, y: 410, width: 64, height: 64, components: { Button: {} } }),
           label('title', '幸运转盘 · 每格必中', 46, '#fff6c9', { y: 380, width: 560 }),
           node('cishu_box', { y: 320, width: 400, height: 40 }, [
             label('cishu_pre', '本轮剩余奖励', 26, '#fff6c9', { x: -60, width: 200 }),
@@ -40,7 +42,7 @@ export default node('turningTableNew', {
           pic('img_tssm', T + 'countdown_bg', { x: -150, y: -290, width: 300, height: 54, active: false }, [
             label('img_tssm_lab', '', 26, '#ffffff', { width: 280 }),
           ]),
-          pic('btn', T + 'btn', { y: -380, width: 420, height: 120 }, [
+          pic('btn', T + 'btn', { y: -380, width: 420, height: 120, components: { Button: {} } }, [
             node('wxNode', { width: 400, height: 110 }, [
               label('btn_lab', '立即抽奖', 44, '#c0392b', { width: 340 }),
               pic('wx', P + 'wx', { x: -150, width: 44, height: 44, active: false }),
@@ -62,8 +64,8 @@ export default node('turningTableNew', {
         label('fudai_jiangjinchi', '0', 32, '#ffe94a', { width: 180 }),
       ]),
     ]),
-    node('common_mask', { width: 720, height: 1280, active: false, components: { Mask: { inverted: true } } }, [
-      node('MaskBg', { width: 720, height: 1280, color: '#00000099', components: { Sprite: {} } }),
+    node('common_mask', { width: 720, height: 1280, active: false, components: { Widget: FILL_PARENT, Mask: { inverted: true } } }, [
+      node('MaskBg', { width: 720, height: 1280, color: '#00000099', components: { Widget: FILL_PARENT, Sprite: {} } }),
     ]),
     pic('get_kuang', T + 'get_kuang', { width: 190, height: 190, active: false }, [
       node('mask', { width: 190, height: 190, components: { Mask: { cornerRadius: 26 } } }, [
@@ -72,7 +74,7 @@ export default node('turningTableNew', {
     ]),
     // The shade dims the wheel behind the view; the view's picture is drawn over it, not dimmed with the wheel.
     node('rewardView', { width: 600, height: 700, scale: 0, active: false, components: { Animation: { clips: [TA + 'rewardViewOpen'] } } }, [
-      node('shade', { width: 720, height: 1280, color: '#000000a0', components: { Sprite: {} } }),
+      node('shade', { width: 720, height: 1280, color: '#000000a0', components: { Widget: FILL_LAYOUT_ROOT, Sprite: {} } }),
       pic('rewardView_panel', P + 'result_bg', { width: 600, height: 700 }),
       node('rewardView_top2', { y: 100, width: 560, height: 360 }, [
         label('rewardView_topTitleRT', '奖励已存入福袋，满额即可提现', 26, '#8a5a2b', { y: -120, width: 520, active: false }),
@@ -87,12 +89,12 @@ export default node('turningTableNew', {
           ]),
         ]),
       ]),
-      pic('rewardView_btn', P + 'btn_green', { y: -230, width: 360, height: 110 }, [
+      pic('rewardView_btn', P + 'btn_green', { y: -230, width: 360, height: 110, components: { Button: {} } }, [
         node('rewardView_btnlay', { width: 360, height: 110 }, [label('rewardView_btnLab', '收下奖励', 40, '#ffffff', { width: 300 })]),
       ]),
     ]),
     node('rewardView2', { width: 600, height: 700, scale: 0, active: false, components: { Animation: { clips: [TA + 'rewardViewOpen'] } } }, [
-      node('shade', { width: 720, height: 1280, color: '#000000a0', components: { Sprite: {} } }),
+      node('shade', { width: 720, height: 1280, color: '#000000a0', components: { Widget: FILL_LAYOUT_ROOT, Sprite: {} } }),
       pic('rewardView2_panel', P + 'result_bg', { width: 600, height: 700 }),
       node('rewardView2_top2', { y: 100, width: 560, height: 360 }, [
         label('rewardView2_title', '恭喜获得红包', 40, '#ffffff', { y: 170, width: 520 }),
@@ -102,7 +104,7 @@ export default node('turningTableNew', {
           label('rewardView2_unit', '元', 36, '#e8312f', { x: 130, y: -14, width: 40 }),
         ]),
       ]),
-      pic('rewardView2_btn', P + 'btn_open', { y: -230, width: 360, height: 110 }, [
+      pic('rewardView2_btn', P + 'btn_open', { y: -230, width: 360, height: 110, components: { Button: {} } }, [
         node('rewardView2_btnlay', { width: 360, height: 110 }, [label('rewardView2_btnLab', '继续赚钱', 40, '#c0392b', { width: 300 })]),
       ]),
     ]),

@@ -1,8 +1,9 @@
 import { node } from '../../../../engine';
 import { button, dim, pic, text } from '../../../wallet/parts';
+import { FILL_PARENT } from '../../../screenFill';
 
 // The older wallet's notice with its fixed article.
-export default node('WithdrawalNotice', { width: 720, height: 1280, components: { UIWithdrawalNotice: {} } }, [
+export default node('WithdrawalNotice', { width: 720, height: 1280, components: { Widget: FILL_PARENT, UIWithdrawalNotice: {} } }, [
   dim('bg'),
   pic('WithdrawalNoticeCnt', 'panel', { width: 600, height: 760 }, [
     text('WithdrawalNoticeCnt_title', '提现须知', { y: 320, size: 38, bold: true, color: '#222222' }),

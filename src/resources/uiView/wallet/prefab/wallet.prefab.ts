@@ -1,24 +1,28 @@
 import { node, ref } from '../../../../engine';
 import { box, button, pic, text } from '../../../wallet/parts';
+import { FILL_PARENT } from '../../../screenFill';
 
 // The older wallet page: balance card, the small amounts and the withdraw button.
 export default node('wallet', {
   width: 720, height: 1280,
   components: {
+    Widget: FILL_PARENT,
     UIWallet: {
       withdrawListPrefab: 'uiView/prefab/account/amountList1000059C',
       withdrawalRecordPrefab: 'uiView/prefab/withdrawalRecord/withdrawalRecord',
     },
   },
 }, [
-  box('bgFill', '#f4f5f8', { width: 720, height: 1280 }),
-  box('topBar', '#ffffff', { y: 590, width: 720, height: 100 }, [
+  node('bgFill', { width: 720, height: 1280, color: '#f4f5f8', components: { Sprite: {}, Widget: FILL_PARENT } }),
+  node('topBar', { y: 590, width: 720, height: 100, color: '#ffffff', components: { Sprite: {}, Widget: { isAlignTop: true, top: 0 } } }, [
     text('topBar_title', '我的钱包', { size: 36, bold: true, color: '#222222', width: 300 }),
     button('topBar_arrow', 'arrow_back', null, { x: -320, width: 60, height: 60 }),
   ]),
-  node('scrollview', { y: -50, width: 720, height: 1180, components: { ScrollView: { content: ref('scrollview/view/bd') } } }, [
-    node('view', { width: 720, height: 1180, components: { Mask: {} } }, [
-      node('bd', { y: 590, anchorY: 1, width: 720, height: 1180 }, [
+  // From under the top bar down to the screen's bottom edge, however tall the screen.
+  node('scrollview', { y: -50, width: 720, height: 1180,
+    components: { ScrollView: { content: ref('scrollview/view/bd') }, Widget: { ...FILL_PARENT, top: 100 } } }, [
+    node('view', { width: 720, height: 1180, components: { Mask: {}, Widget: FILL_PARENT } }, [
+      node('bd', { y: 590, anchorY: 1, width: 720, height: 1180, components: { Widget: { isAlignTop: true, top: 0 } } }, [
         node('userInfo', { y: -190, width: 660, height: 300 }, [
           pic('userInfoAccount', 'card_bg', { width: 660, height: 300 }, [
             text('userInfoAccount_title', '可提现余额（元）', { x: -150, y: 90, size: 26, color: '#ffe7d6', align: 0, width: 300 }),

@@ -1,12 +1,13 @@
 import { node } from '../../../../engine';
 import { button, dim, pic, rich, text } from '../../../wallet/parts';
+import { FILL_PARENT } from '../../../screenFill';
 
 const linkArea = (name: string, x: number) => node(name, { x, width: 150, height: 40, components: { Button: { transition: 0 } } });
 
 // The consume wheel's consent: tick the agreements, then log in with WeChat.
-export default node('wechatLoginConfirm', { width: 720, height: 1280, components: { UIWechatLoginConfirm: {} } }, [
+export default node('wechatLoginConfirm', { width: 720, height: 1280, components: { Widget: FILL_PARENT, UIWechatLoginConfirm: {} } }, [
   dim('background'),
-  node('content', { width: 720, height: 1280 }, [
+  node('content', { width: 720, height: 1280, components: { Widget: FILL_PARENT } }, [
     pic('pop', 'panel', { width: 600, height: 620 }, [
       button('close', 'close', null, { x: 265, y: 275, width: 50, height: 50 }),
       text('title', '登录微信领取奖励', { y: 220, size: 38, bold: true, color: '#222222' }),

@@ -1,10 +1,11 @@
 import { Layout, node } from '../../../../engine';
 import { button, dim, pic, text } from '../../../wallet/parts';
+import { FILL_PARENT } from '../../../screenFill';
 
 const row = { components: { Layout: { type: Layout.Type.HORIZONTAL, resizeMode: Layout.ResizeMode.CONTAINER, spacingX: 6 } } };
 
 // Second round: the questions that stand before a withdrawal to WeChat; shown on the quiz page only.
-export default node('willWithdrawCommonPop', { width: 720, height: 1280, components: { UIWillWithdrawCommonPop: {} } }, [
+export default node('willWithdrawCommonPop', { width: 720, height: 1280, components: { Widget: FILL_PARENT, UIWillWithdrawCommonPop: {} } }, [
   dim('bg'),
   pic('main', 'panel', { width: 580, height: 640 }, [
     text('title', '新一轮提现开启', { y: 260, size: 38, bold: true, color: '#222222' }),

@@ -1,10 +1,11 @@
 import { Layout, node } from '../../../../engine';
 import { button, dim, pic, text } from '../../../wallet/parts';
+import { FILL_PARENT } from '../../../screenFill';
 
 const row = { components: { Layout: { type: Layout.Type.HORIZONTAL, resizeMode: Layout.ResizeMode.CONTAINER, spacingX: 6 } } };
 
 // First round: the questions that stand before a withdrawal to WeChat.
-export default node('willWithdrawNewUserPop', { width: 720, height: 1280, components: { UIWillWithdrawNewUserPop: {} } }, [
+export default node('willWithdrawNewUserPop', { width: 720, height: 1280, components: { Widget: FILL_PARENT, UIWillWithdrawNewUserPop: {} } }, [
   dim('bg'),
   pic('main', 'panel', { width: 560, height: 520 }, [
     node('constant', { y: 60, width: 520, height: 240 }, [

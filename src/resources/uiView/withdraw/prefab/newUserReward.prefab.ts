@@ -1,4 +1,5 @@
 import { Label, node } from '../../../../engine';
+import { FILL_PARENT } from '../../../screenFill';
 
 const T = 'uiView/rewardPop/texture/';
 const text = (string: string, fontSize: number, extra: Record<string, unknown> = {}) => ({
@@ -6,8 +7,8 @@ const text = (string: string, fontSize: number, extra: Record<string, unknown> =
 });
 
 /** The new user's cash from the slot machine, as an opened red packet with a withdraw button. */
-export default node('newUserReward', { width: 720, height: 1280, components: { UINewUserReward: {} } }, [
-  node('mask', { width: 720, height: 1280, color: '#000000b8', components: { Sprite: {}, BlockInputEvents: {} } }),
+export default node('newUserReward', { width: 720, height: 1280, components: { Widget: FILL_PARENT, UINewUserReward: {} } }, [
+  node('mask', { width: 720, height: 1280, color: '#000000b8', components: { Widget: FILL_PARENT, Sprite: {}, BlockInputEvents: {} } }),
   node('content', { y: 20, width: 560, height: 720 }, [
     node('img_light', { y: 140, width: 700, height: 700, opacity: 200, components: { Sprite: { spriteFrame: T + 'light' } } }),
     node('bgWrap', { width: 520, height: 660 }, [

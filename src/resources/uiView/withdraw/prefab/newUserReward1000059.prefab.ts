@@ -1,4 +1,5 @@
 import { Label, node } from '../../../../engine';
+import { FILL_PARENT } from '../../../screenFill';
 
 const T = 'uiView/rewardPop/texture/';
 const text = (string: string, fontSize: number, extra: Record<string, unknown> = {}) => ({
@@ -6,8 +7,8 @@ const text = (string: string, fontSize: number, extra: Record<string, unknown> =
 });
 
 /** The new user's cash, with a question mark whose bubble says how it is paid. */
-export default node('newUserReward1000059', { width: 720, height: 1280, components: { UINewUserReward1000059: {} } }, [
-  node('mask', { width: 720, height: 1280, color: '#000000b8', components: { Sprite: {}, BlockInputEvents: {} } }),
+export default node('newUserReward1000059', { width: 720, height: 1280, components: { Widget: FILL_PARENT, UINewUserReward1000059: {} } }, [
+  node('mask', { width: 720, height: 1280, color: '#000000b8', components: { Widget: FILL_PARENT, Sprite: {}, BlockInputEvents: {} } }),
   node('content', { width: 520, height: 660 }, [
     node('bg', { width: 520, height: 660, components: { Sprite: { spriteFrame: T + 'redbag_closed' } } }),
     node('title', { y: 240, width: 440, height: 50, color: '#ffe6a0', components: text('新人现金已到账', 36, { enableBold: true }) }),
@@ -16,7 +17,7 @@ export default node('newUserReward1000059', { width: 720, height: 1280, componen
       node('moneyUnit', { x: 150, y: -16, width: 60, height: 50, color: '#ffe14d', components: text('元', 38, { enableBold: true }) }),
     ]),
     node('directRemit', { y: 40, width: 300, height: 40, color: '#ffe6a0', components: text('直接打款', 26) }),
-    node('directRemit_wenhao', { x: 86, y: 40, width: 40, height: 40, components: { Sprite: { spriteFrame: T + 'question' } } }),
+    node('directRemit_wenhao', { x: 86, y: 40, width: 40, height: 40, components: { Sprite: { spriteFrame: T + 'question' }, Button: {} } }),
     node('common_qipao', { x: 86, y: -20, width: 360, height: 70, active: false }, [
       node('directRemit_tips', { width: 360, height: 56 }, [
         node('directRemit_tips_l', { x: -150, width: 60, height: 56, color: '#000000c0', components: { Sprite: {} } }),

@@ -1,4 +1,5 @@
 import { Label, node } from '../../../../engine';
+import { FILL_PARENT } from '../../../screenFill';
 
 const T = 'uiView/rewardPop/texture/';
 const text = (string: string, fontSize: number, extra: Record<string, unknown> = {}) => ({
@@ -13,8 +14,8 @@ const tip = (i: number, y: number, title: string, content: string) =>
   ]);
 
 /** The account page's explanation of the red-packet coins. */
-export default node('vcoinExplainPop', { width: 720, height: 1280, components: { UIVcoinExplainPop: {} } }, [
-  node('background', { width: 720, height: 1280, color: '#000000b0', components: { Sprite: {}, BlockInputEvents: {} } }),
+export default node('vcoinExplainPop', { width: 720, height: 1280, components: { Widget: FILL_PARENT, UIVcoinExplainPop: {} } }, [
+  node('background', { width: 720, height: 1280, color: '#000000b0', components: { Widget: FILL_PARENT, Sprite: {}, BlockInputEvents: {} } }),
   node('content', { width: 560, height: 640 }, [
     node('panel', { width: 560, height: 640, components: { Sprite: { spriteFrame: T + 'panel_white' } } }),
     node('title', { y: 262, width: 480, height: 56, color: '#333333', components: text('红包币说明', 38, { enableBold: true }) }),

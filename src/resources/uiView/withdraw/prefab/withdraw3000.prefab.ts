@@ -1,8 +1,9 @@
 import { node } from '../../../../engine';
 import { button, dim, pic, text } from '../../../wallet/parts';
+import { FILL_PARENT } from '../../../screenFill';
 
 // The test devices' 0.3-yuan offer.
-export default node('withdraw3000', { width: 720, height: 1280, components: { UIWithdraw3000: {} } }, [
+export default node('withdraw3000', { width: 720, height: 1280, components: { Widget: FILL_PARENT, UIWithdraw3000: {} } }, [
   dim('background'),
   pic('content', 'panel', { width: 580, height: 640 }, [
     pic('bg_01', 'redpacket', { y: 170, width: 150, height: 180 }),

@@ -1,8 +1,9 @@
 import { node } from '../../../../engine';
 import { box, button, dim, pic, text } from '../../../wallet/parts';
+import { FILL_PARENT } from '../../../screenFill';
 
 // The end of the test devices' small withdrawal.
-export default node('withdraw3000Finish', { width: 720, height: 1280, components: { UIWithdraw3000Finish: {} } }, [
+export default node('withdraw3000Finish', { width: 720, height: 1280, components: { Widget: FILL_PARENT, UIWithdraw3000Finish: {} } }, [
   dim('background'),
   pic('content', 'panel', { width: 560, height: 520 }, [
     pic('bg_02', 'shield', { y: 140, width: 120, height: 120 }),

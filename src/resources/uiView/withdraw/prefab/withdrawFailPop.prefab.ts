@@ -1,8 +1,9 @@
 import { node } from '../../../../engine';
 import { button, dim, pic, text } from '../../../wallet/parts';
+import { FILL_PARENT } from '../../../screenFill';
 
 // A withdrawal the server declined.
-export default node('withdrawFailPop', { width: 720, height: 1280, components: { UIWithdrawFailPop: {} } }, [
+export default node('withdrawFailPop', { width: 720, height: 1280, components: { Widget: FILL_PARENT, UIWithdrawFailPop: {} } }, [
   dim('background'),
   pic('content', 'panel', { width: 560, height: 480 }, [
     pic('icon', 'wechat_icon', { y: 150, width: 100, height: 100, color: '#bbbbbb' }),

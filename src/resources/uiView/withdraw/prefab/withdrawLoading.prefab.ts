@@ -1,10 +1,11 @@
 import { node } from '../../../../engine';
 import { box, dim, pic, text } from '../../../wallet/parts';
+import { FILL_PARENT } from '../../../screenFill';
 
 const dot = (name: string, x: number) => box(name, '#07b53f', { x, width: 18, height: 18 });
 
 // Waiting over the whole screen while a withdrawal request is out.
-export default node('withdrawLoading', { width: 720, height: 1280, components: { UIWithdrawLoading: {} } }, [
+export default node('withdrawLoading', { width: 720, height: 1280, components: { Widget: FILL_PARENT, UIWithdrawLoading: {} } }, [
   dim('background', '99'),
   pic('content', 'panel', { width: 460, height: 380 }, [
     pic('icon', 'wechat_icon', { y: 100, width: 110, height: 110 }),

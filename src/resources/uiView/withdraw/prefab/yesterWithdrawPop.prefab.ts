@@ -1,5 +1,6 @@
 import { node } from '../../../../engine';
 import { box, button, dim, pic, text } from '../../../wallet/parts';
+import { FILL_PARENT } from '../../../screenFill';
 
 const dot = (name: string, x: number) => box(name, '#f5542d', { x, width: 16, height: 16 });
 const cell = (x: number, title: [string, string], value: [string, string], ratio: string) => [
@@ -9,7 +10,7 @@ const cell = (x: number, title: [string, string], value: [string, string], ratio
 ];
 
 // Yesterday's withdrawal figures of the whole game, with a loading state while they are fetched.
-export default node('yesterWithdrawPop', { width: 720, height: 1280, components: { UIYesterWithdrawPop: {} } }, [
+export default node('yesterWithdrawPop', { width: 720, height: 1280, components: { Widget: FILL_PARENT, UIYesterWithdrawPop: {} } }, [
   dim('background'),
   pic('loading', 'panel', { width: 560, height: 420 }, [
     button('loadingClose', 'close', null, { x: 250, y: 180, width: 50, height: 50 }),
