@@ -81,11 +81,11 @@ function parseText(text: string): unknown {
 }
 
 /** A connection that never answers: it fails when the caller aborts it, or when the server gives up. */
-function hangUntilAborted(signal: AbortSignal): Promise<Response> {
+function hangUntilAborted(signal: AbortSignal | null | undefined): Promise<Response> {
   return new Promise((_, reject) => {
-    if (signal.aborted) return reject(signal.reason ?? new DOMException('aborted', 'AbortError'));
+    if (signal?.aborted) return reject(signal.reason ?? new DOMException('aborted', 'AbortError'));
     const timer = setTimeout(() => reject(new TypeError('Failed to fetch')), HANG_MS);
-    signal.addEventListener('abort', () => {
+    signal?.addEventListener('abort', () => {
       clearTimeout(timer);
       reject(signal.reason ?? new DOMException('aborted', 'AbortError'));
     });
@@ -169,7 +169,8 @@ export function installBackend(options: BackendOptions = {}): StandInBackend {
     const response = await send(request);
     const cut = response.headers.get(FAULT_HEADER);
     if (cut === 'transport') throw new TypeError('Failed to fetch');
-    if (cut === 'hang') return hangUntilAborted(request.signal);
+    // The caller's own signal: the copy a Request makes follows it only weakly and can miss the abort.
+    if (cut === 'hang') return hangUntilAborted(init?.signal ?? (input instanceof Request ? input.signal : undefined));
     return response;
   };
 
