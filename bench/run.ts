@@ -1,7 +1,7 @@
 // The start-up and bytes benchmark: builds the game, runs it in headless Chromium against the stand-in and
 // prints its figures. `npm run bench -- --compare` also compares them with bench/baseline.json and exits
 // non-zero when a ratio or a byte count grew beyond 15 %. `--runs N` sets the cold starts per player;
-// `--write-baseline` stores this run's figures as the new baseline.
+// `--write-baseline` stores this run's figures as the new baseline; `--group a,b` runs only those groups.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { BenchContext } from './lib/context';
@@ -23,7 +23,9 @@ function parseArgs(argv: string[]) {
   const runsAt = argv.indexOf('--runs');
   const runs = runsAt >= 0 ? Number.parseInt(argv[runsAt + 1] ?? '', 10) : 7;
   if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number of at least 1');
-  return { compare: argv.includes('--compare'), writeBaseline: argv.includes('--write-baseline'), runs };
+  const groupAt = argv.indexOf('--group');
+  const only = groupAt >= 0 ? (argv[groupAt + 1] ?? '').split(',').filter(Boolean) : [];
+  return { compare: argv.includes('--compare'), writeBaseline: argv.includes('--write-baseline'), runs, only };
 }
 
 async function main(): Promise<number> {
@@ -32,7 +34,7 @@ async function main(): Promise<number> {
   const ctx = new BenchContext({ runs: args.runs });
   const figures: Figure[] = [];
   try {
-    for (const g of groups) {
+    for (const g of groups.filter((x) => !args.only.length || args.only.includes(x.name))) {
       process.stdout.write(`… ${g.name}\n`);
       figures.push(...(await g.run(ctx)));
     }
@@ -41,7 +43,11 @@ async function main(): Promise<number> {
   }
   const results: Results = { date: new Date().toISOString(), runs: args.runs, figures };
   writeFileSync(RESULTS, JSON.stringify(results, null, 2) + '\n');
-  if (args.writeBaseline) writeFileSync(BASELINE, JSON.stringify(results, null, 2) + '\n');
+  if (args.writeBaseline) {
+    // A run of some groups replaces their figures in the baseline and keeps the others'.
+    const kept = args.only.length ? (JSON.parse(readFileSync(BASELINE, 'utf8')) as Results).figures.filter((f) => !figures.some((n) => n.key === f.key)) : [];
+    writeFileSync(BASELINE, JSON.stringify({ ...results, figures: [...kept, ...figures] }, null, 2) + '\n');
+  }
 
   const baseline = args.compare ? (JSON.parse(readFileSync(BASELINE, 'utf8')) as Results).figures : undefined;
   console.log('\n' + formatTable(figures, baseline));

@@ -167,3 +167,167 @@ describe.skipIf(!available)('the DOM renderer in Chromium', () => {
     });
   });
 });
+
+describe.skipIf(!available)('what the DOM renderer writes', () => {
+  let server: GameServer;
+  let browser: Browser;
+  let page: Page;
+
+  beforeAll(async () => {
+    server = await serveSources();
+    browser = await launchBrowser();
+    page = browser.context.pages()[0] ?? (await browser.context.newPage());
+  });
+
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  beforeEach(async () => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await page.goto(server.url + 'e2e/renderer/index.html');
+    await page.waitForSelector('#game[data-state="ready"]', { timeout: 30_000 });
+  });
+
+  it('a still node gets no write in a frame; a moved and scaled one gets its transform only, once', async () => {
+    await withScreenshotOnFailure(page, 'renderer-writes', async () => {
+      const frames = await page.evaluate(async () => {
+        const { engine, root, frames: wait } = window as unknown as TestWindow;
+        const make = (name: string, color: string) => {
+          const n = new engine.Node(name);
+          n.setContentSize(80, 80);
+          n.color = engine.Color.fromHex(color);
+          n.addComponent(engine.Sprite);
+          root.addChild(n);
+          const label = new engine.Node(name + 'Text');
+          label.addComponent(engine.Label).string = name;
+          n.addChild(label);
+          return n;
+        };
+        make('still', '#3366ff');
+        const mover = make('mover', '#ff6633');
+        await wait();
+        // Every style property set and every tree call of a frame, by the name of the element it touched.
+        const seen: Array<Record<string, string[]>> = [];
+        let frame: Record<string, string[]> = {};
+        const nameOf = (el: Element | null) => el?.closest('[data-name]')?.getAttribute('data-name') ?? '?';
+        const record = (el: Element | null, what: string) => { (frame[nameOf(el)] ??= []).push(what); };
+        const undo: Array<() => void> = [];
+        const wrap = (proto: object, key: string, make: (d: PropertyDescriptor) => PropertyDescriptor) => {
+          const d = Object.getOwnPropertyDescriptor(proto, key);
+          if (!d) return;
+          Object.defineProperty(proto, key, make(d));
+          undo.push(() => Object.defineProperty(proto, key, d));
+        };
+        // Style properties are not accessors here, so each element's style is handed out behind a counting proxy.
+        const proxies = new WeakMap<CSSStyleDeclaration, CSSStyleDeclaration>();
+        wrap(HTMLElement.prototype, 'style', (d) => ({
+          ...d,
+          get(this: HTMLElement) {
+            const real = d.get!.call(this) as CSSStyleDeclaration;
+            let proxy = proxies.get(real);
+            if (!proxy) {
+              const el = this;
+              proxy = new Proxy(real, {
+                get: (t, k) => {
+                  const v = (t as unknown as Record<PropertyKey, unknown>)[k];
+                  if (typeof v !== 'function') return v;
+                  return k === 'setProperty' || k === 'removeProperty'
+                    ? (...args: unknown[]) => { record(el, String(args[0])); return (v as (...a: unknown[]) => unknown).apply(t, args); }
+                    : (v as (...a: unknown[]) => unknown).bind(t);
+                },
+                set: (t, k, v) => { record(el, String(k)); (t as unknown as Record<PropertyKey, unknown>)[k] = v; return true; },
+              });
+              proxies.set(real, proxy);
+            }
+            return proxy;
+          },
+        }));
+        for (const key of ['appendChild', 'insertBefore', 'removeChild', 'replaceChild']) {
+          wrap(Node.prototype, key, (d) => ({ ...d, value(this: Node, ...args: unknown[]) { record(this instanceof Element ? this : null, key); return (d.value as (...a: unknown[]) => unknown).apply(this, args); } }));
+        }
+        for (const key of ['remove', 'setAttribute']) {
+          wrap(Element.prototype, key, (d) => ({ ...d, value(this: Element, ...args: unknown[]) { record(this, key); return (d.value as (...a: unknown[]) => unknown).apply(this, args); } }));
+        }
+        let step = 0;
+        const move = () => { step++; mover.setPosition(step * 7, step * 3); mover.setScale(1 + step / 10); };
+        const collect = () => { seen.push(frame); frame = {}; };
+        engine.director.on(engine.DirectorEvent.BEFORE_UPDATE, move);
+        engine.director.on(engine.DirectorEvent.AFTER_DRAW, collect);
+        try {
+          await wait(5);
+        } finally {
+          engine.director.off(engine.DirectorEvent.BEFORE_UPDATE, move);
+          engine.director.off(engine.DirectorEvent.AFTER_DRAW, collect);
+          undo.reverse().forEach((f) => f());
+        }
+        return seen;
+      });
+      expect(frames.length).toBeGreaterThanOrEqual(4);
+      for (const frame of frames) expect(frame).toEqual({ mover: ['transform'] });
+    });
+  });
+
+  it('many moving sprites of one parent share a canvas; their elements keep their names and catch up at rest', async () => {
+    await withScreenshotOnFailure(page, 'renderer-sprite-layer', async () => {
+      const out = await page.evaluate(async () => {
+        const { engine, root, frames } = window as unknown as TestWindow;
+        const c = document.createElement('canvas');
+        c.width = c.height = 8;
+        const g = c.getContext('2d')!;
+        g.fillStyle = '#ff0000';
+        g.fillRect(0, 0, 8, 8);
+        const picture = new engine.SpriteFrame(c.toDataURL('image/png'), 8, 8);
+        const flock = new engine.Node('flock');
+        flock.setContentSize(720, 1280);
+        root.addChild(flock);
+        const birds: Engine.Node[] = [];
+        for (let i = 0; i < 80; i++) {
+          const b = new engine.Node('bird' + i);
+          b.setContentSize(40, 40);
+          b.setPosition(-300 + (i % 10) * 60, -500 + Math.floor(i / 10) * 120);
+          b.addComponent(engine.Sprite).spriteFrame = picture;
+          flock.addChild(b);
+          birds.push(b);
+        }
+        const q = (s: string) => document.querySelector(s) as HTMLElement | null;
+        await frames(6);
+        const res: Record<string, unknown> = {};
+        res.canvas = !!q('[data-name="flock"] > canvas');
+        res.birds = document.querySelectorAll('[data-name^="bird"]').length;
+        // A tween moves bird 0; its element is not written while it flies and lands where the node is.
+        engine.tween(birds[0]!).to(0.2, { position: engine.v3(0, 0, 0), scale: 2 }).start();
+        await frames(3);
+        res.flying = q('[data-name="bird0"]')!.style.transform;
+        await new Promise((r) => setTimeout(r, 400));
+        await frames(3);
+        const box = q('[data-name="bird0"]')!.getBoundingClientRect();
+        // 360 px for 720 units: bird 0 at the centre, 40 units × 2.
+        res.landed = [Math.round(box.left + box.width / 2), Math.round(box.top + box.height / 2), Math.round(box.width)];
+        // The canvas shows red at the landed bird's centre, read right after a frame drew it.
+        birds[5]!.x += 1;
+        res.pixel = await new Promise((resolve) => engine.director.once(engine.DirectorEvent.AFTER_DRAW, () => {
+          const cv = q('[data-name="flock"] > canvas') as HTMLCanvasElement;
+          const gl = cv.getContext('webgl')!;
+          const r = cv.getBoundingClientRect();
+          const px = new Uint8Array(4);
+          const x = Math.round((180 - r.left) * cv.width / r.width);
+          const y = Math.round(cv.height - (320 - r.top) * cv.height / r.height);
+          gl.readPixels(x, y, 1, 1, gl.RGBA, gl.UNSIGNED_BYTE, px);
+          resolve([...px]);
+        }));
+        // A child that is no plain picture puts every child back to elements.
+        const label = new engine.Node('label');
+        label.addComponent(engine.Label).string = 'x';
+        flock.addChild(label);
+        await frames(2);
+        res.after = [!!q('[data-name="flock"] > canvas'), (q('[data-name="bird1"] img') as HTMLElement).style.visibility];
+        return res;
+      });
+      expect(out).toMatchObject({ canvas: true, birds: 80, landed: [180, 320, 40], after: [false, ''] });
+      expect(out.flying).not.toContain('matrix(2,');
+      expect(out.pixel).toEqual([255, 0, 0, 255]);
+    });
+  });
+});

@@ -48,7 +48,8 @@ export function formatValue(unit: Figure['unit'], v: number): string {
   switch (unit) {
     case 'ratio': return v.toFixed(3) + '×';
     case 'bytes': return (v / 1024).toFixed(1) + ' KB';
-    case 'ms': return Math.round(v) + ' ms';
+    // Frame times are a few milliseconds: whole ones would show 0 and 1.
+    case 'ms': return (v < 10 ? v.toFixed(2) : String(Math.round(v))) + ' ms';
     default: return String(v);
   }
 }

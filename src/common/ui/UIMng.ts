@@ -156,6 +156,8 @@ export class UIMng {
     // the waiting list so that a destroyed popup is never shown.
     this.uiList.splice(this.uiList.indexOf(ui), 1);
     this.hasShowUiList = this.hasShowUiList.filter((waiting) => waiting !== ui);
+    // A destroyed popup is not the one last taken from the queue any more; holding it kept its whole tree.
+    if (this.nextUi === ui) this.nextUi = null;
     const wasShowing = ui.node.activeInHierarchy;
     await this.hideDialogAni(ui, true);
     if (ui.showOrder !== 0 && wasShowing) this.showNextQueued();
@@ -233,6 +235,7 @@ export class UIMng {
       this.uiList = this.uiList.filter((ui) => ui.node?.isValid);
       this.hasShowUiList = this.hasShowUiList.filter((ui) => ui.node?.isValid);
     }
+    if (this.nextUi && !this.nextUi.node?.isValid) this.nextUi = null;
     return this.uiList.find((ui) => ui.tag === uiClass) as T | undefined;
   }
 

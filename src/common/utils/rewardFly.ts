@@ -1,4 +1,4 @@
-import { find, instantiate, isValid, log, type Node, Sprite, tween, Vec2 } from '../../engine';
+import { find, instantiate, isValid, log, type Node, resources, Sprite, SpriteFrame, tween, Vec2 } from '../../engine';
 import { ViewZorder } from '../config/ViewZorder';
 import { AudioManager } from '../manager/AudioManager';
 import { UIMng } from '../ui/UIMng';
@@ -40,6 +40,20 @@ function resolveTarget(target: FlyTarget): { node: Node; baseScale: number; size
   return isValid(target) ? { node: target, baseScale: target.scale } : null;
 }
 
+/**
+ * Loads the icon picture and decodes it before any icon shows it, so the fly's first frames do not pay for
+ * the decoding; a picture that fails to load is left to each icon's own load, which reports it.
+ */
+function decodedPicture(path: string): Promise<void> {
+  return new Promise((resolve) => {
+    resources.load(path, SpriteFrame, (err: Error | null, frame: SpriteFrame | null) => {
+      const image = err ? null : (frame?.image as { decode?: () => Promise<void> } | null);
+      if (typeof image?.decode === 'function') image.decode().then(() => resolve(), () => resolve());
+      else resolve();
+    });
+  });
+}
+
 /** A node's anchor in the coordinates of `space`. */
 const positionIn = (space: Node, node: Node): Vec2 => {
   const p = space.convertToNodeSpaceAR(node.convertToWorldSpaceAR({ x: 0, y: 0 }));
@@ -79,11 +93,13 @@ export function RedpacketFly({ endPosType, imgUrl, callBack, targetScale }: FlyO
   AudioManager.instance.playEffect('reward');
   const pool = UIMng.getInstance();
 
+  const icons: Array<{ icon: Node; sprite: Sprite }> = [];
   for (let k = 0; k < ICON_COUNT; k++) {
     const icon = pool.getPool();
     icon.zIndex = ViewZorder.FlyRedPacket;
     icon.setScale(1);
-    icon.opacity = 255;
+    // Unseen until its picture is set: a sprite without one would show a box in the node's colour.
+    icon.opacity = 0;
     icon.active = true;
     root.addChild(icon, ViewZorder.FlyRedPacket);
     icon.setPosition(0, 0);
@@ -91,12 +107,16 @@ export function RedpacketFly({ endPosType, imgUrl, callBack, targetScale }: FlyO
     const sprite = icon.getComponent(Sprite) ?? icon.addComponent(Sprite);
     sprite.sizeMode = Sprite.SizeMode.CUSTOM;
     sprite.trim = false;
+    icons.push({ icon, sprite });
+  }
+  void decodedPicture(imgUrl).then(() => icons.forEach(({ icon, sprite }, k) => {
     UtilsResource.loadResouce(sprite, imgUrl, (frame) => {
       if (!frame || !isValid(icon)) {
         if (isValid(icon)) pool.putPool(icon);
         arrive();
         return;
       }
+      icon.opacity = 255;
       if (isValid(targetNode)) end = positionIn(root, targetNode);
       const r = UtilsMath.randomNum(0, 200);
       const angle = 30 * k + UtilsMath.randomNum(1, 20);
@@ -116,7 +136,7 @@ export function RedpacketFly({ endPosType, imgUrl, callBack, targetScale }: FlyO
         })
         .start();
     });
-  }
+  }));
 }
 
 /**

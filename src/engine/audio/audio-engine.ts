@@ -111,16 +111,33 @@ function heldBackend(make: () => Backend, gate: (go: () => void) => void): Backe
 function htmlBackend(p: Player, finished: () => void, blocked: (retry: () => void) => void): Backend {
   const el = audioElement(p.url);
   el.loop = p.loop;
+  const listening = new AbortController();
   let done = false;
-  const finish = () => { if (!done) { done = true; finished(); } };
-  el.addEventListener('ended', () => { if (!el.loop) finish(); });
+  // A finished or stopped sound lets go of its element: its listeners and its source, so the element
+  // and its media resources can be collected (a voice that failed to load kept them for ever).
+  const release = () => {
+    done = true;
+    listening.abort();
+    el.pause();
+    el.removeAttribute('src');
+    el.load();
+  };
+  const finish = () => {
+    if (done) return;
+    release();
+    finished();
+  };
+  el.addEventListener('ended', () => { if (!el.loop) finish(); }, { signal: listening.signal });
   el.addEventListener('error', () => {
+    if (done) return;
     warn('audio failed to load: ' + p.url);
     // Nothing waits forever on a sound that cannot play.
     finish();
-  });
+  }, { signal: listening.signal });
   const play = () => {
+    if (done) return;
     el.play().catch((e: unknown) => {
+      if (done) return;
       if ((e as { name?: string })?.name === 'NotAllowedError') {
         // Autoplay is blocked until the first tap: music waits for it, effects count as played.
         if (p.music) blocked(play);
@@ -135,7 +152,7 @@ function htmlBackend(p: Player, finished: () => void, blocked: (retry: () => voi
     start: play,
     pause: () => el.pause(),
     resume: play,
-    stop: () => { done = true; el.pause(); el.removeAttribute('src'); el.load(); },
+    stop: () => { if (!done) release(); },
     setVolume: (v) => { el.volume = Math.max(0, Math.min(1, v)); },
     setLoop: (l) => { el.loop = l; },
     currentTime: () => el.currentTime,

@@ -1,5 +1,6 @@
 import { EventTarget } from '../event/event-target';
 import { error } from '../platform/log';
+import { frameHooks } from '../scene-graph/component';
 import { forEachEnabledComponent } from '../scene-graph/lifecycle';
 import { Node } from '../scene-graph/node';
 import { Scene } from '../scene-graph/scene';
@@ -151,18 +152,19 @@ export class Director extends EventTarget {
       this._totalTime += dt;
       this.emit(DirectorEvent.BEFORE_UPDATE);
       const scene = this._scene;
-      if (scene) {
+      // Each pass walks the scene only when some enabled component needs it.
+      if (scene && frameHooks.unstarted > 0) {
         forEachEnabledComponent(scene, (c) => {
           if (!c._started && c._enabledInHierarchy) {
-            c._started = true;
+            c._markStarted();
             c.start?.();
           }
         });
-        forEachEnabledComponent(scene, (c) => { if (c._started) c.update?.(dt); });
       }
+      if (scene && frameHooks.update > 0) forEachEnabledComponent(scene, (c) => { if (c._started) c.update?.(dt); });
       getScheduler().update(dt);
       tweenManager.update(dt);
-      if (scene) forEachEnabledComponent(scene, (c) => { if (c._started) c.lateUpdate?.(dt); });
+      if (scene && frameHooks.lateUpdate > 0) forEachEnabledComponent(scene, (c) => { if (c._started) c.lateUpdate?.(dt); });
       this.emit(DirectorEvent.AFTER_UPDATE);
     }
     this.emit(DirectorEvent.AFTER_DRAW);

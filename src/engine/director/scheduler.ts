@@ -21,10 +21,16 @@ interface TargetEntry {
 /** Timers keyed by target, advanced only through `update(dt)` in seconds. */
 export class Scheduler {
   private _targets = new Map<object, TargetEntry>();
+  /**
+   * Targets paused while they have no timers. Weak: a component paused on its way into a pool, whose node
+   * is then dropped without being destroyed, must not be kept (nor visited every frame) for ever.
+   */
+  private _pausedIdle = new WeakSet<object>();
   private _updating = false;
 
   schedule(cb: Callback, target: object, interval = 0, repeat = REPEAT_FOREVER, delay = 0, paused = false): void {
-    const entry = this._targets.get(target) ?? { timers: [], paused };
+    const entry = this._targets.get(target) ?? { timers: [], paused: paused || this._pausedIdle.has(target) };
+    this._pausedIdle.delete(target);
     this._targets.set(target, entry);
     const existing = entry.timers.find((t) => t.cb === cb && !t.cancelled);
     if (existing) {
@@ -51,6 +57,7 @@ export class Scheduler {
     if (!entry) return;
     for (const t of entry.timers) t.cancelled = true;
     this._targets.delete(target);
+    if (entry.paused) this._pausedIdle.add(target);
   }
 
   unscheduleAll(): void {
@@ -65,10 +72,11 @@ export class Scheduler {
   pauseTarget(target: object): void {
     const e = this._targets.get(target);
     if (e) e.paused = true;
-    else this._targets.set(target, { timers: [], paused: true });
+    else this._pausedIdle.add(target);
   }
 
   resumeTarget(target: object): void {
+    this._pausedIdle.delete(target);
     const e = this._targets.get(target);
     if (!e) return;
     e.paused = false;
@@ -76,7 +84,7 @@ export class Scheduler {
   }
 
   isTargetPaused(target: object): boolean {
-    return !!this._targets.get(target)?.paused;
+    return !!this._targets.get(target)?.paused || this._pausedIdle.has(target);
   }
 
   update(dt: number): void {
@@ -89,7 +97,7 @@ export class Scheduler {
           this._advance(t, target, dt);
         }
         entry.timers = entry.timers.filter((t) => !t.cancelled);
-        if (!entry.timers.length && !entry.paused && this._targets.get(target) === entry) this._targets.delete(target);
+        if (!entry.timers.length && this._targets.get(target) === entry) this._targets.delete(target);
       }
     } finally {
       this._updating = false;

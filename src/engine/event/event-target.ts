@@ -9,11 +9,14 @@ interface Entry {
 /** Name-keyed listeners with an optional `this` target, as nodes and components use them. */
 export class EventTarget {
   private _listeners = new Map<string, Entry[]>();
+  /** Types with listeners; nodes ask on every move, and most have none. */
+  private _types = 0;
 
   on<T extends Listener>(type: string, fn: T, target?: unknown, once = false): T {
     const list = this._listeners.get(type) ?? [];
     if (!list.some((e) => e.fn === fn && e.target === target)) list.push({ fn, target, once });
     this._listeners.set(type, list);
+    this._types = this._listeners.size;
     return fn;
   }
 
@@ -27,6 +30,7 @@ export class EventTarget {
     const kept = fn ? list.filter((e) => !(e.fn === fn && (target === undefined || e.target === target))) : [];
     if (kept.length) this._listeners.set(type, kept);
     else this._listeners.delete(type);
+    this._types = this._listeners.size;
   }
 
   targetOff(target: unknown): void {
@@ -35,10 +39,11 @@ export class EventTarget {
       if (kept.length) this._listeners.set(type, kept);
       else this._listeners.delete(type);
     }
+    this._types = this._listeners.size;
   }
 
   hasEventListener(type: string): boolean {
-    return (this._listeners.get(type)?.length ?? 0) > 0;
+    return this._types !== 0 && (this._listeners.get(type)?.length ?? 0) > 0;
   }
 
   emit(type: string, ...args: unknown[]): void {

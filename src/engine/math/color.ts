@@ -1,3 +1,6 @@
+const cssCache = new Map<number, string>();
+const CSS_CACHE_MAX = 4096;
+
 /** RGBA colour, each channel 0–255. */
 export class Color {
   constructor(public r = 255, public g = 255, public b = 255, public a = 255) {}
@@ -15,7 +18,21 @@ export class Color {
   toHEX(): string {
     return [this.r, this.g, this.b].map((v) => Math.round(v).toString(16).padStart(2, '0')).join('');
   }
-  toCSS(): string { return `rgba(${this.r},${this.g},${this.b},${+(this.a / 255).toFixed(3)})`; }
+  /** The CSS text, cached per whole-number colour: the renderer asks for it on every redraw. */
+  toCSS(): string {
+    const { r, g, b, a } = this;
+    const whole = (r | 0) === r && (g | 0) === g && (b | 0) === b && (a | 0) === a
+      && r >= 0 && r < 256 && g >= 0 && g < 256 && b >= 0 && b < 256 && a >= 0 && a < 256;
+    if (!whole) return cssOf(r, g, b, a);
+    const key = ((r * 256 + g) * 256 + b) * 256 + a;
+    let css = cssCache.get(key);
+    if (css === undefined) {
+      if (cssCache.size >= CSS_CACHE_MAX) cssCache.clear();
+      css = cssOf(r, g, b, a);
+      cssCache.set(key, css);
+    }
+    return css;
+  }
 
   static readonly WHITE = Object.freeze(new Color(255, 255, 255, 255));
   static readonly BLACK = Object.freeze(new Color(0, 0, 0, 255));
@@ -24,5 +41,7 @@ export class Color {
   static readonly YELLOW = Object.freeze(new Color(255, 255, 0, 255));
   static readonly TRANSPARENT = Object.freeze(new Color(0, 0, 0, 0));
 }
+
+const cssOf = (r: number, g: number, b: number, a: number): string => `rgba(${r},${g},${b},${+(a / 255).toFixed(3)})`;
 
 export const color = (r = 255, g = 255, b = 255, a = 255): Color => new Color(r, g, b, a);

@@ -12,9 +12,10 @@ import { FONT_STACK, setTextMeasurer, type FontSpec } from '../display/text-meas
 import { Color } from '../math/color';
 import { DESIGN_WIDTH, view } from '../platform/screen';
 import type { Component } from '../scene-graph/component';
-import { type Node, setNodeObserver } from '../scene-graph/node';
+import { type Node, RenderFlag, setNodeObserver } from '../scene-graph/node';
 import type { Scene } from '../scene-graph/scene';
 import { cssUrl, fillToClipPath, invertedClip, shapesToPath } from './geometry';
+import { type Matrix, SpriteLayer } from './sprite-layer';
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
 
@@ -24,15 +25,24 @@ interface NodeView {
   content: Element | null;
   contentKey: string;
   transform: string;
-  box: string;
+  width: number;
+  height: number;
   opacity: string;
   display: string;
   clip: string;
-  /** Size, anchor and colour the drawing was made for. */
-  look: string;
   name: string;
   /** Hidden while inactive; its subtree is re-synced when it shows again. */
   stale: boolean;
+  /** The flush that last drew it, so a node is drawn once per flush. */
+  drawn: number;
+  /** The renderer scene it was made for; a view of an earlier scene counts as none. */
+  gen: number;
+  /** The sprite layer of its parent that draws it, if one does. */
+  layer: Layered | null;
+  /** The picture the layer draws for it. */
+  picture: HTMLImageElement | null;
+  /** The flush in which the layer last moved it without placing its element; 0 once placed. */
+  lagging: number;
   /** Button marks last written: "" none, "b" a usable button, "p" a pressed one. */
   press: string;
 }
@@ -49,10 +59,80 @@ export function stretchedPicture(url: string): string {
 /** A pressed button is drawn a little darker, whatever its transition also does. */
 const PRESSED_FILTER = 'brightness(0.82)';
 
+const hexCss = new Map<string, string>();
 const colorCss = (c: Color | string | undefined | null, fallback = '#fff'): string => {
   if (!c) return fallback;
-  return typeof c === 'string' ? Color.fromHex(c).toCSS() : c.toCSS();
+  if (typeof c !== 'string') return c.toCSS();
+  let css = hexCss.get(c);
+  if (css === undefined) {
+    if (hexCss.size > 1024) hexCss.clear();
+    css = Color.fromHex(c).toCSS();
+    hexCss.set(c, css);
+  }
+  return css;
 };
+
+const DEG = Math.PI / 180;
+
+/**
+ * The element's transform as one matrix: the anchor at (pax + x, pay - y) in the parent's box, rotated,
+ * scaled and skewed about the anchor. Moves and scales never touch layout properties.
+ */
+function matrixOf(n: Node, out: Matrix): Matrix {
+  const p = n.parent;
+  const pax = p ? p.anchorX * p.width : 0;
+  const pay = p ? (1 - p.anchorY) * p.height : 0;
+  const ox = n.anchorX * n.width;
+  const oy = (1 - n.anchorY) * n.height;
+  let a = n.scaleX;
+  let b = 0;
+  let c = 0;
+  let d = n.scaleY;
+  if (n.angle) {
+    const r = -n.angle * DEG;
+    const cos = Math.cos(r);
+    const sin = Math.sin(r);
+    b = sin * a;
+    a = cos * a;
+    c = -sin * d;
+    d = cos * d;
+  }
+  if (n.skewX || n.skewY) {
+    const tx = Math.tan(-n.skewX * DEG);
+    const ty = Math.tan(-n.skewY * DEG);
+    const a2 = a + c * ty;
+    const b2 = b + d * ty;
+    c = a * tx + c;
+    d = b * tx + d;
+    a = a2;
+    b = b2;
+  }
+  out[0] = a;
+  out[1] = b;
+  out[2] = c;
+  out[3] = d;
+  out[4] = pax + n.x - (a * ox + c * oy);
+  out[5] = pay - n.y - (b * ox + d * oy);
+  return out;
+}
+
+const scratch: Matrix = [1, 0, 0, 1, 0, 0];
+function transformOf(n: Node): string {
+  const [a, b, c, d, e, f] = matrixOf(n, scratch);
+  return `matrix(${a},${b},${c},${d},${e},${f})`;
+}
+
+/** A parent drawn through a sprite layer, with what its children's elements still owe. */
+interface Layered {
+  layer: SpriteLayer;
+  /** the canvas must be drawn again */
+  dirty: boolean;
+  /** children whose element has not been placed since they moved; placed once they stop */
+  lagging: number;
+}
+
+/** A parent with at least this many children, all plain pictures, draws them on one canvas. */
+const LAYER_MIN_CHILDREN = 64;
 
 const fontCss = (f: FontSpec): string =>
   `${f.italic ? 'italic ' : ''}${f.bold ? 'bold ' : ''}${f.size}px ${f.family ? `${JSON.stringify(f.family)}, ` : ''}${FONT_STACK}`;
@@ -81,11 +161,19 @@ function enabled<T extends Component>(n: Node, cls: new () => T): T | null {
  */
 export class DomRenderer {
   readonly stage: HTMLDivElement;
-  private _views = new WeakMap<Node, NodeView>();
-  private _dirty = new Set<Node>();
-  /** Nodes whose drawing must be rebuilt; others changed only where they stand. */
-  private _contentDirty = new WeakSet<Node>();
+  /** Scenes mounted so far; views carry the one they belong to. */
+  private _gen = 0;
+  /** Nodes queued since the last flush; each is queued once (see Node._renderQueued). */
+  private _dirty: Node[] = [];
+  /** The list being drawn while `_dirty` collects changes made meanwhile. */
+  private _drawing: Node[] = [];
   private _removed = new Set<Node>();
+  private _flushes = 0;
+  private _layers = new Map<Node, Layered>();
+  /** False once WebGL turned out to be missing: every node is then drawn as elements. */
+  private _layersAvailable = true;
+  /** Pictures decoded for layers, by address. */
+  private _pictures = new Map<string, HTMLImageElement>();
   private _scene: Scene | null = null;
   private _sceneEl: HTMLDivElement | null = null;
   private _scale = 1;
@@ -113,9 +201,8 @@ export class DomRenderer {
   /** Installs the observer, pointer input, window fitting and the per-frame flush. */
   start(): this {
     setNodeObserver({
-      changed: (n) => { this._dirty.add(n); },
+      changed: (n) => { this._dirty.push(n); },
       removed: (n) => { this._removed.add(n); },
-      contentChanged: (n) => { this._dirty.add(n); this._contentDirty.add(n); },
     });
     const flush = () => this.flush();
     director.on(DirectorEvent.AFTER_DRAW, flush);
@@ -136,6 +223,7 @@ export class DomRenderer {
   stop(): void {
     this._off.splice(0).forEach((f) => f());
     setNodeObserver(null);
+    this._drop(this._dirty);
     setRichTextLocator(null);
     setTextMeasurer(null);
   }
@@ -222,7 +310,7 @@ export class DomRenderer {
   }
 
   private _locateSegment(node: Node, _world: { x: number; y: number }): number | undefined {
-    const v = this._views.get(node);
+    const v = this._viewOf(node);
     if (!v?.content) return undefined;
     const { x, y } = this._lastClient;
     for (const span of Array.from(v.content.querySelectorAll('span[data-seg]'))) {
@@ -237,14 +325,15 @@ export class DomRenderer {
   flush(): void {
     const scene = director.getScene();
     if (scene !== this._scene) this._mountScene(scene);
-    if (!this._scene) { this._dirty.clear(); this._removed.clear(); return; }
+    if (!this._scene) { this._drop(this._dirty); this._removed.clear(); return; }
+    const flush = ++this._flushes;
     for (const n of this._removed) {
-      const v = this._views.get(n);
+      const v = this._viewOf(n);
       if (!v) continue;
       if (!n.isValid) {
         v.el.remove();
-        this._views.delete(n);
-      } else if (!this._inScene(n)) {
+        (n._view = null);
+      } else if (n._scene !== this._scene) {
         // Detached (a pool, a popup kept for later): the subtree keeps its elements and is re-synced
         // when it comes back.
         v.el.remove();
@@ -252,43 +341,62 @@ export class DomRenderer {
       }
     }
     this._removed.clear();
-    const done = new Set<Node>();
-    const dirty = [...this._dirty];
-    this._dirty.clear();
-    for (const n of dirty) {
-      if (done.has(n)) continue;
-      if (!n.isValid) { this._views.get(n)?.el.remove(); this._views.delete(n); continue; }
+    // Swap the lists: changes made while drawing (none are expected) wait for the next frame.
+    const dirty = this._dirty;
+    this._dirty = this._drawing;
+    this._drawing = dirty;
+    for (let i = 0; i < dirty.length; i++) {
+      const n = dirty[i]!;
+      const flags = n._renderFlags;
+      n._renderFlags = 0;
+      n._renderQueued = false;
+      if (!n.isValid) { this._viewOf(n)?.el.remove(); (n._view = null); continue; }
       if (n === this._scene) { this._syncChildren(n); continue; }
-      if (!this._inScene(n)) continue;
-      const v = this._views.get(n);
+      if (n._scene !== this._scene) continue;
+      const v = this._viewOf(n);
+      if (v?.drawn === flush) continue;
       if (!n.activeInHierarchy) {
         if (v) { this._setDisplay(v, 'none'); v.stale = true; }
+        const layered = n.parent && this._layers.get(n.parent);
+        if (layered) layered.dirty = true;
+        continue;
+      }
+      if (v && !v.stale) {
+        if (v.layer && (flags & ~(RenderFlag.TRANSFORM | RenderFlag.OPACITY)) === 0) {
+          // A move on a sprite layer: the canvas is drawn once for all of them after the loop.
+          v.layer.dirty = true;
+          v.lagging = flush;
+          if (v.name !== n.name) { v.name = n.name; v.el.dataset.name = n.name; }
+        } else {
+          this._update(n, v, flags);
+        }
         continue;
       }
       // Mount from the highest ancestor that has no element yet (or was hidden).
       let top: Node = n;
       for (let p: Node | null = n.parent; p && p !== this._scene; p = p.parent) {
-        const pv = this._views.get(p);
+        const pv = this._viewOf(p);
         if (!pv || pv.stale) top = p;
       }
-      if (top !== n || !v || v.stale) { this._mount(top, done); continue; }
-      this._update(n, v);
-      this._syncChildren(n);
-      done.add(n);
+      this._mount(top, flush);
     }
+    dirty.length = 0;
+    if (this._layers.size) this._drawLayers();
   }
 
-  private _inScene(n: Node): boolean {
-    let r: Node = n;
-    while (r.parent) r = r.parent;
-    return r === this._scene;
+  /** Forgets queued changes; their nodes are drawn whole when they are mounted. */
+  private _drop(nodes: Node[]): void {
+    for (const n of nodes) { n._renderFlags = 0; n._renderQueued = false; }
+    nodes.length = 0;
   }
 
   private _mountScene(scene: Scene | null): void {
     this._sceneEl?.remove();
     this._sceneEl = null;
-    this._views = new WeakMap();
-    this._dirty.clear();
+    for (const l of this._layers.values()) l.layer.dispose();
+    this._layers.clear();
+    this._gen++;
+    this._drop(this._dirty);
     this._removed.clear();
     this._scene = scene;
     if (!scene) return;
@@ -298,48 +406,59 @@ export class DomRenderer {
     el.style.cssText = `position:absolute;left:0;top:${this._visibleHeight}px;width:0;height:0;pointer-events:none`;
     this._sceneEl = el;
     this.stage.appendChild(el);
-    this._views.set(scene, this._blankView(el));
-    const done = new Set<Node>();
-    for (const c of scene.children) if (c.activeInHierarchy) this._mount(c, done);
+    scene._view = this._blankView(el);
+    const flush = ++this._flushes;
+    for (const c of scene.children) if (c.activeInHierarchy) this._mount(c, flush);
     this._syncChildren(scene);
   }
 
   private _blankView(el: HTMLDivElement): NodeView {
-    return { el, content: null, contentKey: '', transform: '', box: '', opacity: '', display: '', clip: '', look: '', name: '', stale: false, press: '' };
+    return {
+      el, content: null, contentKey: '', transform: '', width: -1, height: -1, opacity: '', display: '', clip: '', name: '',
+      stale: false, drawn: 0, gen: this._gen, layer: null, picture: null, lagging: 0, press: '',
+    };
   }
 
-  private _mount(n: Node, done: Set<Node>): void {
-    let v = this._views.get(n);
+  /** The node's view for the mounted scene. */
+  private _viewOf(n: Node): NodeView | undefined {
+    const v = n._view as NodeView | null;
+    return v && v.gen === this._gen ? v : undefined;
+  }
+
+  private _mount(n: Node, flush: number): void {
+    let v = this._viewOf(n);
     if (!v) {
       const el = document.createElement('div');
-      el.style.position = 'absolute';
-      el.style.left = '0';
-      el.style.top = '0';
-      el.style.pointerEvents = 'none';
+      el.style.cssText = 'position:absolute;left:0;top:0;pointer-events:none;transform-origin:0 0';
       v = this._blankView(el);
-      this._views.set(n, v);
+      n._view = v;
     }
     v.stale = false;
-    this._update(n, v, true);
-    done.add(n);
+    v.drawn = flush;
+    n._renderFlags = 0;
+    const layered = n.parent ? this._layers.get(n.parent) ?? null : null;
+    if (v.layer && v.layer !== layered) { this._showContent(v, true); v.lagging = 0; }
+    v.layer = layered;
+    this._update(n, v, RenderFlag.ALL, true);
     for (const c of n.children) {
-      if (c.activeInHierarchy) this._mount(c, done);
+      if (c.activeInHierarchy) this._mount(c, flush);
       else {
-        const cv = this._views.get(c);
+        const cv = this._viewOf(c);
         if (cv) { this._setDisplay(cv, 'none'); cv.stale = true; }
       }
     }
     this._syncChildren(n);
     if (n.parent) this._syncChildren(n.parent);
+    this._checkLayer(n);
   }
 
   /** Puts the children's elements in drawing order after the node's own drawing. */
   private _syncChildren(n: Node): void {
-    const v = this._views.get(n);
+    const v = this._viewOf(n);
     if (!v) return;
     const want: HTMLElement[] = [];
     for (const c of n.children) {
-      const cv = this._views.get(c);
+      const cv = this._viewOf(c);
       if (cv) want.push(cv.el);
     }
     const el = v.el;
@@ -354,45 +473,194 @@ export class DomRenderer {
     if (v.display !== d) { v.display = d; v.el.style.display = d; }
   }
 
-  private _update(n: Node, v: NodeView, force = false): void {
+  /**
+   * Writes what the flags say changed, and only where the value differs from the last one written. A node
+   * being mounted leaves its children to the mount.
+   */
+  private _update(n: Node, v: NodeView, flags: number, mounting = false): void {
     const el = v.el;
     if (v.name !== n.name) { v.name = n.name; el.dataset.name = n.name; }
-    this._setDisplay(v, '');
-    const p = n.parent;
-    const pax = p ? p.anchorX * p.width : 0;
-    const pay = p ? (1 - p.anchorY) * p.height : 0;
-    const ox = n.anchorX * n.width;
-    const oy = (1 - n.anchorY) * n.height;
-    const tx = pax + n.x - ox;
-    const ty = pay - n.y - oy;
-    const transform = `translate(${tx}px,${ty}px)`
-      + (n.angle ? ` rotate(${-n.angle}deg)` : '')
-      + (n.scaleX !== 1 || n.scaleY !== 1 ? ` scale(${n.scaleX},${n.scaleY})` : '')
-      + (n.skewX || n.skewY ? ` skew(${-n.skewX}deg,${-n.skewY}deg)` : '');
-    if (transform !== v.transform || force) {
-      v.transform = transform;
-      el.style.transform = transform;
+    if (v.display !== '') this._setDisplay(v, '');
+    const layered = v.layer;
+    if (layered) {
+      if (flags & (RenderFlag.LOOK | RenderFlag.TREE) && !(v.picture = this._layerPicture(n))) {
+        this._unlayer(n.parent!);
+      } else {
+        // The canvas shows the move; the element follows once the node is at rest.
+        layered.dirty = true;
+        if (flags & (RenderFlag.TRANSFORM | RenderFlag.OPACITY | RenderFlag.SIZE)) v.lagging = this._flushes;
+        flags &= ~(RenderFlag.TRANSFORM | RenderFlag.OPACITY);
+      }
     }
-    const box = `${n.width}|${n.height}|${ox}|${oy}`;
-    if (box !== v.box) {
-      const first = v.box === '';
-      v.box = box;
-      el.style.width = `${n.width}px`;
-      el.style.height = `${n.height}px`;
-      el.style.transformOrigin = `${ox}px ${oy}px`;
-      // Children hang from this node's anchor: they move when its size or anchor changes.
-      if (!first) for (const c of n.children) { const cv = this._views.get(c); if (cv && c.activeInHierarchy) this._update(c, cv); }
+    const sized = (flags & RenderFlag.SIZE) !== 0;
+    if (flags & (RenderFlag.TRANSFORM | RenderFlag.SIZE)) this._writeTransform(n, v);
+    if (sized) {
+      if (n.width !== v.width || n.height !== v.height) {
+        v.width = n.width;
+        v.height = n.height;
+        el.style.width = `${n.width}px`;
+        el.style.height = `${n.height}px`;
+      }
+      // Children hang from this node's box: they move when its size or anchor changes.
+      if (!mounting) this._moveChildren(n);
     }
-    const opacity = n.opacity >= 255 ? '' : String(n.opacity / 255);
-    if (opacity !== v.opacity) { v.opacity = opacity; el.style.opacity = opacity; }
-    this._markButton(n, v);
+    if (flags & RenderFlag.OPACITY) this._writeOpacity(n, v);
+    // A press marks the button's look; moves alone never change it.
+    if (flags & (RenderFlag.LOOK | RenderFlag.TREE)) this._markButton(n, v);
     // Tweens move nodes every frame; the drawing is rebuilt only when what it shows changed.
-    const look = `${box}|${n.color.toCSS()}|${n.components.length}`;
-    if (look !== v.look || this._contentDirty.has(n)) {
-      v.look = look;
-      this._contentDirty.delete(n);
+    if (flags & (RenderFlag.LOOK | RenderFlag.SIZE)) {
       this._drawContent(n, v);
       this._applyMask(n, v);
+      if (v.layer) this._showContent(v, false);
+    }
+    if (flags & RenderFlag.TREE && !mounting) {
+      this._syncChildren(n);
+      this._checkLayer(n);
+    }
+  }
+
+  private _writeTransform(n: Node, v: NodeView): void {
+    const transform = transformOf(n);
+    if (transform !== v.transform) { v.transform = transform; v.el.style.transform = transform; }
+  }
+
+  private _writeOpacity(n: Node, v: NodeView): void {
+    const opacity = n.opacity >= 255 ? '' : String(n.opacity / 255);
+    if (opacity !== v.opacity) { v.opacity = opacity; v.el.style.opacity = opacity; }
+  }
+
+  // ---- sprite layers ----
+  /** The decoded picture a layer can draw for this node, or null when it is not a plain, ready picture. */
+  private _layerPicture(n: Node): HTMLImageElement | null {
+    if (n.childrenCount || n.components.length !== 1) return null;
+    const sp = n.components[0];
+    if (!(sp instanceof Sprite) || !sp.enabled || sp.type !== Sprite.Type.SIMPLE || sp.grayscale || sp.getFillPolygon()) return null;
+    const f = sp.spriteFrame;
+    if (!f?.url) return null;
+    const own = f.image;
+    if (own instanceof HTMLImageElement && own.complete && own.naturalWidth > 0) return own;
+    let img = this._pictures.get(f.url);
+    if (!img) {
+      img = new Image();
+      if (!/^(data|blob):/.test(f.url)) img.crossOrigin = 'anonymous';
+      img.src = f.url;
+      this._pictures.set(f.url, img);
+      // Once decoded, the parent asks again whether its children can share a canvas.
+      const parent = n.parent;
+      img.decode().then(() => parent?._markRender(RenderFlag.TREE), () => {});
+      return null;
+    }
+    return img.complete && img.naturalWidth > 0 ? img : null;
+  }
+
+  /** Puts a parent's children on a canvas, or back to elements, after its children changed. */
+  private _checkLayer(n: Node): void {
+    const layered = this._layers.get(n);
+    const want = this._layersAvailable && n.childrenCount >= LAYER_MIN_CHILDREN
+      && n.children.every((c) => this._layerPicture(c) !== null);
+    if (layered && !want) this._unlayer(n);
+    else if (layered) layered.dirty = true;
+    else if (want) this._layer(n);
+  }
+
+  private _layer(n: Node): void {
+    const v = this._viewOf(n);
+    if (!v) return;
+    const layer = SpriteLayer.create();
+    if (!layer) { this._layersAvailable = false; return; }
+    v.el.appendChild(layer.canvas);
+    const layered: Layered = { layer, dirty: true, lagging: 0 };
+    this._layers.set(n, layered);
+    for (const c of n.children) {
+      const cv = this._viewOf(c);
+      if (!cv) continue;
+      cv.layer = layered;
+      cv.picture = this._layerPicture(c);
+      this._showContent(cv, false);
+    }
+  }
+
+  private _unlayer(n: Node): void {
+    const layered = this._layers.get(n);
+    if (!layered) return;
+    this._layers.delete(n);
+    layered.layer.dispose();
+    for (const c of n.children) {
+      const cv = this._viewOf(c);
+      if (!cv || cv.layer !== layered) continue;
+      cv.layer = null;
+      cv.picture = null;
+      cv.lagging = 0;
+      this._showContent(cv, true);
+      this._writeTransform(c, cv);
+      this._writeOpacity(c, cv);
+    }
+  }
+
+  private _showContent(v: NodeView, shown: boolean): void {
+    const s = (v.content as HTMLElement | null)?.style;
+    if (s) s.visibility = shown ? '' : 'hidden';
+  }
+
+  private _drawLayers(): void {
+    for (const [n, l] of this._layers) {
+      if (!n.isValid || n._scene !== this._scene || !l.layer.usable) { this._unlayer(n); continue; }
+      if (l.dirty || l.lagging) this._drawLayer(n, l);
+    }
+  }
+
+  /**
+   * Draws the children that show, and places the elements of those that came to rest, so the page's
+   * boxes stay where the nodes are.
+   */
+  private _drawLayer(n: Node, l: Layered): void {
+    const flush = this._flushes;
+    const draw = l.dirty;
+    l.dirty = false;
+    l.lagging = 0;
+    const layer = l.layer;
+    if (draw) layer.begin(this._layerRegion(n), n.childrenCount);
+    for (const c of n.children) {
+      const cv = this._viewOf(c);
+      if (!cv || cv.layer !== l) continue;
+      if (cv.lagging === flush) l.lagging++;
+      else if (cv.lagging) {
+        cv.lagging = 0;
+        this._writeTransform(c, cv);
+        this._writeOpacity(c, cv);
+      }
+      if (draw && cv.picture && c.activeInHierarchy && c.opacity > 0) {
+        const m = matrixOf(c, scratch);
+        layer.add(cv.picture, m[0], m[1], m[2], m[3], m[4], m[5], c.width, c.height, c.opacity / 255);
+      }
+    }
+    if (draw) layer.end();
+  }
+
+  /** The visible stage in the parent's element space, and how many canvas pixels a unit there takes. */
+  private _layerRegion(n: Node): { left: number; top: number; width: number; height: number; pixelsPerUnit: number } {
+    const world = n.getWorldMatrix();
+    const inv = world.invert();
+    const pax = n.anchorX * n.width;
+    const pay = (1 - n.anchorY) * n.height;
+    let left = Infinity, top = Infinity, right = -Infinity, bottom = -Infinity;
+    for (const [sx, sy] of [[0, 0], [DESIGN_WIDTH, 0], [0, this._visibleHeight], [DESIGN_WIDTH, this._visibleHeight]] as const) {
+      const l = inv.apply({ x: sx, y: this._visibleHeight - sy });
+      const ex = l.x + pax;
+      const ey = pay - l.y;
+      left = Math.min(left, ex); right = Math.max(right, ex);
+      top = Math.min(top, ey); bottom = Math.max(bottom, ey);
+    }
+    const unit = Math.sqrt(Math.abs(world.a * world.d - world.b * world.c)) || 1;
+    const dpr = typeof devicePixelRatio === 'number' ? devicePixelRatio : 1;
+    return { left, top, width: right - left, height: bottom - top, pixelsPerUnit: unit * this._scale * dpr };
+  }
+
+  /** Re-places the children after their parent's size or anchor changed. */
+  private _moveChildren(n: Node): void {
+    for (const c of n.children) {
+      const cv = this._viewOf(c);
+      if (cv && !cv.stale && c.activeInHierarchy) this._update(c, cv, RenderFlag.TRANSFORM);
     }
   }
 

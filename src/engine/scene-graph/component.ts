@@ -19,6 +19,13 @@ export function getComponentClass(name: string): ComponentClass | undefined {
 export type ScheduleCallback = (dt: number) => void;
 
 /**
+ * Enabled components that the frame's passes must visit: not started yet, or with an update or late
+ * update. A pass whose count is zero is skipped, so a scene of many plain pictures costs no walk.
+ * @internal
+ */
+export const frameHooks = { unstarted: 0, update: 0, lateUpdate: 0 };
+
+/**
  * Base of every script. Hooks are optional methods that subclasses define; the engine calls them:
  * onLoad once on first activation, onEnable/onDisable on every activity change, start before the first
  * update, update(dt) every frame in seconds, onDestroy once.
@@ -101,6 +108,7 @@ export class Component extends EventTarget {
   _callEnable(): void {
     if (this._enabledInHierarchy || this._destroyed || !this._loaded) return;
     this._enabledInHierarchy = true;
+    this._countHooks(1);
     getScheduler().resumeTarget(this);
     this.onEnable?.();
   }
@@ -109,8 +117,22 @@ export class Component extends EventTarget {
   _callDisable(): void {
     if (!this._enabledInHierarchy) return;
     this._enabledInHierarchy = false;
+    this._countHooks(-1);
     getScheduler().pauseTarget(this);
     this.onDisable?.();
+  }
+
+  /** @internal The director marks the start it ran. */
+  _markStarted(): void {
+    if (this._started) return;
+    this._started = true;
+    if (this._enabledInHierarchy) frameHooks.unstarted--;
+  }
+
+  private _countHooks(step: 1 | -1): void {
+    if (!this._started) frameHooks.unstarted += step;
+    if (typeof this.update === 'function') frameHooks.update += step;
+    if (typeof this.lateUpdate === 'function') frameHooks.lateUpdate += step;
   }
 
   /** @internal */

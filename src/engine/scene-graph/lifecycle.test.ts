@@ -86,6 +86,43 @@ describe('component lifecycle', () => {
   });
 });
 
+describe('frame passes', () => {
+  afterEach(shutdownEngine);
+
+  it('skips no start, update or late update while plain components come and go around them', async () => {
+    const { root } = bootEngine();
+    const calls: string[] = [];
+    class Ticker extends Component {
+      override start(): void { calls.push('start'); }
+      override update(): void { calls.push('update'); }
+      override lateUpdate(): void { calls.push('late'); }
+    }
+    const plain = Array.from({ length: 5 }, (_, i) => {
+      const n = new Node('plain' + i);
+      n.addComponent(Component);
+      root.addChild(n);
+      return n;
+    });
+    const host = new Node('host');
+    root.addChild(host);
+    const ticker = host.addComponent(Ticker);
+    await advance(17);
+    expect(calls.slice(0, 3)).toEqual(['start', 'update', 'late']);
+    host.active = false;
+    plain.forEach((n) => n.destroy());
+    calls.length = 0;
+    await advance(100);
+    expect(calls).toEqual([]);
+    host.active = true;
+    await advance(17);
+    expect(calls.slice(0, 2)).toEqual(['update', 'late']);
+    ticker.destroy();
+    calls.length = 0;
+    await advance(100);
+    expect(calls).toEqual([]);
+  });
+});
+
 describe('scheduler', () => {
   beforeEach(() => { bootEngine(); });
   afterEach(shutdownEngine);
@@ -148,5 +185,26 @@ describe('scheduler', () => {
     const seen = n;
     await advance(1000);
     expect(n).toBe(seen);
+  });
+
+  it('keeps nothing for components that went into a pool without timers, and still pauses what they schedule there', async () => {
+    const { root } = bootEngine();
+    const { director } = await import('..');
+    const scheduler = director.getScheduler() as unknown as { _targets: Map<object, unknown> };
+    const pooled: Component[] = [];
+    for (let i = 0; i < 50; i++) {
+      const n = new Node('cell' + i);
+      root.addChild(n);
+      pooled.push(n.addComponent(Component));
+      n.removeFromParent();
+    }
+    expect(scheduler._targets.size).toBe(0);
+    let ticks = 0;
+    pooled[0]!.schedule(() => ticks++, 0.1);
+    await advance(300);
+    expect(ticks).toBe(0);
+    root.addChild(pooled[0]!.node);
+    await advance(300);
+    expect(ticks).toBeGreaterThanOrEqual(2);
   });
 });

@@ -64,6 +64,10 @@ function collectActive(n: Node, out: Node[]): void {
 /** Components registered for per-frame work, in tree order. */
 export function forEachEnabledComponent(root: Node, fn: (c: Component) => void): void {
   if (!root._activeInHierarchy) return;
-  for (const c of [...root._components]) if (c._enabledInHierarchy) fn(c);
-  for (const child of root.children) forEachEnabledComponent(child, fn);
+  const own = root._components;
+  // A lone component needs no copy of the list: nothing it does can skip or repeat it.
+  if (own.length === 1) { const c = own[0]!; if (c._enabledInHierarchy) fn(c); }
+  else if (own.length) for (const c of [...own]) if (c._enabledInHierarchy) fn(c);
+  const children = root.children;
+  for (let i = 0; i < children.length; i++) forEachEnabledComponent(children[i]!, fn);
 }

@@ -28,20 +28,33 @@ export const TOUCH_TYPES: readonly string[] = [
   NodeEventType.TOUCH_START, NodeEventType.TOUCH_MOVE, NodeEventType.TOUCH_END, NodeEventType.TOUCH_CANCEL,
 ];
 
-/** Observer the renderer installs to learn which nodes changed since the last frame. */
+/** What changed on a node since the renderer last drew it; each renderer write is gated by one of these. */
+export const RenderFlag = {
+  /** position, scale, angle, skew */
+  TRANSFORM: 1,
+  /** size or anchor: the box, the drawing made for it and the children hanging from it */
+  SIZE: 2,
+  OPACITY: 4,
+  /** colour, components or something a component draws */
+  LOOK: 8,
+  /** children, their order, activity or parent */
+  TREE: 16,
+  ALL: 31,
+} as const;
+
+/**
+ * Observer the renderer installs. `changed` is called once per node until the renderer takes the node off
+ * its queue (clearing `_renderQueued` and the flags) when it draws it.
+ */
 export interface NodeObserver {
   changed(node: Node): void;
   removed(node: Node): void;
-  /** What the node draws changed (not only its transform); falls back to changed(). */
-  contentChanged?(node: Node): void;
 }
 let observer: NodeObserver | null = null;
 export function setNodeObserver(o: NodeObserver | null): void { observer = o; }
 /** Tells the renderer that something a node draws changed (display components call it on their state changes). */
 export function markDirty(node: Node | null | undefined): void {
-  if (!node || !observer) return;
-  if (observer.contentChanged) observer.contentChanged(node);
-  else observer.changed(node);
+  node?._markRender(RenderFlag.LOOK);
 }
 
 /**
@@ -50,32 +63,45 @@ export function markDirty(node: Node | null | undefined): void {
 export class Node extends EventTarget {
   static readonly EventType = NodeEventType;
 
-  name: string;
-  readonly uuid = `n${nextId++}`;
-  /** @internal */ _parent: Node | null = null;
-  /** @internal */ _children: Node[] = [];
-  /** @internal */ _components: Component[] = [];
-  /** @internal */ _active = true;
-  /** @internal */ _activeInHierarchy = false;
-  /** @internal */ _seq = nextSeq++;
-  /** @internal */ _sorted: Node[] | null = null;
-  /** @internal */ _valid = true;
-
+  // What every frame of a moving node reads and writes comes first, so it shares the object's first lines.
   private _x = 0;
   private _y = 0;
-  private _z = 0;
+  private _scaleX = 1;
+  private _scaleY = 1;
+  private _angle = 0;
+  private _skewX = 0;
+  private _skewY = 0;
+  private _opacity = 255;
   private _width = 0;
   private _height = 0;
   private _anchorX = 0.5;
   private _anchorY = 0.5;
-  private _scaleX = 1;
-  private _scaleY = 1;
-  private _angle = 0;
-  private _opacity = 255;
+  /** @internal RenderFlag bits not drawn yet; the renderer clears them. */
+  _renderFlags: number = RenderFlag.ALL;
+  /** @internal On the renderer's queue. */
+  _renderQueued = false;
+  /** @internal What the renderer keeps for this node (its element and last writes). */
+  _view: unknown = null;
+  /** @internal */ _valid = true;
+  /** @internal */ _activeInHierarchy = false;
+  /** @internal */ _parent: Node | null = null;
+  /**
+   * @internal The scene this node hangs in (the scene itself for a scene), kept on attach and detach so
+   * the renderer never walks up to find out.
+   */
+  _scene: Node | null = null;
+  private _z = 0;
   private _color = new Color();
   private _zIndex = 0;
-  private _skewX = 0;
-  private _skewY = 0;
+
+  name: string;
+  readonly uuid = `n${nextId++}`;
+  /** @internal */ _children: Node[] = [];
+  /** @internal */ _components: Component[] = [];
+  /** @internal */ _active = true;
+  /** @internal */ _seq = nextSeq++;
+  /** @internal */ _sorted: Node[] | null = null;
+
 
   constructor(name = 'New Node') {
     super();
@@ -112,8 +138,10 @@ export class Node extends EventTarget {
     child._seq = nextSeq++;
     this._children.push(child);
     this._sorted = null;
-    observer?.changed(this);
-    observer?.changed(child);
+    child._setScene(this._scene);
+    this._treeChanged();
+    child._renderFlags = RenderFlag.ALL;
+    child._queueRender();
     if (this._activeInHierarchy && child._active) activateTree(child);
     if (this.hasEventListener(NodeEventType.CHILD_ADDED)) this.emit(NodeEventType.CHILD_ADDED, child);
   }
@@ -131,8 +159,9 @@ export class Node extends EventTarget {
     p._children.splice(p._children.indexOf(this), 1);
     p._sorted = null;
     this._parent = null;
+    this._setScene(null);
     observer?.removed(this);
-    observer?.changed(p);
+    p._treeChanged();
     if (p.hasEventListener(NodeEventType.CHILD_REMOVED)) p.emit(NodeEventType.CHILD_REMOVED, this);
   }
 
@@ -161,7 +190,7 @@ export class Node extends EventTarget {
     list.splice(i, 0, this);
     list.forEach((n) => { n._seq = nextSeq++; });
     p._sorted = null;
-    observer?.changed(p);
+    p._treeChanged();
   }
 
   isChildOf(ancestor: Node): boolean {
@@ -214,7 +243,7 @@ export class Node extends EventTarget {
     v = !!v;
     if (v === this._active) return;
     this._active = v;
-    observer?.changed(this);
+    this._treeChanged();
     if (!this._parent?._activeInHierarchy || !this._valid) return;
     if (v) activateTree(this);
     else deactivateTree(this);
@@ -230,8 +259,9 @@ export class Node extends EventTarget {
       p._children.splice(p._children.indexOf(this), 1);
       p._sorted = null;
       this._parent = null;
-      observer?.changed(p);
+      p._treeChanged();
     }
+    this._setScene(null);
     observer?.removed(this);
     return true;
   }
@@ -257,7 +287,7 @@ export class Node extends EventTarget {
   _attach<T extends Component>(comp: T): T {
     comp.node = this;
     this._components.push(comp);
-    observer?.changed(this);
+    this._markRender(RenderFlag.LOOK);
     if (this._activeInHierarchy) {
       comp._callLoad();
       if (comp.enabled) comp._callEnable();
@@ -293,7 +323,7 @@ export class Node extends EventTarget {
   _removeComponent(comp: Component): void {
     const i = this._components.indexOf(comp);
     if (i >= 0) this._components.splice(i, 1);
-    observer?.changed(this);
+    this._markRender(RenderFlag.LOOK);
   }
 
   // ---- transform ----
@@ -318,7 +348,7 @@ export class Node extends EventTarget {
   }
 
   private _moved(): void {
-    observer?.changed(this);
+    this._markRender(RenderFlag.TRANSFORM);
     if (this.hasEventListener(NodeEventType.POSITION_CHANGED)) this.emit(NodeEventType.POSITION_CHANGED);
   }
 
@@ -338,63 +368,92 @@ export class Node extends EventTarget {
   }
 
   private _resized(): void {
-    observer?.changed(this);
+    this._markRender(RenderFlag.SIZE);
     if (this.hasEventListener(NodeEventType.SIZE_CHANGED)) this.emit(NodeEventType.SIZE_CHANGED);
   }
 
   get anchorX(): number { return this._anchorX; }
-  set anchorX(v: number) { this._anchorX = v; this._anchored(); }
+  set anchorX(v: number) { if (v !== this._anchorX) { this._anchorX = v; this._anchored(); } }
   get anchorY(): number { return this._anchorY; }
-  set anchorY(v: number) { this._anchorY = v; this._anchored(); }
+  set anchorY(v: number) { if (v !== this._anchorY) { this._anchorY = v; this._anchored(); } }
   setAnchorPoint(x: number | Point, y?: number): void {
     if (typeof x === 'object') { y = x.y; x = x.x; }
+    const ny = y ?? this._anchorY;
+    if (x === this._anchorX && ny === this._anchorY) return;
     this._anchorX = x;
-    this._anchorY = y ?? this._anchorY;
+    this._anchorY = ny;
     this._anchored();
   }
   getAnchorPoint(): Vec2 { return new Vec2(this._anchorX, this._anchorY); }
   private _anchored(): void {
-    observer?.changed(this);
+    this._markRender(RenderFlag.SIZE);
     if (this.hasEventListener(NodeEventType.ANCHOR_CHANGED)) this.emit(NodeEventType.ANCHOR_CHANGED);
   }
 
   get scale(): number { return this._scaleX; }
   set scale(v: number) { this.setScale(v); }
   get scaleX(): number { return this._scaleX; }
-  set scaleX(v: number) { this._scaleX = v; observer?.changed(this); }
+  set scaleX(v: number) { if (v !== this._scaleX) { this._scaleX = v; this._markRender(RenderFlag.TRANSFORM); } }
   get scaleY(): number { return this._scaleY; }
-  set scaleY(v: number) { this._scaleY = v; observer?.changed(this); }
+  set scaleY(v: number) { if (v !== this._scaleY) { this._scaleY = v; this._markRender(RenderFlag.TRANSFORM); } }
   setScale(x: number | Point, y?: number): void {
     if (typeof x === 'object') { y = x.y; x = x.x; }
+    const ny = y ?? x;
+    if (x === this._scaleX && ny === this._scaleY) return;
     this._scaleX = x;
-    this._scaleY = y ?? x;
-    observer?.changed(this);
+    this._scaleY = ny;
+    this._markRender(RenderFlag.TRANSFORM);
   }
   getScale(): Vec2 { return new Vec2(this._scaleX, this._scaleY); }
 
   /** Degrees, counter-clockwise. */
   get angle(): number { return this._angle; }
-  set angle(v: number) { this._angle = v; observer?.changed(this); }
+  set angle(v: number) { if (v !== this._angle) { this._angle = v; this._markRender(RenderFlag.TRANSFORM); } }
   get skewX(): number { return this._skewX; }
-  set skewX(v: number) { this._skewX = v; observer?.changed(this); }
+  set skewX(v: number) { if (v !== this._skewX) { this._skewX = v; this._markRender(RenderFlag.TRANSFORM); } }
   get skewY(): number { return this._skewY; }
-  set skewY(v: number) { this._skewY = v; observer?.changed(this); }
+  set skewY(v: number) { if (v !== this._skewY) { this._skewY = v; this._markRender(RenderFlag.TRANSFORM); } }
 
   get opacity(): number { return this._opacity; }
   set opacity(v: number) {
     const o = Math.max(0, Math.min(255, v));
-    if (o !== this._opacity) { this._opacity = o; observer?.changed(this); }
+    if (o !== this._opacity) { this._opacity = o; this._markRender(RenderFlag.OPACITY); }
   }
 
   get color(): Color { return this._color; }
-  set color(c: Color) { this._color = c.clone(); observer?.changed(this); }
+  set color(c: Color) {
+    if (c.equals(this._color)) return;
+    this._color = c.clone();
+    this._markRender(RenderFlag.LOOK);
+  }
 
   get zIndex(): number { return this._zIndex; }
   set zIndex(v: number) {
     if (v === this._zIndex) return;
     this._zIndex = v;
-    if (this._parent) { this._parent._sorted = null; observer?.changed(this._parent); }
-    observer?.changed(this);
+    if (this._parent) { this._parent._sorted = null; this._parent._treeChanged(); }
+  }
+
+  // ---- what the renderer learns ----
+  /** @internal Adds render flags; the renderer hears of the node once until it has drawn it. */
+  _markRender(flags: number): void {
+    this._renderFlags |= flags;
+    if (!this._renderQueued) this._queueRender();
+  }
+
+  private _treeChanged(): void { this._markRender(RenderFlag.TREE); }
+
+  private _queueRender(): void {
+    if (this._renderQueued || !observer) return;
+    this._renderQueued = true;
+    observer.changed(this);
+  }
+
+  /** @internal */
+  _setScene(scene: Node | null): void {
+    if (this._scene === scene) return;
+    this._scene = scene;
+    for (const c of this._children) c._setScene(scene);
   }
 
   // ---- space conversion ----

@@ -5,6 +5,11 @@ import { activateTree, deactivateTree } from './lifecycle';
 export class Scene extends Node {
   autoReleaseAssets = false;
 
+  constructor(name?: string) {
+    super(name);
+    this._scene = this;
+  }
+
   /** @internal */
   _activate(on: boolean): void {
     if (on) activateTree(this);

@@ -45,10 +45,26 @@ function snapshot(v: unknown): unknown {
   return v;
 }
 
+/** How a property is written each frame; nodes' own setters are called by name, the rest by key. */
+const Write = { KEYED: 0, NUMBER: 1, NODE_POSITION: 2, NODE_SCALE: 3 } as const;
+
+interface Slot {
+  key: string;
+  from: unknown;
+  to: unknown;
+  write: number;
+  /** Numbers of the from and to values (x, y for points), read without touching the value objects. */
+  fx: number;
+  fy: number;
+  tx: number;
+  ty: number;
+}
+
+type Movable = Props & { setPosition(x: number, y: number): void; setScale(s: number): void };
+
 export class PropAction implements Action {
   private _target: Props = {};
-  private _from: Props = {};
-  private _to: Props = {};
+  private _slots: Slot[] = [];
   private _elapsed = 0;
 
   constructor(
@@ -62,21 +78,37 @@ export class PropAction implements Action {
   reset(target: unknown): void {
     this._target = target as Props;
     this._elapsed = 0;
-    this._from = {};
-    this._to = {};
-    for (const k of Object.keys(this._props)) {
-      const cur = snapshot(this._target[k]);
-      this._from[k] = cur;
-      this._to[k] = this._relative ? add(cur, this._props[k]) : this._props[k];
-    }
+    this._slots = Object.keys(this._props).map((key) => {
+      const from = snapshot(this._target[key]);
+      const to = this._relative ? add(from, this._props[key]) : this._props[key];
+      const write = writeOf(this._target, key, from, to);
+      const point = write === Write.NODE_POSITION;
+      const f = from as { x: number; y: number };
+      const t = to as { x: number; y: number };
+      return {
+        key, from, to, write,
+        fx: point ? f.x : typeof from === 'number' ? from : 0, fy: point ? f.y : 0,
+        tx: point ? t.x : typeof to === 'number' ? to : 0, ty: point ? t.y : 0,
+      };
+    });
   }
 
   step(dt: number): number {
     this._elapsed += dt;
     const ratio = this.duration <= 0 ? 1 : Math.min(1, this._elapsed / this.duration);
     const k = ratio >= 1 ? 1 : this._easing(ratio);
-    for (const key of Object.keys(this._to)) {
-      this._target[key] = ratio >= 1 ? this._to[key] : lerp(this._from[key], this._to[key], k);
+    const target = this._target;
+    const slots = this._slots;
+    for (let i = 0; i < slots.length; i++) {
+      const s = slots[i]!;
+      if (ratio >= 1) { target[s.key] = s.to; continue; }
+      switch (s.write) {
+        case Write.NUMBER: target[s.key] = s.fx + (s.tx - s.fx) * k; break;
+        case Write.NODE_SCALE: (target as Movable).setScale(s.fx + (s.tx - s.fx) * k); break;
+        // A node moves without a new point object per frame.
+        case Write.NODE_POSITION: (target as Movable).setPosition(s.fx + (s.tx - s.fx) * k, s.fy + (s.ty - s.fy) * k); break;
+        default: target[s.key] = lerp(s.from, s.to, k);
+      }
     }
     this._onUpdate?.(this._target, ratio);
     return ratio >= 1 ? this._elapsed - this.duration : -1;
@@ -85,6 +117,14 @@ export class PropAction implements Action {
   clone(): Action {
     return new PropAction(this.duration, this._props, this._relative, this._easing, this._onUpdate);
   }
+}
+
+function writeOf(target: Props, key: string, from: unknown, to: unknown): number {
+  const numbers = typeof from === 'number' && typeof to === 'number';
+  if (key === 'scale' && numbers && typeof target.setScale === 'function') return Write.NODE_SCALE;
+  if (numbers) return Write.NUMBER;
+  if (key === 'position' && isPoint(from) && isPoint(to) && typeof target.setPosition === 'function') return Write.NODE_POSITION;
+  return Write.KEYED;
 }
 
 /** Cubic bezier move of `position` from the current point through two controls to an end point. */

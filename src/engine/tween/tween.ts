@@ -14,6 +14,8 @@ interface Running {
   tween: Tween<any>;
   action: Action;
   target: unknown;
+  /** Stopped or finished; swept out after the frame. */
+  done: boolean;
 }
 
 /** Decides whether a target may advance this frame (nodes pause while inactive). */
@@ -24,23 +26,48 @@ export function _setTweenGate(g: TargetGate): void { gate = g; }
 
 class TweenManager {
   private _running: Running[] = [];
+  private _updating = false;
+  /** Entries marked done and not swept yet. */
+  private _ended = 0;
 
-  add(r: Running): void { this._running.push(r); }
-  remove(t: Tween<any>): void { this._running = this._running.filter((r) => r.tween !== t); }
-  removeByTarget(target: unknown): void { this._running = this._running.filter((r) => r.target !== target); }
-  isRunning(t: Tween<any>): boolean { return this._running.some((r) => r.tween === t); }
-  countByTarget(target: unknown): number { return this._running.filter((r) => r.target === target).length; }
-  clear(): void { this._running = []; }
+  add(tween: Tween<any>, action: Action, target: unknown): void {
+    this._running.push({ tween, action, target, done: false });
+  }
+  remove(t: Tween<any>): void { this._end((r) => r.tween === t); }
+  removeByTarget(target: unknown): void { this._end((r) => r.target === target); }
+  isRunning(t: Tween<any>): boolean { return this._running.some((r) => r.tween === t && !r.done); }
+  countByTarget(target: unknown): number { return this._running.filter((r) => r.target === target && !r.done).length; }
+  clear(): void { this._end(() => true); }
+
+  /** Marks entries done; the list itself is swept only outside a frame's pass over it. */
+  private _end(which: (r: Running) => boolean): void {
+    for (const r of this._running) if (!r.done && which(r)) { r.done = true; this._ended++; }
+    if (!this._updating) this._sweep();
+  }
+
+  private _sweep(): void {
+    if (!this._ended) return;
+    this._ended = 0;
+    this._running = this._running.filter((r) => !r.done);
+  }
 
   update(dt: number): void {
-    for (const r of [...this._running]) {
-      if (!this._running.includes(r)) continue;
-      const g = gate(r.target);
-      if (g === 'drop') { this.remove(r.tween); continue; }
-      if (g === 'pause') continue;
-      if (r.action.step(dt) >= 0) {
-        this._running = this._running.filter((x) => x !== r);
+    // Tweens started during the pass wait for the next frame.
+    const list = this._running;
+    const count = list.length;
+    this._updating = true;
+    try {
+      for (let i = 0; i < count; i++) {
+        const r = list[i]!;
+        if (r.done) continue;
+        const g = gate(r.target);
+        if (g === 'drop') { this.remove(r.tween); continue; }
+        if (g === 'pause') continue;
+        if (r.action.step(dt) >= 0) { r.done = true; this._ended++; }
       }
+    } finally {
+      this._updating = false;
+      this._sweep();
     }
   }
 }
@@ -135,9 +162,10 @@ export class Tween<T = any> {
   start(): this {
     if (this._target === undefined || this._target === null) return this;
     tweenManager.remove(this);
-    const action = new SequenceAction(this._actions.map((a) => a.clone()));
+    // A sequence of one action is that action; a level less to step through every frame.
+    const action = this._actions.length === 1 ? this._actions[0]!.clone() : new SequenceAction(this._actions.map((a) => a.clone()));
     action.reset(this._target);
-    tweenManager.add({ tween: this, action, target: this._target });
+    tweenManager.add(this, action, this._target);
     return this;
   }
 

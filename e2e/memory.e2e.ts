@@ -1,0 +1,54 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { CDPSession, Page } from 'playwright-core';
+import { answerAndNext, nextQuestion } from './support/quizDriver';
+import { browserAvailable, byName, withScreenshotOnFailure } from './support/browser';
+import { openGameSession, type GameSession } from './support/gameWithBackend';
+
+const available = browserAvailable();
+/** Past one round end and its popups before the first count; then questions within one round. */
+const WARMUP = 12;
+const MEASURED = 7;
+/** Question numbers run 第N题; a round ends after each number ending in 0. */
+const numberOf = (index: string) => Number(/\d+/.exec(index)?.[0] ?? NaN);
+
+async function domCounts(page: Page, cdp: CDPSession): Promise<{ nodes: number; listeners: number }> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await page.waitForTimeout(50);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const c = await cdp.send('Memory.getDOMCounters');
+  return { nodes: c.nodes, listeners: c.jsEventListeners };
+}
+
+describe.skipIf(!available)('memory over a quiz session in Chromium', () => {
+  let session: GameSession;
+
+  beforeAll(async () => {
+    session = await openGameSession('returning');
+  });
+
+  afterAll(() => session?.close());
+
+  it(`keeps the DOM node and listener counts flat over ${MEASURED} questions of a round whose voices fail to load`, { timeout: 240_000 }, async () => {
+    const { page, server } = session;
+    await withScreenshotOnFailure(page, 'memory-session', async () => {
+      const cdp = await page.context().newCDPSession(page);
+      await page.goto(server.url);
+      await page.waitForSelector(byName('homeTab'), { timeout: 40_000 });
+      const fault = await fetch(`${server.api}__dev/fault`, {
+        method: 'POST', headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ route: 'media/voice.wav', kind: 'status', times: -1 }),
+      });
+      expect(fault.ok).toBe(true);
+      let q = await nextQuestion(page);
+      for (let i = 0; i < WARMUP || numberOf(q.index) % 10 !== 2; i++) q = await answerAndNext(page, q);
+      const before = await domCounts(page, cdp);
+      for (let i = 0; i < MEASURED; i++) q = await answerAndNext(page, q);
+      const after = await domCounts(page, cdp);
+      expect(numberOf(q.index) % 10).toBe(9);
+      // Each question used to keep its voice's audio element and two listeners.
+      expect(after.listeners - before.listeners).toBeLessThanOrEqual(0);
+      expect(after.nodes - before.nodes).toBeLessThanOrEqual(2);
+      expect(session.pageErrors).toEqual([]);
+    });
+  });
+});

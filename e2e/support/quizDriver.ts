@@ -1,0 +1,78 @@
+import type { Page } from 'playwright-core';
+import { IN_THE_WAY, press, rightChoiceOf, shown } from './quiz';
+
+/**
+ * Where the right plate of the question is, found with one fixed page function: the e2e helpers' text
+ * filters build a new pattern per question inside the page, which the bench would count as the game's memory.
+ */
+async function rightPlateCentre(page: Page, right: string): Promise<{ x: number; y: number } | null> {
+  return page.evaluate((text) => {
+    for (const plate of Array.from(document.querySelectorAll('[data-name="answerItem"]'))) {
+      const title = plate.querySelector('[data-name="answerItemTitle"]');
+      if (title?.textContent !== text) continue;
+      const r = plate.getBoundingClientRect();
+      return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+    }
+    return null;
+  }, right);
+}
+
+/** Taps the right plate of the question titled `title`. */
+export async function answerRight(page: Page, title: string): Promise<void> {
+  const at = await rightPlateCentre(page, rightChoiceOf(title));
+  if (!at) throw new Error(`no plate with the answer to "${title}"`);
+  await page.mouse.click(at.x, at.y);
+}
+
+/** The question's number and title as the page shows them. */
+export async function questionShown(page: Page): Promise<{ index: string; title: string; plates: number }> {
+  // No inner named functions: the page function is sent as text, without the helpers a bundler adds.
+  return page.evaluate(() => ({
+    index: document.querySelector('[data-name="questionIndex"]')?.textContent ?? '',
+    title: document.querySelector('[data-name="questionMain"]')?.textContent ?? '',
+    plates: document.querySelectorAll('[data-name="answerItem"]').length,
+  }));
+}
+
+/**
+ * Waits for a question numbered other than `notIndex` (titles repeat once the bank wraps round), pressing
+ * the exits of what a round's end brings up.
+ */
+export async function nextQuestion(page: Page, notIndex = '', waitMs = 40_000): Promise<{ index: string; title: string }> {
+  const deadline = Date.now() + waitMs;
+  for (;;) {
+    if (Date.now() > deadline) throw new Error(`no question after ${notIndex || 'the start'}`);
+    let dismissed = false;
+    for (const selector of IN_THE_WAY) {
+      if (await shown(page, selector)) {
+        await press(page, page.locator(selector).first());
+        await page.waitForTimeout(800);
+        dismissed = true;
+        break;
+      }
+    }
+    if (dismissed) continue;
+    const q = await questionShown(page);
+    if (q.title !== '' && q.index !== notIndex && q.plates === 4) {
+      // The question bubble pops in before the plates take picks.
+      await page.waitForTimeout(500);
+      let blocked = false;
+      for (const selector of IN_THE_WAY) if (await shown(page, selector)) blocked = true;
+      if (!blocked) return questionShown(page);
+      continue;
+    }
+    await page.waitForTimeout(150);
+  }
+}
+
+/** Answers the question right and waits for the next one; a tap the page was not ready for is tapped again. */
+export async function answerAndNext(page: Page, q: { index: string; title: string }): Promise<{ index: string; title: string }> {
+  for (let attempt = 1; ; attempt++) {
+    await answerRight(page, q.title);
+    try {
+      return await nextQuestion(page, q.index, attempt < 3 ? 12_000 : 40_000);
+    } catch (e) {
+      if (attempt >= 3) throw e;
+    }
+  }
+}
