@@ -1,10 +1,10 @@
 // The engine's public surface. Game code imports only from here.
 export * from './math';
 export { EventTarget, type Listener } from './event/event-target';
-export { Node, NodeEventType, setNodeObserver, markDirty, type NodeObserver } from './scene-graph/node';
 export {
+  Node, NodeEventType, setNodeObserver, markDirty, type NodeObserver,
   Component, registerComponent, getComponentClass, type ComponentClass, type ScheduleCallback,
-} from './scene-graph/component';
+} from './scene-graph/node';
 export { Scene, createCanvasScene } from './scene-graph/scene';
 export { Scheduler, REPEAT_FOREVER, getScheduler } from './director/scheduler';
 export { director, Director, DirectorEvent, type SceneDef, type ProgressFn } from './director/director';

@@ -1,7 +1,6 @@
 import { Color } from '../math/color';
 import { error } from '../platform/log';
-import { type Component, type ComponentClass, getComponentClass } from '../scene-graph/component';
-import { Node } from '../scene-graph/node';
+import { type Component, type ComponentClass, getComponentClass, Node } from '../scene-graph/node';
 import { Asset } from './asset';
 
 /** A reference to another node of the same prefab, by path from the prefab's root ("" is the root). */

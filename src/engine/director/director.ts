@@ -1,8 +1,6 @@
 import { EventTarget } from '../event/event-target';
 import { error } from '../platform/log';
-import { frameHooks } from '../scene-graph/component';
-import { forEachEnabledComponent } from '../scene-graph/lifecycle';
-import { Node } from '../scene-graph/node';
+import { frameHooks, forEachEnabledComponent, Node } from '../scene-graph/node';
 import { Scene } from '../scene-graph/scene';
 import { TouchInput } from '../input/touch';
 import { _setTweenGate, tweenManager } from '../tween/tween';

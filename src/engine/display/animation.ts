@@ -1,7 +1,7 @@
 import { Asset } from '../assets/asset';
 import { resources } from '../assets/resources';
 import { error, warn } from '../platform/log';
-import { registerComponent, Component } from '../scene-graph/component';
+import { registerComponent, Component } from '../scene-graph/node';
 
 export const WrapMode = { Normal: 1, Loop: 2, PingPong: 22 } as const;
 

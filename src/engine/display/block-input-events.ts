@@ -1,6 +1,5 @@
 import type { EventTouch } from '../input/touch';
-import { registerComponent, Component } from '../scene-graph/component';
-import { NodeEventType } from '../scene-graph/node';
+import { registerComponent, Component, NodeEventType } from '../scene-graph/node';
 
 const TYPES = [NodeEventType.TOUCH_START, NodeEventType.TOUCH_MOVE, NodeEventType.TOUCH_END, NodeEventType.TOUCH_CANCEL];
 

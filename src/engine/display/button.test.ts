@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { director } from '../director/director';
-import { Component, registerComponent } from '../scene-graph/component';
-import { Node, NodeEventType } from '../scene-graph/node';
+import { Component, registerComponent, Node, NodeEventType } from '../scene-graph/node';
 import { advance, bootEngine, shutdownEngine, tap } from '../../testing/engine';
 import { BlockInputEvents } from './block-input-events';
 import { Button, ClickEventHandler, looksPressed } from './button';

@@ -2,8 +2,7 @@ import { director } from '../director/director';
 import type { EventTouch } from '../input/touch';
 import { Color } from '../math/color';
 import { error } from '../platform/log';
-import { registerComponent, Component } from '../scene-graph/component';
-import { type Node, NodeEventType, markDirty } from '../scene-graph/node';
+import { registerComponent, Component, type Node, NodeEventType, markDirty } from '../scene-graph/node';
 import { tweenManager } from '../tween/tween';
 
 const Transition = { NONE: 0, COLOR: 1, SPRITE: 2, SCALE: 3 } as const;

@@ -1,6 +1,5 @@
 import { Color } from '../math/color';
-import { registerComponent } from '../scene-graph/component';
-import { markDirty } from '../scene-graph/node';
+import { registerComponent, markDirty } from '../scene-graph/node';
 import { RenderComponent } from './render-component';
 
 /** Shapes in the node's space, from its anchor, y up. */

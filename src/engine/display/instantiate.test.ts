@@ -1,9 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { SpriteFrame } from '../assets/asset';
 import { instantiate, node, ref } from '../assets/prefab';
-import { Node } from '../scene-graph/node';
+import { Node, Component, registerComponent } from '../scene-graph/node';
 import { bootEngine, shutdownEngine, tap } from '../../testing/engine';
-import { Component, registerComponent } from '../scene-graph/component';
 import './button';
 import { Label } from './label';
 import { ProgressBar } from './progress-bar';

@@ -1,6 +1,5 @@
 import { Color } from '../math/color';
-import { registerComponent } from '../scene-graph/component';
-import { NodeEventType } from '../scene-graph/node';
+import { registerComponent, NodeEventType } from '../scene-graph/node';
 import { RenderComponent, watchProps } from './render-component';
 import { type FontSpec, measureText, wrapText } from './text-measure';
 

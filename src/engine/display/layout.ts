@@ -1,5 +1,4 @@
-import { registerComponent, Component } from '../scene-graph/component';
-import type { Node } from '../scene-graph/node';
+import { registerComponent, Component, type Node } from '../scene-graph/node';
 
 const Type = { NONE: 0, HORIZONTAL: 1, VERTICAL: 2, GRID: 3 } as const;
 /** CONTAINER fits the node to its children; CHILDREN stretches the children along the axis to fill the node. */

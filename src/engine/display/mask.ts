@@ -1,6 +1,5 @@
 import { addHitFilter } from '../input/touch';
-import { registerComponent } from '../scene-graph/component';
-import type { Node } from '../scene-graph/node';
+import { registerComponent, type Node } from '../scene-graph/node';
 import { Graphics, roundRectContains } from './graphics';
 import { RenderComponent, watchProps } from './render-component';
 

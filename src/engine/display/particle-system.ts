@@ -1,5 +1,4 @@
-import { registerComponent } from '../scene-graph/component';
-import { markDirty } from '../scene-graph/node';
+import { registerComponent, markDirty } from '../scene-graph/node';
 import { RenderComponent, watchProps } from './render-component';
 
 /**

@@ -1,5 +1,4 @@
-import { registerComponent, Component } from '../scene-graph/component';
-import { Node } from '../scene-graph/node';
+import { registerComponent, Component, Node } from '../scene-graph/node';
 import { Sprite } from './sprite';
 
 const Mode = { HORIZONTAL: 0, VERTICAL: 1, FILLED: 2 } as const;

@@ -1,5 +1,4 @@
-import { Component } from '../scene-graph/component';
-import { markDirty } from '../scene-graph/node';
+import { Component, markDirty } from '../scene-graph/node';
 
 /**
  * Base of the components that draw. They keep state only; the renderer keeps its own DOM state per node

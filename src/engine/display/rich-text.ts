@@ -1,7 +1,6 @@
 import type { EventTouch } from '../input/touch';
 import { error } from '../platform/log';
-import { registerComponent } from '../scene-graph/component';
-import { type Node, NodeEventType } from '../scene-graph/node';
+import { registerComponent, type Node, NodeEventType } from '../scene-graph/node';
 import { Label } from './label';
 import { RenderComponent, watchProps } from './render-component';
 import { parseRichText, type RichSegment } from './rich-text-parser';

@@ -1,8 +1,7 @@
 import { captureType, type EventTouch, type EventWheel } from '../input/touch';
 import { Vec2 } from '../math/vec';
 import { error } from '../platform/log';
-import { registerComponent, Component } from '../scene-graph/component';
-import { type Node, NodeEventType } from '../scene-graph/node';
+import { registerComponent, Component, type Node, NodeEventType } from '../scene-graph/node';
 
 export const ScrollViewEvent = {
   SCROLL_TO_TOP: 'scroll-to-top',

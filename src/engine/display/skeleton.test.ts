@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Node } from '../scene-graph/node';
-import { Component, registerComponent } from '../scene-graph/component';
+import { Node, Component, registerComponent } from '../scene-graph/node';
 import { advance, bootEngine, shutdownEngine } from '../../testing/engine';
 import { Animation, AnimationClip } from './animation';
 import { Skeleton, SkeletonData } from './skeleton';

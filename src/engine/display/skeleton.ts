@@ -1,8 +1,7 @@
 import { Asset, SpriteFrame } from '../assets/asset';
 import { resources } from '../assets/resources';
 import { error, warn } from '../platform/log';
-import { registerComponent } from '../scene-graph/component';
-import { markDirty } from '../scene-graph/node';
+import { registerComponent, markDirty } from '../scene-graph/node';
 import { RenderComponent } from './render-component';
 
 export interface SkeletonEventData { time: number; name: string; intValue?: number; floatValue?: number; stringValue?: string }

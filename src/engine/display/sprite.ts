@@ -1,8 +1,7 @@
 import { SpriteFrame } from '../assets/asset';
 import { loadRemote, resources } from '../assets/resources';
 import { warn } from '../platform/log';
-import { registerComponent } from '../scene-graph/component';
-import { markDirty } from '../scene-graph/node';
+import { registerComponent, markDirty } from '../scene-graph/node';
 import { RenderComponent, watchProps } from './render-component';
 
 const Type = { SIMPLE: 0, SLICED: 1, TILED: 2, FILLED: 3, MESH: 4 } as const;

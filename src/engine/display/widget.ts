@@ -1,6 +1,5 @@
 import { view } from '../platform/screen';
-import { registerComponent, Component } from '../scene-graph/component';
-import { type Node, NodeEventType } from '../scene-graph/node';
+import { registerComponent, Component, type Node, NodeEventType } from '../scene-graph/node';
 
 const AlignMode = { ONCE: 0, ON_WINDOW_RESIZE: 1, ALWAYS: 2 } as const;
 

@@ -1,8 +1,10 @@
+import { getScheduler, REPEAT_FOREVER } from '../director/scheduler';
 import { EventTarget } from '../event/event-target';
 import { Color } from '../math/color';
 import { Mat2D, Rect, Vec2, Vec3 } from '../math/vec';
-import type { Component, ComponentClass } from './component';
-import { activateTree, deactivateTree, destroyComponents } from './lifecycle';
+
+// The tree-and-component core: nodes, the components on them, and the lifecycle that activation runs over
+// both. One file, since each of the three needs the others.
 
 let nextSeq = 1;
 let nextId = 1;
@@ -56,6 +58,152 @@ export function setNodeObserver(o: NodeObserver | null): void { observer = o; }
 export function markDirty(node: Node | null | undefined): void {
   node?._markRender(RenderFlag.LOOK);
 }
+
+// ---- components ----
+
+export type ComponentClass<T extends Component = Component> = new () => T;
+
+const registry = new Map<string, ComponentClass>();
+
+/** Registers a component class under a name so prefab data can name it. */
+export function registerComponent(name: string, cls: ComponentClass): void {
+  registry.set(name, cls);
+  (cls as unknown as { componentName?: string }).componentName ??= name;
+}
+
+export function getComponentClass(name: string): ComponentClass | undefined {
+  return registry.get(name);
+}
+
+export type ScheduleCallback = (dt: number) => void;
+
+/**
+ * Enabled components that the frame's passes must visit: not started yet, or with an update or late
+ * update. A pass whose count is zero is skipped, so a scene of many plain pictures costs no walk.
+ * @internal
+ */
+export const frameHooks = { unstarted: 0, update: 0, lateUpdate: 0 };
+
+/**
+ * Base of every script. Hooks are optional methods that subclasses define; the engine calls them:
+ * onLoad once on first activation, onEnable/onDisable on every activity change, start before the first
+ * update, update(dt) every frame in seconds, onDestroy once.
+ */
+export class Component extends EventTarget {
+  node!: Node;
+  /** @internal */ _loaded = false;
+  /** @internal */ _enabledInHierarchy = false;
+  /** @internal */ _started = false;
+  /** @internal */ _destroyed = false;
+  private _enabled = true;
+
+  onLoad?(): void;
+  onEnable?(): void;
+  onDisable?(): void;
+  start?(): void;
+  update?(dt: number): void;
+  lateUpdate?(dt: number): void;
+  onDestroy?(): void;
+
+  get enabled(): boolean { return this._enabled; }
+  set enabled(v: boolean) {
+    v = !!v;
+    if (v === this._enabled) return;
+    this._enabled = v;
+    if (!this.node?.activeInHierarchy) return;
+    if (v) this._callEnable();
+    else this._callDisable();
+  }
+
+  get enabledInHierarchy(): boolean { return this._enabledInHierarchy; }
+  get isValid(): boolean { return !this._destroyed && !!this.node?.isValid; }
+  get name(): string { return this.node?.name ?? ''; }
+
+  getComponent<T extends Component>(cls: ComponentClass<T> | string): T | null {
+    return this.node.getComponent(cls);
+  }
+  getComponentInChildren<T extends Component>(cls: ComponentClass<T> | string): T | null {
+    return this.node.getComponentInChildren(cls);
+  }
+  getComponentsInChildren<T extends Component>(cls: ComponentClass<T> | string): T[] {
+    return this.node.getComponentsInChildren(cls);
+  }
+  addComponent<T extends Component>(cls: ComponentClass<T>): T {
+    return this.node.addComponent(cls);
+  }
+
+  /** Runs `cb` every `interval` s, `repeat` + 1 times, first after `delay` s. Paused while disabled. */
+  schedule(cb: ScheduleCallback, interval = 0, repeat = REPEAT_FOREVER, delay = 0): void {
+    getScheduler().schedule(cb, this, interval, repeat, delay, !this._enabledInHierarchy);
+  }
+
+  scheduleOnce(cb: ScheduleCallback, delay = 0): void {
+    this.schedule(cb, 0, 0, delay);
+  }
+
+  unschedule(cb: ScheduleCallback): void {
+    getScheduler().unschedule(cb, this);
+  }
+
+  unscheduleAllCallbacks(): void {
+    getScheduler().unscheduleAllForTarget(this);
+  }
+
+  destroy(): void {
+    if (this._destroyed) return;
+    if (this._enabledInHierarchy) this._callDisable();
+    this.node?._removeComponent(this);
+    this._callDestroy();
+  }
+
+  /** @internal */
+  _callLoad(): void {
+    if (this._loaded || this._destroyed) return;
+    this._loaded = true;
+    this.onLoad?.();
+  }
+
+  /** @internal */
+  _callEnable(): void {
+    if (this._enabledInHierarchy || this._destroyed || !this._loaded) return;
+    this._enabledInHierarchy = true;
+    this._countHooks(1);
+    getScheduler().resumeTarget(this);
+    this.onEnable?.();
+  }
+
+  /** @internal */
+  _callDisable(): void {
+    if (!this._enabledInHierarchy) return;
+    this._enabledInHierarchy = false;
+    this._countHooks(-1);
+    getScheduler().pauseTarget(this);
+    this.onDisable?.();
+  }
+
+  /** @internal The director marks the start it ran. */
+  _markStarted(): void {
+    if (this._started) return;
+    this._started = true;
+    if (this._enabledInHierarchy) frameHooks.unstarted--;
+  }
+
+  private _countHooks(step: 1 | -1): void {
+    if (!this._started) frameHooks.unstarted += step;
+    if (typeof this.update === 'function') frameHooks.update += step;
+    if (typeof this.lateUpdate === 'function') frameHooks.lateUpdate += step;
+  }
+
+  /** @internal */
+  _callDestroy(): void {
+    if (this._destroyed) return;
+    this._destroyed = true;
+    getScheduler().unscheduleAllForTarget(this);
+    if (this._loaded) this.onDestroy?.();
+  }
+}
+
+// ---- nodes ----
 
 /**
  * A scene-graph node. y points up; a child's position is relative to its parent's anchor point.
@@ -534,4 +682,76 @@ function boxOf(m: Mat2D, n: Node): Rect {
   const x = Math.min(...xs);
   const y = Math.min(...ys);
   return new Rect(x, y, Math.max(...xs) - x, Math.max(...ys) - y);
+}
+
+// ---- lifecycle ----
+
+/**
+ * Activation runs in two passes over the newly active subtree, pre-order: every component's onLoad first,
+ * then every enabled component's onEnable, so a parent's onEnable can rely on its children being loaded.
+ */
+export function activateTree(root: Node): void {
+  const nodes: Node[] = [];
+  collect(root, nodes);
+  for (const n of nodes) n._activeInHierarchy = true;
+  for (const n of nodes) {
+    for (const c of [...n._components]) {
+      if (!n._activeInHierarchy || !n._valid) break;
+      c._callLoad();
+    }
+  }
+  for (const n of nodes) {
+    for (const c of [...n._components]) {
+      if (!n._activeInHierarchy || !n._valid) break;
+      if (c.enabled) c._callEnable();
+    }
+  }
+  for (const n of nodes) {
+    if (n.hasEventListener(NodeEventType.ACTIVE_IN_HIERARCHY_CHANGED)) {
+      n.emit(NodeEventType.ACTIVE_IN_HIERARCHY_CHANGED, true);
+    }
+  }
+}
+
+export function deactivateTree(root: Node): void {
+  const nodes: Node[] = [];
+  collectActive(root, nodes);
+  for (const n of nodes) {
+    n._activeInHierarchy = false;
+    for (const c of [...n._components]) c._callDisable();
+  }
+  for (const n of nodes) {
+    if (n.hasEventListener(NodeEventType.ACTIVE_IN_HIERARCHY_CHANGED)) {
+      n.emit(NodeEventType.ACTIVE_IN_HIERARCHY_CHANGED, false);
+    }
+  }
+}
+
+/** Children first, so a component's onDestroy still finds its parent's components alive. */
+export function destroyComponents(node: Node): void {
+  for (const c of [...node._components].reverse()) c._callDestroy();
+  node._components.length = 0;
+}
+
+function collect(n: Node, out: Node[]): void {
+  if (!n._active || n._activeInHierarchy || !n._valid) return;
+  out.push(n);
+  for (const c of n.children) collect(c, out);
+}
+
+function collectActive(n: Node, out: Node[]): void {
+  if (!n._activeInHierarchy) return;
+  out.push(n);
+  for (const c of n.children) collectActive(c, out);
+}
+
+/** Components registered for per-frame work, in tree order. */
+export function forEachEnabledComponent(root: Node, fn: (c: Component) => void): void {
+  if (!root._activeInHierarchy) return;
+  const own = root._components;
+  // A lone component needs no copy of the list: nothing it does can skip or repeat it.
+  if (own.length === 1) { const c = own[0]!; if (c._enabledInHierarchy) fn(c); }
+  else if (own.length) for (const c of [...own]) if (c._enabledInHierarchy) fn(c);
+  const children = root.children;
+  for (let i = 0; i < children.length; i++) forEachEnabledComponent(children[i]!, fn);
 }

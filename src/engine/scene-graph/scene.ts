@@ -1,5 +1,4 @@
-import { Node } from './node';
-import { activateTree, deactivateTree } from './lifecycle';
+import { Node, activateTree, deactivateTree } from './node';
 
 /** Root of a running tree. Active in the hierarchy only while it is the director's scene. */
 export class Scene extends Node {
