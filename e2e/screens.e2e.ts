@@ -296,7 +296,7 @@ const POPUPS: Array<{ cls: string; root: string; z?: number; args?: unknown; cov
   { cls: 'UIVcoinExplainPop', root: 'vcoinExplainPop', args: {} },
   { cls: 'UINewRoundStart', root: 'newRoundStart', args: {} },
   { cls: 'UIPopViewDHVAD', root: 'PopViewDHVAD', args: {}, wait: 2500 },
-  { cls: 'UINewUserReward', root: 'newUserReward', args: { lotteryData: {} } },
+  { cls: 'UINewUserReward', root: 'newUserReward', args: { lotteryData: { newUserReward: 0.3, remainDrawCount: 0 } } },
   { cls: 'UIAchievementSystem', root: 'achievementSystem', z: 700, args: {} },
   { cls: 'UIRewardToastNew', root: 'rewardToastNew', z: 500, args: { showType: 2, showTitle: true, redpacketAmount: 3000, goldAmount: 120 }, covers: false },
   { cls: 'UIToast', root: 'toast', z: 500, args: { countDownTime: 3000, toastTxT: '网络异常，请稍后再试' }, covers: false },
