@@ -139,6 +139,20 @@ const answerAct = async (r: MainRoad) => {
   await r.run(500);
 };
 
+/** Levels 37 to 40 close the round; its last right answer opens the machine, whose button draws. */
+const slotMachineDraw: Pick<Road, 'reach' | 'act'> = {
+  reach: async (r) => {
+    for (let i = 0; i < 3; i++) expect(await answerNext(r)).toBe(true);
+    tapRight(r);
+    await r.waitFor(() => r.openPopups().includes('lotteryMachine'), 10_000);
+    await r.run(2000);
+  },
+  act: async (r) => {
+    r.tapName('btn', r.find('lotteryMachine') ?? undefined);
+    await r.run(500);
+  },
+};
+
 const ROADS: Road[] = [
   { name: 'launch home data', preset: 'returning', route: HOME, atBoot: true },
   { name: 'first question', preset: 'returning', route: QUESTION, atBoot: true },
@@ -221,33 +235,13 @@ const ROADS: Road[] = [
     name: 'slot machine draw',
     preset: 'returning,draw-LOTTERY',
     route: 'quarn-game-dati/lottery/drawLottery',
-    reach: async (r) => {
-      // Levels 37 to 40 close the round; its last right answer opens the machine.
-      for (let i = 0; i < 3; i++) expect(await answerNext(r)).toBe(true);
-      tapRight(r);
-      await r.waitFor(() => r.openPopups().includes('lotteryMachine'), 10_000);
-      await r.run(2000);
-    },
-    act: async (r) => {
-      r.tapName('btn', r.find('lotteryMachine') ?? undefined);
-      await r.run(500);
-    },
+    ...slotMachineDraw,
   },
   {
     name: 'slot machine draw, god of wealth',
     preset: 'returning,draw-LOTTERY,lucky',
     route: 'quarn-game-dati/lottery/drawLottery',
-    reach: async (r) => {
-      // Levels 37 to 40 close the round; its last right answer opens the machine.
-      for (let i = 0; i < 3; i++) expect(await answerNext(r)).toBe(true);
-      tapRight(r);
-      await r.waitFor(() => r.openPopups().includes('lotteryMachine'), 10_000);
-      await r.run(2000);
-    },
-    act: async (r) => {
-      r.tapName('btn', r.find('lotteryMachine') ?? undefined);
-      await r.run(500);
-    },
+    ...slotMachineDraw,
   },
   {
     name: 'achievement claim',
