@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { transAmount } from '../src/common/utils/moneyText';
 import { SCREENSHOT_DIR as SCREENSHOTS, browserAvailable, byName, textOf, withScreenshotOnFailure } from './support/browser';
 import { openGameSession, type GameSession } from './support/gameWithBackend';
-import { IN_THE_WAY, plates, plateWith, press, rightChoiceOf, shown } from './support/quiz';
+import { IN_THE_WAY, leaveOne, plates, plateWith, press, rightChoiceOf } from './support/quiz';
 
 const available = browserAvailable();
 const QUESTIONS = 10;
@@ -77,15 +77,7 @@ describe.skipIf(!available)('the quiz in Chromium with faults switched on and of
     let staleSince = Date.now();
     for (;;) {
       if (Date.now() > deadline) return null;
-      let dismissed = false;
-      for (const selector of IN_THE_WAY) {
-        if (await shown(page, selector)) {
-          await press(page, page.locator(selector).first());
-          await page.waitForTimeout(800);
-          dismissed = true;
-          break;
-        }
-      }
+      const dismissed = await leaveOne(page, IN_THE_WAY);
       const title = await textOf(page, 'questionMain');
       const ready = !dismissed && title !== '' && (await plates(page).count()) === 4;
       if (ready && title !== notTitle) {

@@ -35,20 +35,24 @@ export const IN_THE_WAY = [
   `${byName('turningTable')} ${byName('close')}`,
 ];
 
+/** Presses the exit of the first of `inTheWay` that is up; whether there was one. */
+export async function leaveOne(page: Page, inTheWay: readonly string[]): Promise<boolean> {
+  for (const selector of inTheWay) {
+    if (await shown(page, selector)) {
+      await press(page, page.locator(selector).first());
+      await page.waitForTimeout(800);
+      return true;
+    }
+  }
+  return false;
+}
+
 /** Waits for a question other than `notTitle` with its four plates, pressing `inTheWay` popups' exits. */
 export async function questionUp(page: Page, notTitle = '', inTheWay: readonly string[] = IN_THE_WAY): Promise<string> {
   const deadline = Date.now() + 40_000;
   for (;;) {
     if (Date.now() > deadline) throw new Error('no next question');
-    let dismissed = false;
-    for (const selector of inTheWay) {
-      if (await shown(page, selector)) {
-        await press(page, page.locator(selector).first());
-        await page.waitForTimeout(800);
-        dismissed = true;
-        break;
-      }
-    }
+    const dismissed = await leaveOne(page, inTheWay);
     if (dismissed) continue;
     const title = await textOf(page, 'questionMain');
     if (title !== '' && title !== notTitle && (await plates(page).count()) === 4) break;

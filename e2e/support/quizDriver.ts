@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { IN_THE_WAY, press, rightChoiceOf, shown } from './quiz';
+import { IN_THE_WAY, leaveOne, rightChoiceOf, shown } from './quiz';
 
 /**
  * Where the right plate of the question is, found with one fixed page function: the e2e helpers' text
@@ -42,15 +42,7 @@ export async function nextQuestion(page: Page, notIndex = '', waitMs = 40_000): 
   const deadline = Date.now() + waitMs;
   for (;;) {
     if (Date.now() > deadline) throw new Error(`no question after ${notIndex || 'the start'}`);
-    let dismissed = false;
-    for (const selector of IN_THE_WAY) {
-      if (await shown(page, selector)) {
-        await press(page, page.locator(selector).first());
-        await page.waitForTimeout(800);
-        dismissed = true;
-        break;
-      }
-    }
+    const dismissed = await leaveOne(page, IN_THE_WAY);
     if (dismissed) continue;
     const q = await questionShown(page);
     if (q.title !== '' && q.index !== notIndex && q.plates === 4) {
