@@ -382,7 +382,7 @@ afterEach(() => {
 
 /** Kinds whose answer is a failure the player must be told of or that must at least be logged. */
 const FAILING = new Set<FaultKind>(['transport', 'status', 'empty', 'nonjson', 'hang']);
-/** Requests of one path while its fault lasts: the tap's own, the Parts' retries, a refresh after it. */
+/** Requests of one path while its fault lasts: the tap's own, the game's own retries, a refresh after it. */
 const MAX_PER_PATH = 5;
 /** Analytics posts while a fault lasts. */
 const MAX_STATISTICS = 12;
