@@ -75,8 +75,10 @@ describe.skipIf(!available)('the server\'s answers to a withdrawal, in Chromium'
       expect(await serverYuan()).toBeCloseTo(before - 0.3, 6);
       await expect.poll(shownYuan, { timeout: 5_000 }).toBe(await serverYuan());
 
-      // Refused: the server's reason, no success popup, nothing taken.
+      // Refused: the server's reason, no success popup, nothing taken. The 0.3 tier is spent; the next one is open.
       await page.waitForTimeout(2_100);
+      await tapNode(page, 'amountList-1');
+      await page.waitForTimeout(800);
       await fault('status');
       await pressWithdraw();
       await expect.poll(() => shown(page, 'toastTxT'), { timeout: 5_000 }).toBe(true);

@@ -266,6 +266,9 @@ export class UIAccount extends UIBase implements AccountSubmitPage, AccountTipsP
       await this._prefabs;
       this.createWithdrawList(list);
     }
+    // The chosen tier is the live record of this answer, found again by its position.
+    const chosen = this.withdrawList.find((o): o is amountList => o instanceof amountList && !!o.status);
+    if (chosen) this.curWithdrawItem = list[chosen.itemInfo?._index ?? -1];
     this.lotteryInfo = data.lotteryInfo;
     const ui = this.ui!;
     setText(ui.userInfoAccount_amount, balanceText(data.userBalanceInfo?.eqCoin));

@@ -18,6 +18,7 @@ import '../uiView/uiControl/prefab/UIWithdrawSuccessPop';
 import '../uiView/uiControl/prefab/UIYesterWithdrawPop';
 import { analytics, closeWalletStage, walletStage, type WalletStage } from './testKit';
 import { balanceText, smallBalanceText } from './accountRules';
+import { REFUSALS } from './submitRules';
 import { UIAccount } from './UIAccount';
 
 beforeAll(() =>
@@ -293,12 +294,15 @@ describe.each(ROADS)('$name', (road) => {
     await advance(DEBOUNCE_MS + 100);
     driver.submit();
     await advance(600);
-    await until(() => since(road.route).length === 2, 5000);
     if (road.oncePerTier !== undefined && outcome !== 'refused') {
-      // The server took the first request: the second one, for the same tier, is refused and pays nothing.
-      await until(() => toastText() === '该档位已提现过，每个档位仅可提现一次', 5000);
+      // The server took the first request: the tier as the page now reads it no longer qualifies, so the
+      // second press for it is turned down on the page and nothing more is paid.
+      await until(() => toastText() === REFUSALS.condition.toast, 5000);
+      expect(since(road.route)).toHaveLength(1);
       const tierRecords = (await stage.backend.player()).withdrawals as Array<{ withdrawId: number; amount: number }>;
       expect(tierRecords.filter((w) => w.withdrawId > 1 && w.amount === road.oncePerTier)).toHaveLength(1);
+      return;
     }
+    await until(() => since(road.route).length === 2, 5000);
   });
 });
