@@ -10,6 +10,11 @@ export interface Action {
   /** Returns leftover seconds once done, or -1 while still running. */
   step(dt: number): number;
   clone(): Action;
+  /**
+   * The property action this one's next step starts in, when nothing but it runs then: while that step does
+   * not end it, stepping it alone is the same as stepping this action.
+   */
+  running?(): PropAction | null;
 }
 
 type Props = Record<string, unknown>;
@@ -73,9 +78,9 @@ type Movable = Props & { setPosition(x: number, y: number): void; setScale(s: nu
  */
 export class PropAction implements Action {
   private _target: Props = {};
-  private _nums: Float64Array = new Float64Array(SLOTS);
+  private _nums: Float64Array;
   /** Keys of the properties, in `_nums` order. */
-  private _keys: string[] = [];
+  private _keys: string[];
   private _keyed: KeyedSlot[] = [];
 
   constructor(
@@ -84,12 +89,17 @@ export class PropAction implements Action {
     private readonly _relative: boolean,
     private readonly _easing: EasingFn,
     private readonly _onUpdate?: (target: unknown, ratio: number) => void,
-  ) {}
+  ) {
+    // Made with the action rather than at its first reset, so the numbers of tweens started together lie
+    // together in memory, in the order a frame reads them.
+    this._keys = Object.keys(_props);
+    this._nums = new Float64Array(SLOTS + this._keys.length * STRIDE);
+  }
 
   reset(target: unknown): void {
     this._target = target as Props;
     const keys = (this._keys = Object.keys(this._props));
-    // A tween that repeats resets every round: the array is kept when it fits.
+    // A tween that repeats resets every round: the array is kept while it fits.
     if (this._nums.length !== SLOTS + keys.length * STRIDE) this._nums = new Float64Array(SLOTS + keys.length * STRIDE);
     const v = this._nums;
     v[ELAPSED] = 0;
@@ -112,6 +122,14 @@ export class PropAction implements Action {
         this._keyed.push({ key, from: snapshot(current), to });
       }
     }
+  }
+
+  running(): PropAction { return this; }
+
+  /** Whether a step of dt ends it (its end values are then written and its owner goes on). */
+  endsWithin(dt: number): boolean {
+    const v = this._nums;
+    return v[DURATION]! <= 0 || v[ELAPSED]! + dt >= v[DURATION]!;
   }
 
   step(dt: number): number {
@@ -241,6 +259,8 @@ export class SequenceAction implements Action {
     return left;
   }
 
+  running(): PropAction | null { return this._current?.running?.() ?? null; }
+
   clone(): Action { return new SequenceAction(this._actions.map((a) => a.clone())); }
 }
 
@@ -305,6 +325,8 @@ export class RepeatAction implements Action {
       if (++guard > 1000 || (this._inner.duration === 0 && this._times === Infinity)) return -1;
     }
   }
+
+  running(): PropAction | null { return this._over ? null : this._inner.running?.() ?? null; }
 
   clone(): Action { return new RepeatAction(this._inner.clone(), this._times); }
 }

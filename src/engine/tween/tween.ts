@@ -24,6 +24,8 @@ class TweenManager {
   private _tweens: Tween<any>[] = [];
   private _actions: Action[] = [];
   private _targets: unknown[] = [];
+  /** The property action each one's next step runs in alone, if there is one (see `Action.running`). */
+  private _leaves: Array<PropAction | null> = [];
   /** Stopped or finished; swept out after the frame. */
   private _done: boolean[] = [];
   private _updating = false;
@@ -34,6 +36,7 @@ class TweenManager {
     this._tweens.push(tween);
     this._actions.push(action);
     this._targets.push(target);
+    this._leaves.push(action.running?.() ?? null);
     this._done.push(false);
   }
   remove(t: Tween<any>): void { this._end((i) => this._tweens[i] === t); }
@@ -52,22 +55,23 @@ class TweenManager {
   private _sweep(): void {
     if (!this._ended) return;
     this._ended = 0;
-    const { _tweens: tweens, _actions: actions, _targets: targets, _done: done } = this;
+    const { _tweens: tweens, _actions: actions, _targets: targets, _leaves: leaves, _done: done } = this;
     let k = 0;
     for (let i = 0; i < done.length; i++) {
       if (done[i]) continue;
       tweens[k] = tweens[i]!;
       actions[k] = actions[i]!;
       targets[k] = targets[i];
+      leaves[k] = leaves[i]!;
       done[k] = false;
       k++;
     }
-    tweens.length = actions.length = targets.length = done.length = k;
+    tweens.length = actions.length = targets.length = leaves.length = done.length = k;
   }
 
   update(dt: number): void {
     // Tweens started during the pass wait for the next frame.
-    const { _actions: actions, _targets: targets, _done: done } = this;
+    const { _actions: actions, _targets: targets, _leaves: leaves, _done: done } = this;
     const count = done.length;
     this._updating = true;
     try {
@@ -76,7 +80,12 @@ class TweenManager {
         const g = gate(targets[i]);
         if (g === 'drop') { this.remove(this._tweens[i]!); continue; }
         if (g === 'pause') continue;
-        if (actions[i]!.step(dt) >= 0) { done[i] = true; this._ended++; }
+        // Most frames of a long tween end inside the action that runs: the actions around it are not visited.
+        const leaf = leaves[i]!;
+        if (leaf && !leaf.endsWithin(dt)) { leaf.step(dt); continue; }
+        const action = actions[i]!;
+        if (action.step(dt) >= 0) { done[i] = true; this._ended++; }
+        else leaves[i] = action.running?.() ?? null;
       }
     } finally {
       this._updating = false;
