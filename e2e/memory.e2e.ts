@@ -5,9 +5,9 @@ import { browserAvailable, byName, withScreenshotOnFailure } from './support/bro
 import { openGameSession, type GameSession } from './support/gameWithBackend';
 
 const available = browserAvailable();
-/** Past one round end and its popups before the first count; then questions within one round. */
+/** Past one round end and its popups before the first count; then two more rounds, wheel and all. */
 const WARMUP = 12;
-const MEASURED = 7;
+const MEASURED = 20;
 /** Question numbers run 第N题; a round ends after each number ending in 0. */
 const numberOf = (index: string) => Number(/\d+/.exec(index)?.[0] ?? NaN);
 
@@ -28,7 +28,7 @@ describe.skipIf(!available)('memory over a quiz session in Chromium', () => {
 
   afterAll(() => session?.close());
 
-  it(`keeps the DOM node and listener counts flat over ${MEASURED} questions of a round whose voices fail to load`, { timeout: 240_000 }, async () => {
+  it(`keeps the DOM node and listener counts flat over ${MEASURED} questions and their round ends, voices failing to load`, { timeout: 360_000 }, async () => {
     const { page, server } = session;
     await withScreenshotOnFailure(page, 'memory-session', async () => {
       const cdp = await page.context().newCDPSession(page);
@@ -44,8 +44,9 @@ describe.skipIf(!available)('memory over a quiz session in Chromium', () => {
       const before = await domCounts(page, cdp);
       for (let i = 0; i < MEASURED; i++) q = await answerAndNext(page, q);
       const after = await domCounts(page, cdp);
-      expect(numberOf(q.index) % 10).toBe(9);
-      // Each question used to keep its voice's audio element and two listeners.
+      expect(numberOf(q.index) % 10).toBe(2);
+      // Each question used to keep its voice's audio element and two listeners, and each round end the wheel's
+      // pooled cells more elements.
       expect(after.listeners - before.listeners).toBeLessThanOrEqual(0);
       expect(after.nodes - before.nodes).toBeLessThanOrEqual(2);
       expect(session.pageErrors).toEqual([]);

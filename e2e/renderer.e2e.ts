@@ -106,6 +106,50 @@ describe.skipIf(!available)('the DOM renderer in Chromium', () => {
     });
   });
 
+  it('a pooled node dressed as another variant each time it comes back holds no more elements than one dressing', async () => {
+    await withScreenshotOnFailure(page, 'renderer-pool-variants', async () => {
+      const cdp = await page.context().newCDPSession(page);
+      const nodes = async () => {
+        await cdp.send('HeapProfiler.collectGarbage');
+        await cdp.send('HeapProfiler.collectGarbage');
+        return (await cdp.send('Memory.getDOMCounters')).nodes;
+      };
+      await page.evaluate(async () => {
+        const { engine, root, frames } = window as unknown as TestWindow;
+        // A wheel cell: one of its dressings shows at a time, the others are hidden.
+        const cell = new engine.Node('cell');
+        for (let k = 0; k < 6; k++) {
+          const v = new engine.Node(`variant${k}`);
+          v.active = false;
+          cell.addChild(v);
+          for (let j = 0; j < 3; j++) {
+            const t = new engine.Node(`text${j}`);
+            t.addComponent(engine.Label).string = `${k}.${j}`;
+            v.addChild(t);
+          }
+        }
+        const pool = new engine.NodePool();
+        pool.put(cell);
+        const w = window as unknown as { dress(k: number): Promise<void> };
+        w.dress = async (k: number) => {
+          const c = pool.get()!;
+          c.children.forEach((v, i) => { v.active = i === k; });
+          root.addChild(c);
+          await frames();
+          pool.put(c);
+          await frames();
+        };
+        await w.dress(0);
+      });
+      const dress = (k: number) => page.evaluate((i) => (window as unknown as { dress(k: number): Promise<void> }).dress(i), k);
+      const once = await nodes();
+      for (let k = 1; k < 6; k++) await dress(k);
+      expect(await nodes() - once).toBe(0);
+      await dress(0);
+      expect(await page.locator(byName('text0')).count()).toBe(0);
+    });
+  });
+
   it('a tap through a spotlight hole reaches the catcher beneath the dark layer', async () => {
     await withScreenshotOnFailure(page, 'renderer-spotlight', async () => {
       await page.evaluate(async () => {

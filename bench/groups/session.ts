@@ -6,8 +6,13 @@ import { frameInterval, measureTaps } from '../figures/tap';
 import { launchBenchBrowser } from '../support/chromium';
 import { answerAndNext, nextQuestion } from '../../e2e/support/quizDriver';
 
-/** Questions played before the first mark: two rounds, so every popup of a round has been opened once. */
+/**
+ * Questions played before the first mark: two rounds, so every popup of a round has been opened once, and on
+ * until the level-up popup has shown once too (it is built hidden and keeps its drawing for the next level).
+ */
 const WARMUP = 20;
+const WARMUP_MAX = 120;
+const levelUpShown = (page: Page) => page.evaluate(() => !!document.querySelector('[data-name="achievementUpgrade"] [data-name="content"] *'));
 /** `BENCH_SESSION_QUESTIONS` shortens the session for a quick look; the figures' goals are for 200. */
 const QUESTIONS = Number(process.env.BENCH_SESSION_QUESTIONS ?? 200);
 const TAPS = 20;
@@ -19,18 +24,19 @@ export const session: FigureGroup = {
   name: 'session',
   async run(ctx) {
     const server = await ctx.server('returning');
-    const browser = await launchBenchBrowser();
+    const browser = await launchBenchBrowser({ webgl: false });
     try {
       const page: Page = await browser.newPage({ viewport: { width: 390, height: 844 } });
       await page.goto(server.url);
       let q = await nextQuestion(page);
-      for (let i = 0; i < WARMUP; i++) q = await answerAndNext(page, q);
+      let warmup = 0;
+      for (; warmup < WARMUP || (warmup < WARMUP_MAX && !(await levelUpShown(page))); warmup++) q = await answerAndNext(page, q);
       const s = await measureSession(page, { api: `${server.url}api/`, questions: QUESTIONS, marks: [0, QUESTIONS / 2, QUESTIONS], from: q });
       const figures: Figure[] = [];
       // Counts are shown; what the baseline compares are the ratios (growth over the goal, end over start).
       for (const m of s.marks) {
         figures.push(
-          { key: `session.q${m.questions}.nodes`, label: `DOM nodes after ${m.questions} questions (past ${WARMUP} of warm-up)`, value: m.nodes, unit: 'count' },
+          { key: `session.q${m.questions}.nodes`, label: `DOM nodes after ${m.questions} questions (past ${warmup} of warm-up)`, value: m.nodes, unit: 'count' },
           { key: `session.q${m.questions}.listeners`, label: `event listeners after ${m.questions} questions`, value: m.listeners, unit: 'count' },
           { key: `session.q${m.questions}.heapKB`, label: `JS heap after ${m.questions} questions, after GC (KB)`, value: Math.round(m.heap / 1024), unit: 'count' },
         );

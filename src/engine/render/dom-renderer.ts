@@ -333,10 +333,12 @@ export class DomRenderer {
         v.el.remove();
         (n._view = null);
       } else if (n._scene !== this._scene) {
-        // Detached (a pool, a popup kept for later): the subtree keeps its elements and is re-synced
-        // when it comes back.
+        // Detached (a pool, a popup kept for later): the subtree keeps the elements of what it showed and is
+        // re-synced when it comes back; its hidden parts let theirs go, or a pooled node would gather one
+        // of every variant it was ever dressed as.
         v.el.remove();
         v.stale = true;
+        this._releaseHidden(n);
       }
     }
     this._removed.clear();
@@ -381,6 +383,23 @@ export class DomRenderer {
     }
     dirty.length = 0;
     if (this._layers.size) this._drawLayers();
+  }
+
+  /** Lets the hidden descendants of a detached node drop their elements; they are mounted again when shown. */
+  private _releaseHidden(n: Node): void {
+    for (const c of n.children) {
+      if (c.active) this._releaseHidden(c);
+      else this._release(c);
+    }
+  }
+
+  private _release(n: Node): void {
+    const v = this._viewOf(n);
+    if (!v) return;
+    if (this._layers.has(n)) this._unlayer(n);
+    v.el.remove();
+    n._view = null;
+    for (const c of n.children) this._release(c);
   }
 
   /** Forgets queued changes; their nodes are drawn whole when they are mounted. */
