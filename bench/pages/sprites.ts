@@ -31,6 +31,9 @@ function picture(): string {
   return c.toDataURL('image/png');
 }
 
+/** Set by `?split=1`: zeroes the tween and flush sums once the warm-up is over. */
+let splitReset = (): void => {};
+
 /** Runs `frame` on animation frames and keeps the script time of each after the warm-up. */
 function timeFrames(frame: (dt: number) => void): Promise<number[]> {
   return new Promise((resolve) => {
@@ -44,6 +47,8 @@ function timeFrames(frame: (dt: number) => void): Promise<number[]> {
       const t0 = performance.now();
       frame(dt);
       const spent = performance.now() - t0;
+      // The split's sums, like the samples, leave the warm-up out.
+      if (k === warmup - 1) splitReset();
       if (k++ >= warmup) out.push(spent);
       if (out.length >= measured) resolve(out);
       else requestAnimationFrame(step);
@@ -61,6 +66,7 @@ async function runEngine(url: string): Promise<number[]> {
   if (params.get('split')) {
     const split = { tween: 0, flush: 0 };
     (window as unknown as { split: typeof split }).split = split;
+    splitReset = () => { split.tween = 0; split.flush = 0; };
     const tm = engine.tweenManager;
     const update = tm.update.bind(tm);
     tm.update = (dt: number) => { const t = performance.now(); update(dt); split.tween += performance.now() - t; };

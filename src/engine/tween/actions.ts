@@ -10,6 +10,11 @@ export interface Action {
   /** Returns leftover seconds once done, or -1 while still running. */
   step(dt: number): number;
   clone(): Action;
+  /**
+   * The property action this one's next step starts in, when nothing but it runs then: while that step does
+   * not end it, stepping it alone is the same as stepping this action.
+   */
+  running?(): PropAction | null;
 }
 
 type Props = Record<string, unknown>;
@@ -48,24 +53,35 @@ function snapshot(v: unknown): unknown {
 /** How a property is written each frame; nodes' own setters are called by name, the rest by key. */
 const Write = { KEYED: 0, NUMBER: 1, NODE_POSITION: 2, NODE_SCALE: 3 } as const;
 
-interface Slot {
+/**
+ * `PropAction._nums` holds the time so far and the duration, then per property how it is written, from x, y
+ * and to x, y (for a keyed one, its place in `_keyed`).
+ */
+const ELAPSED = 0;
+const DURATION = 1;
+const SLOTS = 2;
+const STRIDE = 5;
+
+/** A property that is neither a number nor a node's position: its values are interpolated as objects. */
+interface KeyedSlot {
   key: string;
   from: unknown;
   to: unknown;
-  write: number;
-  /** Numbers of the from and to values (x, y for points), read without touching the value objects. */
-  fx: number;
-  fy: number;
-  tx: number;
-  ty: number;
 }
 
 type Movable = Props & { setPosition(x: number, y: number): void; setScale(s: number): void };
 
+/**
+ * Interpolates properties of one target. Its clock and its numbers (nearly every tween animates numbers and
+ * node moves) are kept in one typed array: a frame of hundreds of moving nodes then reads a few cache lines
+ * per tween, not an object per property and a box per number.
+ */
 export class PropAction implements Action {
   private _target: Props = {};
-  private _slots: Slot[] = [];
-  private _elapsed = 0;
+  private _nums: Float64Array;
+  /** Keys of the properties, in `_nums` order. */
+  private _keys: string[];
+  private _keyed: KeyedSlot[] = [];
 
   constructor(
     readonly duration: number,
@@ -73,45 +89,73 @@ export class PropAction implements Action {
     private readonly _relative: boolean,
     private readonly _easing: EasingFn,
     private readonly _onUpdate?: (target: unknown, ratio: number) => void,
-  ) {}
+  ) {
+    // Made with the action rather than at its first reset, so the numbers of tweens started together lie
+    // together in memory, in the order a frame reads them.
+    this._keys = Object.keys(_props);
+    this._nums = new Float64Array(SLOTS + this._keys.length * STRIDE);
+  }
 
   reset(target: unknown): void {
     this._target = target as Props;
-    this._elapsed = 0;
-    this._slots = Object.keys(this._props).map((key) => {
-      const from = snapshot(this._target[key]);
-      const to = this._relative ? add(from, this._props[key]) : this._props[key];
-      const write = writeOf(this._target, key, from, to);
-      const point = write === Write.NODE_POSITION;
-      const f = from as { x: number; y: number };
-      const t = to as { x: number; y: number };
-      return {
-        key, from, to, write,
-        fx: point ? f.x : typeof from === 'number' ? from : 0, fy: point ? f.y : 0,
-        tx: point ? t.x : typeof to === 'number' ? to : 0, ty: point ? t.y : 0,
-      };
-    });
+    const keys = (this._keys = Object.keys(this._props));
+    // A tween that repeats resets every round: the array is kept while it fits.
+    if (this._nums.length !== SLOTS + keys.length * STRIDE) this._nums = new Float64Array(SLOTS + keys.length * STRIDE);
+    const v = this._nums;
+    v[ELAPSED] = 0;
+    v[DURATION] = this.duration;
+    this._keyed.length = 0;
+    for (let i = 0, o = SLOTS; i < keys.length; i++, o += STRIDE) {
+      const key = keys[i]!;
+      const current = this._target[key];
+      const to = this._relative ? add(current, this._props[key]) : this._props[key];
+      const write = writeOf(this._target, key, current, to);
+      v[o] = write;
+      if (write === Write.NODE_POSITION) {
+        const f = current as { x: number; y: number };
+        const t = to as { x: number; y: number };
+        v[o + 1] = f.x; v[o + 2] = f.y; v[o + 3] = t.x; v[o + 4] = t.y;
+      } else if (write !== Write.KEYED) {
+        v[o + 1] = current as number; v[o + 2] = 0; v[o + 3] = to as number; v[o + 4] = 0;
+      } else {
+        v[o + 1] = this._keyed.length;
+        this._keyed.push({ key, from: snapshot(current), to });
+      }
+    }
+  }
+
+  running(): PropAction { return this; }
+
+  /** Whether a step of dt ends it (its end values are then written and its owner goes on). */
+  endsWithin(dt: number): boolean {
+    const v = this._nums;
+    return v[DURATION]! <= 0 || v[ELAPSED]! + dt >= v[DURATION]!;
   }
 
   step(dt: number): number {
-    this._elapsed += dt;
-    const ratio = this.duration <= 0 ? 1 : Math.min(1, this._elapsed / this.duration);
-    const k = ratio >= 1 ? 1 : this._easing(ratio);
+    const v = this._nums;
+    const elapsed = (v[ELAPSED] = v[ELAPSED]! + dt);
+    const duration = v[DURATION]!;
+    const end = duration <= 0 || elapsed >= duration;
+    const ratio = end ? 1 : elapsed / duration;
+    const k = end ? 1 : this._easing(ratio);
     const target = this._target;
-    const slots = this._slots;
-    for (let i = 0; i < slots.length; i++) {
-      const s = slots[i]!;
-      if (ratio >= 1) { target[s.key] = s.to; continue; }
-      switch (s.write) {
-        case Write.NUMBER: target[s.key] = s.fx + (s.tx - s.fx) * k; break;
-        case Write.NODE_SCALE: (target as Movable).setScale(s.fx + (s.tx - s.fx) * k); break;
-        // A node moves without a new point object per frame.
-        case Write.NODE_POSITION: (target as Movable).setPosition(s.fx + (s.tx - s.fx) * k, s.fy + (s.ty - s.fy) * k); break;
-        default: target[s.key] = lerp(s.from, s.to, k);
+    for (let o = SLOTS, i = 0; o < v.length; o += STRIDE, i++) {
+      const write = v[o];
+      if (write === Write.KEYED) {
+        const s = this._keyed[v[o + 1]!]!;
+        target[s.key] = end ? s.to : lerp(s.from, s.to, k);
+        continue;
       }
+      // At the end the exact end values are written, not ones computed from them.
+      const x = end ? v[o + 3]! : v[o + 1]! + (v[o + 3]! - v[o + 1]!) * k;
+      if (write === Write.NODE_SCALE) (target as Movable).setScale(x);
+      // A node moves without a new point object per frame.
+      else if (write === Write.NODE_POSITION) (target as Movable).setPosition(x, end ? v[o + 4]! : v[o + 2]! + (v[o + 4]! - v[o + 2]!) * k);
+      else target[this._keys[i]!] = x;
     }
     this._onUpdate?.(this._target, ratio);
-    return ratio >= 1 ? this._elapsed - this.duration : -1;
+    return end ? elapsed - duration : -1;
   }
 
   clone(): Action {
@@ -119,6 +163,7 @@ export class PropAction implements Action {
   }
 }
 
+/** How a property is written: as a number, a node's move or scale, or by key as an interpolated object. */
 function writeOf(target: Props, key: string, from: unknown, to: unknown): number {
   const numbers = typeof from === 'number' && typeof to === 'number';
   if (key === 'scale' && numbers && typeof target.setScale === 'function') return Write.NODE_SCALE;
@@ -186,6 +231,8 @@ export class CallAction implements Action {
 export class SequenceAction implements Action {
   readonly duration: number;
   private _index = 0;
+  /** The action at `_index`, or null past the end; read every frame instead of the list. */
+  private _current: Action | null = null;
   private _target: unknown;
 
   constructor(private readonly _actions: Action[]) {
@@ -195,21 +242,24 @@ export class SequenceAction implements Action {
   reset(target: unknown): void {
     this._target = target;
     this._index = 0;
-    if (this._actions.length) this._actions[0]!.reset(target);
+    this._current = this._actions[0] ?? null;
+    this._current?.reset(target);
   }
 
   step(dt: number): number {
     let left = dt;
-    while (this._index < this._actions.length) {
-      const a = this._actions[this._index]!;
+    for (let a = this._current; a; a = this._current) {
       const rest = a.step(left);
       if (rest < 0) return -1;
       left = rest;
-      this._index++;
-      if (this._index < this._actions.length) this._actions[this._index]!.reset(this._target);
+      const next = this._actions[++this._index] ?? null;
+      this._current = next;
+      next?.reset(this._target);
     }
     return left;
   }
+
+  running(): PropAction | null { return this._current?.running?.() ?? null; }
 
   clone(): Action { return new SequenceAction(this._actions.map((a) => a.clone())); }
 }
@@ -246,6 +296,8 @@ export class ParallelAction implements Action {
 export class RepeatAction implements Action {
   readonly duration: number;
   private _count = 0;
+  /** All rounds run; a flag, so a frame reads no boxed count of rounds. */
+  private _over = false;
   private _target: unknown;
 
   constructor(private readonly _inner: Action, private readonly _times: number) {
@@ -255,24 +307,26 @@ export class RepeatAction implements Action {
   reset(target: unknown): void {
     this._target = target;
     this._count = 0;
+    this._over = !(this._times > 0);
     this._inner.reset(target);
   }
 
   step(dt: number): number {
+    if (this._over) return dt;
     let left = dt;
-    let guard = 0;
-    while (this._count < this._times) {
+    for (let guard = 0; ;) {
       const rest = this._inner.step(left);
       if (rest < 0) return -1;
       this._count++;
-      if (this._count >= this._times) return rest;
+      if (this._count >= this._times) { this._over = true; return rest; }
       this._inner.reset(this._target);
       left = rest;
       // A zero-length body repeated for ever would spin; yield to the next frame.
       if (++guard > 1000 || (this._inner.duration === 0 && this._times === Infinity)) return -1;
     }
-    return left;
   }
+
+  running(): PropAction | null { return this._over ? null : this._inner.running?.() ?? null; }
 
   clone(): Action { return new RepeatAction(this._inner.clone(), this._times); }
 }

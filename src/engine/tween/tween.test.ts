@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Color, Node, Tween, easing, tween, v3 } from '..';
+import { Color, Node, Tween, easing, tween, tweenManager, v3 } from '..';
 import { advance, bootEngine, shutdownEngine } from '../../testing/engine';
 
 describe('tween', () => {
@@ -88,6 +88,36 @@ describe('tween', () => {
     expect(n.y).toBeGreaterThan(100);
     await advance(300);
     expect([n.x, n.y]).toEqual([100, 0]);
+  });
+
+  // Frames that end inside the running move step it alone; those that cross into the next action go through
+  // the whole chain. Either way each frame shows the values of the chain at that time.
+  it.each([
+    ['a frame shorter than either move', 0.07],
+    ['a frame longer than the second move', 0.23],
+  ])('a repeated chain of moves is where it should be at every frame: %s', (_, dt) => {
+    const n = new Node('n');
+    root.addChild(n);
+    const seen: string[] = [];
+    tween(n).to(0.3, { x: 30, scale: 2 }).call(() => seen.push('turn')).to(0.2, { x: 10, scale: 1 }).union().repeat(3).start();
+    // Each round starts where the last one ended: 0 the first time, 10 after.
+    const at = (t: number): [number, number] => {
+      if (t >= 1.5) return [10, 1];
+      const p = t % 0.5;
+      const x0 = t < 0.5 ? 0 : 10;
+      const s0 = 1;
+      return p < 0.3 ? [x0 + (30 - x0) * (p / 0.3), s0 + (2 - s0) * (p / 0.3)] : [30 - 20 * ((p - 0.3) / 0.2), 2 - (p - 0.3) / 0.2];
+    };
+    let t = 0;
+    for (let f = 0; f < Math.ceil(1.7 / dt); f++) {
+      tweenManager.update(dt);
+      t += dt;
+      const [x, s] = at(t);
+      expect(n.x).toBeCloseTo(x, 6);
+      expect(n.scale).toBeCloseTo(s, 6);
+      expect(seen.length).toBe(Math.min(3, Math.floor((t + 0.2) / 0.5)));
+    }
+    expect(tweenManager.countByTarget(n)).toBe(0);
   });
 
   it('repeatForever keeps going until stopped', async () => {

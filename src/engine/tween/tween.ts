@@ -10,60 +10,82 @@ export interface TweenOptions {
 
 type Point = { x: number; y: number };
 
-interface Running {
-  tween: Tween<any>;
-  action: Action;
-  target: unknown;
-  /** Stopped or finished; swept out after the frame. */
-  done: boolean;
-}
-
 /** Decides whether a target may advance this frame (nodes pause while inactive). */
 type TargetGate = (target: unknown) => 'run' | 'pause' | 'drop';
 let gate: TargetGate = () => 'run';
 /** @internal The scene graph installs its rule for nodes. */
 export function _setTweenGate(g: TargetGate): void { gate = g; }
 
+/**
+ * The running tweens as parallel lists (tween, action, target, done) rather than an entry object each: a frame
+ * of many tweens reads them in runs.
+ */
 class TweenManager {
-  private _running: Running[] = [];
+  private _tweens: Tween<any>[] = [];
+  private _actions: Action[] = [];
+  private _targets: unknown[] = [];
+  /** The property action each one's next step runs in alone, if there is one (see `Action.running`). */
+  private _leaves: Array<PropAction | null> = [];
+  /** Stopped or finished; swept out after the frame. */
+  private _done: boolean[] = [];
   private _updating = false;
   /** Entries marked done and not swept yet. */
   private _ended = 0;
 
   add(tween: Tween<any>, action: Action, target: unknown): void {
-    this._running.push({ tween, action, target, done: false });
+    this._tweens.push(tween);
+    this._actions.push(action);
+    this._targets.push(target);
+    this._leaves.push(action.running?.() ?? null);
+    this._done.push(false);
   }
-  remove(t: Tween<any>): void { this._end((r) => r.tween === t); }
-  removeByTarget(target: unknown): void { this._end((r) => r.target === target); }
-  isRunning(t: Tween<any>): boolean { return this._running.some((r) => r.tween === t && !r.done); }
-  countByTarget(target: unknown): number { return this._running.filter((r) => r.target === target && !r.done).length; }
+  remove(t: Tween<any>): void { this._end((i) => this._tweens[i] === t); }
+  removeByTarget(target: unknown): void { this._end((i) => this._targets[i] === target); }
+  isRunning(t: Tween<any>): boolean { return this._tweens.some((x, i) => x === t && !this._done[i]); }
+  countByTarget(target: unknown): number { return this._targets.filter((x, i) => x === target && !this._done[i]).length; }
   clear(): void { this._end(() => true); }
 
-  /** Marks entries done; the list itself is swept only outside a frame's pass over it. */
-  private _end(which: (r: Running) => boolean): void {
-    for (const r of this._running) if (!r.done && which(r)) { r.done = true; this._ended++; }
+  /** Marks entries done; the lists themselves are swept only outside a frame's pass over them. */
+  private _end(which: (i: number) => boolean): void {
+    const done = this._done;
+    for (let i = 0; i < done.length; i++) if (!done[i] && which(i)) { done[i] = true; this._ended++; }
     if (!this._updating) this._sweep();
   }
 
   private _sweep(): void {
     if (!this._ended) return;
     this._ended = 0;
-    this._running = this._running.filter((r) => !r.done);
+    const { _tweens: tweens, _actions: actions, _targets: targets, _leaves: leaves, _done: done } = this;
+    let k = 0;
+    for (let i = 0; i < done.length; i++) {
+      if (done[i]) continue;
+      tweens[k] = tweens[i]!;
+      actions[k] = actions[i]!;
+      targets[k] = targets[i];
+      leaves[k] = leaves[i]!;
+      done[k] = false;
+      k++;
+    }
+    tweens.length = actions.length = targets.length = leaves.length = done.length = k;
   }
 
   update(dt: number): void {
     // Tweens started during the pass wait for the next frame.
-    const list = this._running;
-    const count = list.length;
+    const { _actions: actions, _targets: targets, _leaves: leaves, _done: done } = this;
+    const count = done.length;
     this._updating = true;
     try {
       for (let i = 0; i < count; i++) {
-        const r = list[i]!;
-        if (r.done) continue;
-        const g = gate(r.target);
-        if (g === 'drop') { this.remove(r.tween); continue; }
+        if (done[i]) continue;
+        const g = gate(targets[i]);
+        if (g === 'drop') { this.remove(this._tweens[i]!); continue; }
         if (g === 'pause') continue;
-        if (r.action.step(dt) >= 0) { r.done = true; this._ended++; }
+        // Most frames of a long tween end inside the action that runs: the actions around it are not visited.
+        const leaf = leaves[i]!;
+        if (leaf && !leaf.endsWithin(dt)) { leaf.step(dt); continue; }
+        const action = actions[i]!;
+        if (action.step(dt) >= 0) { done[i] = true; this._ended++; }
+        else leaves[i] = action.running?.() ?? null;
       }
     } finally {
       this._updating = false;
