@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
-import { answerAndNext, nextQuestion } from './support/quizDriver';
+import { answerAndNext, atRest, nextQuestion } from './support/quizDriver';
 import { browserAvailable, byName, withScreenshotOnFailure } from './support/browser';
 import { openGameSession, type GameSession } from './support/gameWithBackend';
 
@@ -12,6 +12,7 @@ const MEASURED = 20;
 const numberOf = (index: string) => Number(/\d+/.exec(index)?.[0] ?? NaN);
 
 async function domCounts(page: Page, cdp: CDPSession): Promise<{ nodes: number; listeners: number }> {
+  await atRest(page);
   await cdp.send('HeapProfiler.collectGarbage');
   await page.waitForTimeout(50);
   await cdp.send('HeapProfiler.collectGarbage');

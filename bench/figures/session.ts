@@ -1,5 +1,5 @@
 import type { Page } from 'playwright-core';
-import { answerAndNext, nextQuestion } from '../../e2e/support/quizDriver';
+import { answerAndNext, atRest, nextQuestion } from '../../e2e/support/quizDriver';
 import { readCounters, type PageCounters } from '../support/counters';
 
 export interface SessionMark extends PageCounters { questions: number }
@@ -40,6 +40,7 @@ export async function measureSession(
   let q = opts.from ?? (await nextQuestion(page));
   for (let done = 0; ; done++) {
     if (opts.marks.includes(done)) {
+      await atRest(page);
       const mark = { questions: done, ...(await readCounters(page)) };
       marks.push(mark);
       opts.log?.(mark);

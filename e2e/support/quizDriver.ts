@@ -68,3 +68,12 @@ export async function answerAndNext(page: Page, q: { index: string; title: strin
     }
   }
 }
+
+/**
+ * Waits until the last answer's reward fly has landed and what it set off has played out, so counts taken
+ * on a busy machine do not include things still on their way.
+ */
+export async function atRest(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelectorAll('[data-name="root"] > [data-name="New Node"]').length === 0, null, { timeout: 20_000 });
+  await page.waitForTimeout(1_000);
+}
