@@ -10,15 +10,16 @@ type TestWindow = Window & { engine: typeof Engine; root: Engine.Node; frames(n?
 
 const available = browserAvailable();
 
-describe.skipIf(!available)('the DOM renderer in Chromium', () => {
+/** The renderer's test page, opened afresh for each test of the calling describe block. */
+function useTestPage(): { readonly page: Page } {
   let server: GameServer;
   let browser: Browser;
-  let page: Page;
+  const tab = {} as { page: Page };
 
   beforeAll(async () => {
     server = await serveSources();
     browser = await launchBrowser();
-    page = browser.context.pages()[0] ?? (await browser.context.newPage());
+    tab.page = browser.context.pages()[0] ?? (await browser.context.newPage());
   });
 
   afterAll(async () => {
@@ -27,14 +28,19 @@ describe.skipIf(!available)('the DOM renderer in Chromium', () => {
   });
 
   beforeEach(async () => {
-    await page.setViewportSize({ width: 360, height: 640 });
-    await page.goto(server.url + 'e2e/renderer/index.html');
-    await page.waitForSelector('#game[data-state="ready"]', { timeout: 30_000 });
+    await tab.page.setViewportSize({ width: 360, height: 640 });
+    await tab.page.goto(server.url + 'e2e/renderer/index.html');
+    await tab.page.waitForSelector('#game[data-state="ready"]', { timeout: 30_000 });
   });
+  return tab;
+}
+
+describe.skipIf(!available)('the DOM renderer in Chromium', () => {
+  const tab = useTestPage();
 
   it('places a node by position, anchor and scale in window pixels', async () => {
-    await withScreenshotOnFailure(page, 'renderer-transform', async () => {
-      await page.evaluate(async () => {
+    await withScreenshotOnFailure(tab.page, 'renderer-transform', async () => {
+      await tab.page.evaluate(async () => {
         const { engine, root, frames } = window as unknown as TestWindow;
         const n = new engine.Node('box');
         n.setContentSize(100, 50);
@@ -46,14 +52,14 @@ describe.skipIf(!available)('the DOM renderer in Chromium', () => {
         await frames();
       });
       // 360 px wide for 720 design units: half a pixel per unit; the top-left corner of the stage.
-      const box = await page.locator(byName('box')).boundingBox();
+      const box = await tab.page.locator(byName('box')).boundingBox();
       expect(box).toEqual({ x: 0, y: 0, width: 100, height: 50 });
     });
   });
 
   it('keeps one element per node through moves, pools, hiding and reordering', async () => {
-    await withScreenshotOnFailure(page, 'renderer-tree', async () => {
-      const out = await page.evaluate(async () => {
+    await withScreenshotOnFailure(tab.page, 'renderer-tree', async () => {
+      const out = await tab.page.evaluate(async () => {
         const { engine, root, frames } = window as unknown as TestWindow;
         const q = (name: string) => document.querySelectorAll(`[data-name="${name}"]`);
         const make = (name: string, parent: Engine.Node) => {
@@ -94,7 +100,7 @@ describe.skipIf(!available)('the DOM renderer in Chromium', () => {
         a.zIndex = 5;
         await frames();
         res.order = [...q('rendererTest')[0]!.querySelectorAll('[data-name="root"] > [data-name]')].map((e) => (e as HTMLElement).dataset.name);
-        // Destroyed nodes leave the page.
+        // Destroyed nodes leave the tab.page.
         b.destroy();
         await frames();
         res.destroyed = q('b').length;
@@ -107,14 +113,14 @@ describe.skipIf(!available)('the DOM renderer in Chromium', () => {
   });
 
   it('a pooled node dressed as another variant each time it comes back holds no more elements than one dressing', async () => {
-    await withScreenshotOnFailure(page, 'renderer-pool-variants', async () => {
-      const cdp = await page.context().newCDPSession(page);
+    await withScreenshotOnFailure(tab.page, 'renderer-pool-variants', async () => {
+      const cdp = await tab.page.context().newCDPSession(tab.page);
       const nodes = async () => {
         await cdp.send('HeapProfiler.collectGarbage');
         await cdp.send('HeapProfiler.collectGarbage');
         return (await cdp.send('Memory.getDOMCounters')).nodes;
       };
-      await page.evaluate(async () => {
+      await tab.page.evaluate(async () => {
         const { engine, root, frames } = window as unknown as TestWindow;
         // A wheel cell: one of its dressings shows at a time, the others are hidden.
         const cell = new engine.Node('cell');
@@ -141,18 +147,18 @@ describe.skipIf(!available)('the DOM renderer in Chromium', () => {
         };
         await w.dress(0);
       });
-      const dress = (k: number) => page.evaluate((i) => (window as unknown as { dress(k: number): Promise<void> }).dress(i), k);
+      const dress = (k: number) => tab.page.evaluate((i) => (window as unknown as { dress(k: number): Promise<void> }).dress(i), k);
       const once = await nodes();
       for (let k = 1; k < 6; k++) await dress(k);
       expect(await nodes() - once).toBe(0);
       await dress(0);
-      expect(await page.locator(byName('text0')).count()).toBe(0);
+      expect(await tab.page.locator(byName('text0')).count()).toBe(0);
     });
   });
 
   it('a tap through a spotlight hole reaches the catcher beneath the dark layer', async () => {
-    await withScreenshotOnFailure(page, 'renderer-spotlight', async () => {
-      await page.evaluate(async () => {
+    await withScreenshotOnFailure(tab.page, 'renderer-spotlight', async () => {
+      await tab.page.evaluate(async () => {
         const { engine, root, frames } = window as unknown as TestWindow;
         const mask = new engine.Node('Mask');
         mask.setContentSize(720, 1280);
@@ -175,16 +181,16 @@ describe.skipIf(!available)('the DOM renderer in Chromium', () => {
         dark.on(engine.Node.EventType.TOUCH_END, () => taps.push('dark'));
         await frames();
       });
-      await tapNode(page, 'catcher');
-      await page.mouse.click(20, 20);
-      expect(await page.evaluate(() => (window as unknown as { taps: string[] }).taps)).toEqual(['catcher', 'dark']);
-      expect(await page.locator(byName('Mask')).evaluate((e) => getComputedStyle(e).clipPath)).toMatch(/^path\(evenodd/);
+      await tapNode(tab.page, 'catcher');
+      await tab.page.mouse.click(20, 20);
+      expect(await tab.page.evaluate(() => (window as unknown as { taps: string[] }).taps)).toEqual(['catcher', 'dark']);
+      expect(await tab.page.locator(byName('Mask')).evaluate((e) => getComputedStyle(e).clipPath)).toMatch(/^path\(evenodd/);
     });
   });
 
   it('rich text builds spans of text, and a tap on a linked word calls its handler', async () => {
-    await withScreenshotOnFailure(page, 'renderer-rich-text', async () => {
-      await page.evaluate(async () => {
+    await withScreenshotOnFailure(tab.page, 'renderer-rich-text', async () => {
+      await tab.page.evaluate(async () => {
         const { engine, root, frames } = window as unknown as TestWindow;
         class Terms extends engine.Component {
           opened: string[] = [];
@@ -200,43 +206,24 @@ describe.skipIf(!available)('the DOM renderer in Chromium', () => {
         rt.string = '我已阅读<on click="openTerms" param="privacy"><color=#2a7de1>《隐私政策》</color></on>' + engine.escapeRichText('<b>x</b>');
         await frames();
       });
-      const el = page.locator(byName('terms'));
+      const el = tab.page.locator(byName('terms'));
       expect(await el.textContent()).toBe('我已阅读《隐私政策》<b>x</b>');
       expect(await el.locator('b').count()).toBe(0);
       const link = await el.locator('span', { hasText: '隐私政策' }).boundingBox();
-      await page.mouse.click(link!.x + link!.width / 2, link!.y + link!.height / 2);
+      await tab.page.mouse.click(link!.x + link!.width / 2, link!.y + link!.height / 2);
       const first = await el.locator('span').first().boundingBox();
-      await page.mouse.click(first!.x + 5, first!.y + first!.height / 2);
-      expect(await page.evaluate(() => (window as unknown as { terms: { opened: string[] } }).terms.opened)).toEqual(['privacy']);
+      await tab.page.mouse.click(first!.x + 5, first!.y + first!.height / 2);
+      expect(await tab.page.evaluate(() => (window as unknown as { terms: { opened: string[] } }).terms.opened)).toEqual(['privacy']);
     });
   });
 });
 
 describe.skipIf(!available)('what the DOM renderer writes', () => {
-  let server: GameServer;
-  let browser: Browser;
-  let page: Page;
-
-  beforeAll(async () => {
-    server = await serveSources();
-    browser = await launchBrowser();
-    page = browser.context.pages()[0] ?? (await browser.context.newPage());
-  });
-
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
-
-  beforeEach(async () => {
-    await page.setViewportSize({ width: 360, height: 640 });
-    await page.goto(server.url + 'e2e/renderer/index.html');
-    await page.waitForSelector('#game[data-state="ready"]', { timeout: 30_000 });
-  });
+  const tab = useTestPage();
 
   it('a still node gets no write in a frame; a moved and scaled one gets its transform only, once', async () => {
-    await withScreenshotOnFailure(page, 'renderer-writes', async () => {
-      const frames = await page.evaluate(async () => {
+    await withScreenshotOnFailure(tab.page, 'renderer-writes', async () => {
+      const frames = await tab.page.evaluate(async () => {
         const { engine, root, frames: wait } = window as unknown as TestWindow;
         const make = (name: string, color: string) => {
           const n = new engine.Node(name);
@@ -314,8 +301,8 @@ describe.skipIf(!available)('what the DOM renderer writes', () => {
   });
 
   it('many moving sprites of one parent share a canvas; their elements keep their names and catch up at rest', async () => {
-    await withScreenshotOnFailure(page, 'renderer-sprite-layer', async () => {
-      const out = await page.evaluate(async () => {
+    await withScreenshotOnFailure(tab.page, 'renderer-sprite-layer', async () => {
+      const out = await tab.page.evaluate(async () => {
         const { engine, root, frames } = window as unknown as TestWindow;
         const c = document.createElement('canvas');
         c.width = c.height = 8;

@@ -159,3 +159,17 @@ export async function waitOutHang(): Promise<void> {
   director.startLoop();
   await run(300);
 }
+
+/**
+ * How a wheel's draw can be answered, with whether the wheel then shows a result and the draws the server
+ * holds afterwards (out of 2). A lost or unreadable answer may still have drawn on the server.
+ */
+export const DRAW_ANSWERS = [
+  { answer: 'accepted', fault: undefined, result: true, serverRemain: 1 },
+  { answer: 'refused', fault: 'status' as const, result: false, serverRemain: 2 },
+  { answer: 'lost', fault: 'transport' as const, result: false, serverRemain: 1 },
+  { answer: 'never given', fault: 'hang' as const, result: false, serverRemain: 1 },
+  { answer: 'accepted without its result', fault: 'empty' as const, result: false, serverRemain: 1 },
+  { answer: 'accepted without its fields', fault: 'missing' as const, result: false, serverRemain: 1 },
+  { answer: 'not JSON', fault: 'nonjson' as const, result: false, serverRemain: 1 },
+];

@@ -7,7 +7,7 @@ import { ShowUIMng } from '../../../common/manager/ShowUIMng';
 import { UIMng } from '../../../common/ui/UIMng';
 import { hideByClassName } from '../../../common/ui/popupRegistry';
 import {
-  type DrawsKit, earnDraws, loadHome, run, serverPost, settle, startDraws, untilShown, waitOutHang,
+  DRAW_ANSWERS, type DrawsKit, earnDraws, loadHome, run, serverPost, settle, startDraws, untilShown, waitOutHang,
 } from '../../../testing/draws';
 import { tap, warmResources } from '../../../testing/engine';
 import { boxListItem } from './boxListItem';
@@ -221,17 +221,7 @@ describe('UITurningTable against the stand-in', () => {
   const afterAnswer = (fault: string | undefined) => (fault === 'hang' ? waitOutHang() : run(6_000));
 
   describe('a draw', () => {
-    it.each([
-      { answer: 'accepted', fault: undefined, result: true, serverRemain: 1 },
-      { answer: 'refused', fault: 'status' as const, result: false, serverRemain: 2 },
-      // The server drew, but its answer does not say what: the wheel shows no result, and the draws left
-      // that the server holds.
-      { answer: 'lost', fault: 'transport' as const, result: false, serverRemain: 1 },
-      { answer: 'never given', fault: 'hang' as const, result: false, serverRemain: 1 },
-      { answer: 'accepted without its result', fault: 'empty' as const, result: false, serverRemain: 1 },
-      { answer: 'accepted without its fields', fault: 'missing' as const, result: false, serverRemain: 1 },
-      { answer: 'not JSON', fault: 'nonjson' as const, result: false, serverRemain: 1 },
-    ])('$answer: one request for two presses, then the result or an idle wheel', async ({ fault, result, serverRemain }) => {
+    it.each(DRAW_ANSWERS)('$answer: one request for two presses, then the result or an idle wheel', async ({ fault, result, serverRemain }) => {
       const wheel = await open();
       if (fault) kit.backend.fault({ route: DRAW, kind: fault });
       tap(wheel.ui!.open1);

@@ -7,7 +7,7 @@ import { GameManager } from '../../../common/manager/GameManager';
 import { ShowUIMng } from '../../../common/manager/ShowUIMng';
 import { UIMng } from '../../../common/ui/UIMng';
 import { HttpRequest } from '../../../common/network/HttpRequest';
-import { type DrawsKit, loadHome, run, settle, startDraws, untilShown, waitOutHang } from '../../../testing/draws';
+import { DRAW_ANSWERS, type DrawsKit, loadHome, run, settle, startDraws, untilShown, waitOutHang } from '../../../testing/draws';
 import { tap, warmResources } from '../../../testing/engine';
 import { bigRewardCounter, turningTableItemNew } from './turningTableItemNew';
 import { UITurningTableNew } from './UITurningTableNew';
@@ -210,16 +210,7 @@ describe('UITurningTableNew against the stand-in', () => {
   }
 
   describe('a draw', () => {
-    it.each([
-      { answer: 'accepted', fault: undefined, result: true, serverRemain: 1 },
-      { answer: 'refused', fault: 'status' as const, result: false, serverRemain: 2 },
-      // The server drew, but its answer does not say what: no result, and the wheel shows what the server holds.
-      { answer: 'lost', fault: 'transport' as const, result: false, serverRemain: 1 },
-      { answer: 'never given', fault: 'hang' as const, result: false, serverRemain: 1 },
-      { answer: 'accepted without its result', fault: 'empty' as const, result: false, serverRemain: 1 },
-      { answer: 'accepted without its fields', fault: 'missing' as const, result: false, serverRemain: 1 },
-      { answer: 'not JSON', fault: 'nonjson' as const, result: false, serverRemain: 1 },
-    ])('$answer: one request for two presses, then the result or the draws the server holds', async ({ fault, result, serverRemain }) => {
+    it.each(DRAW_ANSWERS)('$answer: one request for two presses, then the result or the draws the server holds', async ({ fault, result, serverRemain }) => {
       const wheel = await open();
       if (fault) kit.backend.fault({ route: DRAW, kind: fault });
       tap(wheel.ui!.btn);
