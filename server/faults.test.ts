@@ -1,8 +1,6 @@
-import type { AddressInfo } from 'node:net';
-import { serve } from '@hono/node-server';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { FAULT_STATUS_MSG, HOSTILE_LONG_TEXT, HOSTILE_TEXT, NON_JSON_BODY } from './faults';
-import { TEST_SIGNATURE, testApp, testPlayer } from './test-client';
+import { serveOnLoopback, TEST_SIGNATURE, testApp, testPlayer } from './test-client';
 
 const HOME = 'quarn-game-dati/game/home';
 const BASE = 'http://127.0.0.1:8787/api/';
@@ -103,19 +101,14 @@ describe('the fault switch', () => {
 });
 
 describe('the fault switch over real HTTP', () => {
-  let server: ReturnType<typeof serve>;
   let origin = '';
+  let close = async () => {};
   const phead = JSON.stringify({ deviceId: 'http-fault', signature: TEST_SIGNATURE });
 
   beforeAll(async () => {
-    await new Promise<void>((resolve) => {
-      server = serve({ fetch: testApp().fetch, port: 0, hostname: '127.0.0.1' }, (info: AddressInfo) => {
-        origin = `http://127.0.0.1:${info.port}`;
-        resolve();
-      });
-    });
+    ({ origin, close } = await serveOnLoopback(testApp()));
   });
-  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+  afterAll(() => close());
 
   const arm = (kind: string) =>
     fetch(`${origin}/api/__dev/fault`, { method: 'POST', body: JSON.stringify({ route: HOME, kind }) });

@@ -1,21 +1,14 @@
-import type { AddressInfo } from 'node:net';
-import { serve } from '@hono/node-server';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { TEST_SIGNATURE, testApp } from './test-client';
+import { serveOnLoopback, TEST_SIGNATURE, testApp } from './test-client';
 
 describe('over real HTTP on loopback', () => {
-  let server: ReturnType<typeof serve>;
   let origin = '';
+  let close = async () => {};
 
   beforeAll(async () => {
-    await new Promise<void>((resolve) => {
-      server = serve({ fetch: testApp().fetch, port: 0, hostname: '127.0.0.1' }, (info: AddressInfo) => {
-        origin = `http://127.0.0.1:${info.port}`;
-        resolve();
-      });
-    });
+    ({ origin, close } = await serveOnLoopback(testApp()));
   });
-  afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+  afterAll(() => close());
 
   it('answers a game request with the JSON envelope', async () => {
     const response = await fetch(`${origin}/api/quarn-game-dati/game/home?tryFirst=true&rd=1`, {

@@ -1,3 +1,5 @@
+import type { AddressInfo } from 'node:net';
+import { serve } from '@hono/node-server';
 import { createApp, type Clock } from './app';
 import type { ServerEnvelope } from './envelope';
 import { readSettings } from './settings';
@@ -23,6 +25,18 @@ export function testApp(env: Record<string, string> = {}, clock: Clock = testClo
 }
 
 type App = { fetch(request: Request): Response | Promise<Response> };
+
+/** The app on a free loopback port, for tests that need real HTTP. */
+export function serveOnLoopback(app: App): Promise<{ origin: string; close(): Promise<void> }> {
+  return new Promise((resolve) => {
+    const server = serve({ fetch: app.fetch, port: 0, hostname: '127.0.0.1' }, (info: AddressInfo) => {
+      resolve({
+        origin: `http://127.0.0.1:${info.port}`,
+        close: () => new Promise<void>((done) => server.close(() => done())),
+      });
+    });
+  });
+}
 
 export function testPlayer(app: App, deviceId: string, signature = TEST_SIGNATURE, base = 'http://127.0.0.1:8787/api/') {
   const phead = JSON.stringify({ phoneId: 'test0428005', deviceId, versionCode: 99, signature });
