@@ -78,6 +78,16 @@ async function tapLocator(page: Page, locator: ReturnType<Page['locator']>): Pro
 const popupUp = (page: Page, name: string, timeout = 15_000) =>
   page.waitForSelector(`[data-name="root"] > ${byName(name)}`, { state: 'visible', timeout });
 
+/**
+ * Chooses the first tier and waits for its tips, which move the withdrawal button up: a busy machine draws them
+ * later than a fixed wait allows.
+ */
+async function tierChosen(page: Page): Promise<void> {
+  await tapAt(page, byName('amountList-0'));
+  await page.waitForSelector(byName('redPacketWithdrawal_tips_v3'), { state: 'visible', timeout: 5_000 });
+  await page.waitForTimeout(800);
+}
+
 /** A screen road, played on each phone. */
 interface Scenario { name: string; timeout: number; run: (phone: Phone) => Promise<void> }
 const SCENARIOS: Scenario[] = [];
@@ -106,8 +116,7 @@ scenario('a returning player\'s pages: quiz, account with a chosen tier and its 
   await expect.poll(noticeY).toBe(before);
   expect(await pressShowsInFrame(page, byName('amountList-0'))).toBe(true);
   await page.waitForTimeout(200);
-  await tapAt(page, byName('amountList-0'));
-  await page.waitForTimeout(500);
+  await tierChosen(page);
   await check(page, phone, 'account-tier', { scope: 'account' });
   await tapAt(page, byName('noticeTips_txt'));
   await popupUp(page, 'noticeTipsDialog');
@@ -132,8 +141,7 @@ scenario('a withdrawal and its receipt', { timeout: 90_000 }, async (phone) => {
   const { page, errors } = await openHome(phone, 'returning,withdraw-A');
   await tapAt(page, TAB, 2);
   await page.waitForSelector(byName('amountList-0'), { state: 'visible', timeout: 10_000 });
-  await tapAt(page, byName('amountList-0'));
-  await page.waitForTimeout(500);
+  await tierChosen(page);
   await tapAt(page, byName('withdrawalBtn'));
   await popupUp(page, 'withdrawSuccessPop');
   await check(page, phone, 'withdraw-success', { scope: 'withdrawSuccessPop', covers: true });
