@@ -1,11 +1,8 @@
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
-import { join, relative, resolve } from 'node:path';
-import { getRequestListener } from '@hono/node-server';
-import { serveStatic } from '@hono/node-server/serve-static';
-import { Hono } from 'hono';
+import { join, resolve } from 'node:path';
 import { build } from 'vite';
+import { serveFolder } from '../../e2e/support/builtGame';
 import { freePort } from '../../e2e/support/server';
 
 const ROOT = resolve(import.meta.dirname, '..', '..');
@@ -29,16 +26,12 @@ export async function serveBenchPages(names: readonly string[]): Promise<BenchPa
       rollupOptions: { input: Object.fromEntries(names.map((n) => [n, resolve(ROOT, 'bench/pages', `${n}.html`)])) },
     },
   });
-  const port = await freePort();
-  const app = new Hono();
-  app.use('*', serveStatic({ root: relative(process.cwd(), dir) || '.' }));
-  const server: Server = createServer(getRequestListener(app.fetch));
-  await new Promise<void>((r) => server.listen(port, '127.0.0.1', () => r()));
+  const served = await serveFolder(dir, await freePort());
   return {
-    url: `http://127.0.0.1:${port}/`,
-    close: () => new Promise<void>((r) => {
-      server.close(() => { rmSync(dir, { recursive: true, force: true }); r(); });
-      server.closeAllConnections();
-    }),
+    url: served.url,
+    close: async () => {
+      await served.close();
+      rmSync(dir, { recursive: true, force: true });
+    },
   };
 }

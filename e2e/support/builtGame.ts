@@ -79,8 +79,16 @@ export async function serveGame(dir: string, preset: string): Promise<ServedGame
   const api = createApp({ settings });
   const root = new Hono();
   root.all(`${settings.basePath}*`, (c) => api.fetch(c.req.raw, c.env));
-  root.use('*', serveStatic({ root: relative(process.cwd(), dir) || '.' }));
-  const server: Server = createServer(getRequestListener(root.fetch));
+  return serveFolder(dir, port, root);
+}
+
+/**
+ * The files of `dir` (behind `app`'s own routes, when given) on 127.0.0.1:`port`. Closing ends the open
+ * connections too, so a browser's kept-alive ones do not hold it up.
+ */
+export async function serveFolder(dir: string, port: number, app = new Hono()): Promise<ServedGame> {
+  app.use('*', serveStatic({ root: relative(process.cwd(), dir) || '.' }));
+  const server: Server = createServer(getRequestListener(app.fetch));
   await new Promise<void>((r) => server.listen(port, '127.0.0.1', () => r()));
   return {
     url: `http://127.0.0.1:${port}/`,
