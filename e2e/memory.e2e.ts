@@ -11,13 +11,22 @@ const MEASURED = 20;
 /** Question numbers run 第N题; a round ends after each number ending in 0. */
 const numberOf = (index: string) => Number(/\d+/.exec(index)?.[0] ?? NaN);
 
+/**
+ * The least of three counts a little apart: the winner row scrolls a new item in every few seconds whatever the
+ * player does, and a count taken mid-scroll holds it twice; what the page keeps shows in every count.
+ */
 async function domCounts(page: Page, cdp: CDPSession): Promise<{ nodes: number; listeners: number }> {
   await atRest(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  await page.waitForTimeout(50);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const c = await cdp.send('Memory.getDOMCounters');
-  return { nodes: c.nodes, listeners: c.jsEventListeners };
+  let least = { nodes: Infinity, listeners: Infinity };
+  for (let k = 0; k < 3; k++) {
+    if (k) await page.waitForTimeout(700);
+    await cdp.send('HeapProfiler.collectGarbage');
+    await page.waitForTimeout(50);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const c = await cdp.send('Memory.getDOMCounters');
+    least = { nodes: Math.min(least.nodes, c.nodes), listeners: Math.min(least.listeners, c.jsEventListeners) };
+  }
+  return least;
 }
 
 describe.skipIf(!available)('memory over a quiz session in Chromium', () => {
