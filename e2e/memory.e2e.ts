@@ -58,7 +58,9 @@ describe.skipIf(!available)('memory over a quiz session in Chromium', () => {
       // Each question used to keep its voice's audio element and two listeners, and each round end the wheel's
       // pooled cells more elements.
       expect(after.listeners - before.listeners).toBeLessThanOrEqual(0);
-      expect(after.nodes - before.nodes).toBeLessThanOrEqual(2);
+      // A question left 15 s without an answer (a slow machine) builds the idle hint once: 4 nodes, kept for the
+      // next idle question.
+      expect(after.nodes - before.nodes).toBeLessThanOrEqual(4);
       expect(session.pageErrors).toEqual([]);
     });
   });
