@@ -15,18 +15,38 @@ const numberOf = (index: string) => Number(/\d+/.exec(index)?.[0] ?? NaN);
  * The least of three counts a little apart: the winner row scrolls a new item in every few seconds whatever the
  * player does, and a count taken mid-scroll holds it twice; what the page keeps shows in every count.
  */
-async function domCounts(page: Page, cdp: CDPSession): Promise<{ nodes: number; listeners: number }> {
+interface Counts { nodes: number; listeners: number; shown: Record<string, number> }
+
+async function domCounts(page: Page, cdp: CDPSession): Promise<Counts> {
   await atRest(page);
-  let least = { nodes: Infinity, listeners: Infinity };
+  let least: Counts = { nodes: Infinity, listeners: Infinity, shown: {} };
   for (let k = 0; k < 3; k++) {
     if (k) await page.waitForTimeout(700);
     await cdp.send('HeapProfiler.collectGarbage');
     await page.waitForTimeout(50);
     await cdp.send('HeapProfiler.collectGarbage');
     const c = await cdp.send('Memory.getDOMCounters');
-    least = { nodes: Math.min(least.nodes, c.nodes), listeners: Math.min(least.listeners, c.jsEventListeners) };
+    if (c.nodes < least.nodes) least.shown = await shownByName(page);
+    least = { nodes: Math.min(least.nodes, c.nodes), listeners: Math.min(least.listeners, c.jsEventListeners), shown: least.shown };
   }
   return least;
+}
+
+/** Elements in the document by their node's name (all elements under "*"), to tell what a failed count kept. */
+const shownByName = (page: Page) => page.evaluate(() => {
+  const out: Record<string, number> = { '*': document.getElementsByTagName('*').length };
+  for (const el of document.querySelectorAll<HTMLElement>('[data-name]')) out[el.dataset.name!] = (out[el.dataset.name!] ?? 0) + 1;
+  return out;
+});
+
+/** What differs between two name counts, as "name +n". */
+function shownDiff(before: Record<string, number>, after: Record<string, number>): string[] {
+  const out: string[] = [];
+  for (const k of new Set([...Object.keys(before), ...Object.keys(after)])) {
+    const d = (after[k] ?? 0) - (before[k] ?? 0);
+    if (d) out.push(`${k} ${d > 0 ? '+' : ''}${d}`);
+  }
+  return out;
 }
 
 describe.skipIf(!available)('memory over a quiz session in Chromium', () => {
@@ -51,16 +71,22 @@ describe.skipIf(!available)('memory over a quiz session in Chromium', () => {
       expect(fault.ok).toBe(true);
       let q = await nextQuestion(page);
       for (let i = 0; i < WARMUP || numberOf(q.index) % 10 !== 2; i++) q = await answerAndNext(page, q);
-      const before = await domCounts(page, cdp);
-      for (let i = 0; i < MEASURED; i++) q = await answerAndNext(page, q);
-      const after = await domCounts(page, cdp);
+      // Two spans of ten questions, each with one round end.
+      const counts = [await domCounts(page, cdp)];
+      for (let span = 0; span < 2; span++) {
+        for (let i = 0; i < MEASURED / 2; i++) q = await answerAndNext(page, q);
+        counts.push(await domCounts(page, cdp));
+      }
       expect(numberOf(q.index) % 10).toBe(2);
+      const [a, b, c] = counts as [Counts, Counts, Counts];
       // Each question used to keep its voice's audio element and two listeners, and each round end the wheel's
       // pooled cells more elements.
-      expect(after.listeners - before.listeners).toBeLessThanOrEqual(0);
-      // A question left 15 s without an answer (a slow machine) builds the idle hint once: 4 nodes, kept for the
-      // next idle question.
-      expect(after.nodes - before.nodes).toBeLessThanOrEqual(4);
+      expect(c.listeners - a.listeners).toBeLessThanOrEqual(0);
+      // What a busy machine may build once and keep for next time (the idle hint of a question left 15 s) shows
+      // in one span; what each question or round keeps shows in both.
+      const kept = Math.min(b.nodes - a.nodes, c.nodes - b.nodes);
+      const diffs = `${shownDiff(a.shown, b.shown).join(', ')} | ${shownDiff(b.shown, c.shown).join(', ')}`;
+      expect(kept, diffs).toBeLessThanOrEqual(4);
       expect(session.pageErrors).toEqual([]);
     });
   });

@@ -80,11 +80,11 @@ const popupUp = (page: Page, name: string, timeout = 15_000) =>
 
 /**
  * Chooses the first tier and waits for its tips, which move the withdrawal button up: a busy machine draws them
- * later than a fixed wait allows.
+ * later than a fixed wait allows (they wait for the balance, and the stand-in answers from this busy process).
  */
 async function tierChosen(page: Page): Promise<void> {
   await tapAt(page, byName('amountList-0'));
-  await page.waitForSelector(byName('redPacketWithdrawal_tips_v3'), { state: 'visible', timeout: 5_000 });
+  await page.waitForSelector(byName('redPacketWithdrawal_tips_v3'), { state: 'visible', timeout: 15_000 });
   await page.waitForTimeout(800);
 }
 

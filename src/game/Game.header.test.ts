@@ -17,6 +17,7 @@ import { ClearBalance } from '../uiView/uiControl/account/ClearBalance';
 import { installBackend, type StandInBackend } from '../testing/backend';
 import { advance, bootEngine, flush, resetSingleton, shutdownEngine, tap, until, warmResources } from '../testing/engine';
 import { Game } from './Game';
+import { firstQuestion } from '../loading/firstQuestion';
 
 beforeAll(async () => {
   await import('../uiView/uiControl/account/UIMaskCommonV2');
@@ -447,14 +448,19 @@ describe('popups on showing the page', () => {
 });
 
 describe('smaller openers', () => {
-  it('makes the level-up popup hidden at load when the home data counts grades "V2"', async () => {
+  it('makes the level-up popup hidden once the first question takes picks, when the home data counts grades "V2"', async () => {
     let opens: ReturnType<typeof catchOpens> = [];
     await openPage('returning', () => {
       const home = DataManager.instance.getData('homeData') as { data: HomeData };
       home.data.datiUserVo = { ...home.data.datiUserVo, achievementType: 'V2' };
       opens = catchOpens();
     });
-    expect(opens.find((o) => o.name === 'UIAchievementUpgrade')?.options).toMatchObject({ zOrder: 200, uiOrder: 115, isShowNow: false });
+    const levelUp = () => opens.find((o) => o.name === 'UIAchievementUpgrade');
+    // Its code stays out of what the first question waits for.
+    expect([firstQuestion.reached, levelUp()]).toEqual([false, undefined]);
+    firstQuestion.now('test');
+    await until(levelUp);
+    expect(levelUp()?.options).toMatchObject({ zOrder: 200, uiOrder: 115, isShowNow: false });
   });
 
   it('asks for the second-round will-withdraw popup once, and only under AB 1000122 "B"', async () => {

@@ -12,6 +12,7 @@ import { getPopupClass, openByClassName } from '../common/ui/popupRegistry';
 import type { UIBase } from '../common/ui/UIBase';
 import { UIMng } from '../common/ui/UIMng';
 import { ClearBalance } from '../uiView/uiControl/account/ClearBalance';
+import { firstQuestion } from '../loading/firstQuestion';
 import { questionNumber } from './headerRules';
 import { drawGuideFor, resultPopupArgs, resultPopupFor } from './quizRules';
 import type { ResultPopupArgs } from './ResultPopupArgs';
@@ -62,13 +63,18 @@ export class QuizPopups {
     }
   }
 
-  /** Makes the level-up popup hidden ahead, so a result popup can show it at once. */
+  /**
+   * Makes the level-up popup hidden ahead, so a result popup can show it at once; after the first question
+   * takes picks, since only an answer's result shows it.
+   */
   loadUIAchievementUpgrade(): void {
     if (this.game.homeData.datiUserVo?.achievementType !== 'V2') return;
-    void openByClassName('UIAchievementUpgrade', {
-      zOrder: ViewZorder.Dialog,
-      uiOrder: UIShowZOrder.UILevelUpPop,
-      isShowNow: false,
+    firstQuestion.after(() => {
+      void openByClassName('UIAchievementUpgrade', {
+        zOrder: ViewZorder.Dialog,
+        uiOrder: UIShowZOrder.UILevelUpPop,
+        isShowNow: false,
+      });
     });
   }
 

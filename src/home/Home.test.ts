@@ -87,15 +87,20 @@ describe('Home', () => {
     expect((globalThis as { wxBind?: unknown }).wxBind).toBeDefined();
   });
 
-  it('builds the account and task pages only once the first question takes picks', async () => {
+  it('builds the account and task pages, the WeChat binder and the hidden withdrawal popup only once the first question takes picks', async () => {
+    delete (globalThis as { wxBind?: unknown }).wxBind;
     await openHome({ early: true });
     expect([TabTypeNodeConfig.ACCOUNTNODE, TabTypeNodeConfig.ACHIEVEMENTNODE]).toEqual([null, null]);
+    expect((globalThis as { wxBind?: unknown }).wxBind).toBeUndefined();
+    expect(UtilsCommon.openWithdrawSuccessPop).not.toHaveBeenCalled();
     const game = TabTypeNodeConfig.GAMENODE!.getComponent('Game') as unknown as { pickAnswerDisabled: boolean; AnswerItemScriptList: unknown[] };
     await until(() => TabTypeNodeConfig.ACCOUNTNODE, 8000);
     expect(game.AnswerItemScriptList.length).toBeGreaterThan(0);
     expect(game.pickAnswerDisabled).toBe(false);
     await until(() => TabTypeNodeConfig.ACHIEVEMENTNODE);
     expect(shownPages()).toEqual(['GAME']);
+    await until(() => (globalThis as { wxBind?: unknown }).wxBind);
+    expect(UtilsCommon.openWithdrawSuccessPop).toHaveBeenCalledWith(false, undefined);
   });
 
   it('builds a page asked for before the first question at once', async () => {

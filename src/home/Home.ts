@@ -12,7 +12,6 @@ import { EventManager } from '../common/manager/EventManager';
 import { GameManager } from '../common/manager/GameManager';
 import { UIMng } from '../common/ui/UIMng';
 import { UtilsCommon } from '../common/utils/UtilsCommon';
-import { installWxBind } from '../common/utils/wxBind';
 import { WinCarousel_v2 } from '../game/WinCarousel_v2';
 import { UILoading } from '../uiView/uiControl/loading/UILoading';
 import { firstQuestion } from '../loading/firstQuestion';
@@ -74,7 +73,13 @@ export class Home extends Component {
   }
 
   override onLoad(): void {
-    installWxBind();
+    // The page-level WeChat binder: no login can start before the first question (a tab switch runs this at
+    // once), and its callers tell the player when it is missing.
+    firstQuestion.after(() => {
+      void import('../common/utils/wxBind')
+        .then((m) => m.installWxBind())
+        .catch((failure: unknown) => warn('微信绑定未创建', failure));
+    });
     this.loadGame();
     this.loadAccountPage();
     this.loadTab();
@@ -89,10 +94,11 @@ export class Home extends Component {
     bus.register(this, EventConfig.FINISH_GET214AB, () => this.loadAchievementSystem());
     GameManager.instance.selectPage(TabTypeConfig.GAME);
     bus.register(this, EventConfig.WIN_CAROUSEL_V2_SHOW, (_n, amount) => this.createTween(amount));
-    // Made hidden now so that a withdrawal can show it at once.
-    void Promise.resolve()
-      .then(() => UtilsCommon.openWithdrawSuccessPop(false, undefined))
-      .catch((failure: unknown) => warn('withdraw success popup was not pre-created', failure));
+    // Made hidden ahead so that a withdrawal can show it at once; no withdrawal comes before the first question.
+    firstQuestion.after(() => {
+      void UtilsCommon.openWithdrawSuccessPop(false, undefined)
+        .catch((failure: unknown) => warn('withdraw success popup was not pre-created', failure));
+    });
     bus.register(this, EventConfig.SHOWLOADING, () => this.showLoading());
     bus.register(this, EventConfig.HIDELOADING, () => this.hideLoading());
   }

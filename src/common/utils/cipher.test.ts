@@ -1,3 +1,4 @@
+import { ecb } from '@noble/ciphers/aes.js';
 import { describe, expect, it } from 'vitest';
 import { encryptJson, encryptText } from '../../../server/crypto';
 import { config } from '../sdk/config';
@@ -11,6 +12,21 @@ describe('decrypt', () => {
     const cipher = hex('69c4e0d86a7b0430d8cdb78070b4c55a' + '954f64f2e4e86e9eee82d20216684899');
     const plain = decryptBytes(cipher, hex('000102030405060708090a0b0c0d0e0f'));
     expect([...plain]).toEqual([...hex('00112233445566778899aabbccddeeff')]);
+  });
+
+  it.each([
+    { key: 16, lengths: [0, 1, 15, 16, 17, 31, 32, 33, 1000] },
+    { key: 24, lengths: [0, 5, 16, 100] },
+    { key: 32, lengths: [0, 5, 16, 100] },
+  ])('agrees with an independent implementation under a $key-byte key', ({ key, lengths }) => {
+    // A fixed pseudo-random stream keeps the cases the same from run to run.
+    let seed = 0x2545f491 ^ key;
+    const bytes = (n: number) => Uint8Array.from({ length: n }, () => ((seed = (seed * 1103515245 + 12345) >>> 0) >>> 16) & 0xff);
+    for (const length of lengths) {
+      const k = bytes(key);
+      const plain = bytes(length);
+      expect([...decryptBytes(ecb(k).encrypt(plain), k)], `${length} bytes`).toEqual([...plain]);
+    }
   });
 
   it.each([

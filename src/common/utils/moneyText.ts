@@ -13,6 +13,19 @@ export function cion2Yuan(coins: number, digits = 2): CoinText {
   return { amount: coins, currency: 'coin' };
 }
 
+/** A finite number, or the fallback; server fields may come as anything. */
+export const num = (value: unknown, fallback = 0): number => {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(n) ? n : fallback;
+};
+
+/** The yuan text of a coin amount: two truncated decimals from 100 coins on, else coins / 10000 as it is. */
+export function amountText(coins: unknown): string {
+  const c = num(coins);
+  const text = cion2Yuan(c);
+  return text.currency === 'yuan' ? text.amount : String(UtilsMath.divide(c, 10000));
+}
+
 /** Yuan truncated to 4 decimals: a number when 3 or 4 decimals remain, else text with 2 decimals. */
 export function transAmount(coins: number): number | string {
   const yuan = Number(UtilsMath.doPrecision(UtilsMath.divide(coins, COINS_PER_YUAN), 4));

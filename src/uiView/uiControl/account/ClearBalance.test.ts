@@ -10,8 +10,9 @@ import { NEW_USER_SEP_TIME } from '../../../../server/views/reset';
 import { installBackend, type StandInBackend } from '../../../testing/backend';
 import { advance, bootEngine, nodeAt, resetSingleton, shutdownEngine } from '../../../testing/engine';
 import {
-  ClearBalance, FIXED_ANNOUNCEMENTS, REAL_NAME_NOTICE, notePeriod, periodStartDay, readPeriodList, withdrawalNoticeLines,
+  ClearBalance, FIXED_ANNOUNCEMENTS, REAL_NAME_NOTICE, notePeriod, periodStartDay, readPeriodList,
 } from './ClearBalance';
+import { withdrawalNoticeLines } from './withdrawalNotice';
 
 // Local dates are China time here, whatever the machine's zone.
 process.env.TZ = 'Asia/Shanghai';

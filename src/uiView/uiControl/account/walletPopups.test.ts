@@ -20,12 +20,15 @@ import { UIWechatLoginConfirm } from '../prefab/UIWechatLoginConfirm';
 import { wechatLogin } from '../turningTable/wheelRoads';
 import { installWxBind } from '../../../common/utils/wxBind';
 
-beforeAll(() =>
-  warmResources(
+beforeAll(async () => {
+  await warmResources(
     'uiView/account/wxLoginView', 'uiView/account/withdrawAffirm', 'uiView/account/noticeTipsDialog',
     'uiView/wechatLoginConfirm/prefab/wechatLoginConfirm', 'uiView/prefab/account/amountList',
     'uiView/prefab/account/amountList1000059C', 'uiView/toast/prefab/toast',
-  ));
+  );
+  // The notice's text module loads on use; cached now, it comes within the fake-timed frames.
+  await import('./withdrawalNotice');
+});
 
 let stage: WalletStage;
 

@@ -1,5 +1,5 @@
 import { escapeRichText } from '../../../engine';
-import { amountText } from '../succeedPop/resultRules';
+import { amountText } from '../../../common/utils/moneyText';
 
 /**
  * The new-user red packet of the home data (coins) in yuan, as the texts around it say: below 100 coins the

@@ -1,21 +1,10 @@
 import { UtilsMath } from '../../../common/utils/UtilsMath';
-import { cion2Yuan } from '../../../common/utils/moneyText';
+import { amountText, cion2Yuan, num } from '../../../common/utils/moneyText';
 
 // Pure rules of the answer-result popups: amount texts, strips, the eCPM race, the level-up check, the streak
 // bonus line, where the small-reward link leads and when the interstitial is due.
 
-/** A finite number, or the fallback; server fields may come as anything. */
-export const num = (value: unknown, fallback = 0): number => {
-  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-  return Number.isFinite(n) ? n : fallback;
-};
-
-/** The yuan text of a coin amount: two truncated decimals from 100 coins on, else coins / 10000 as it is. */
-export function amountText(coins: unknown): string {
-  const c = num(coins);
-  const text = cion2Yuan(c);
-  return text.currency === 'yuan' ? text.amount : String(UtilsMath.divide(c, 10000));
-}
+export { amountText, num };
 
 /** The link under the big button: the small reward in yuan, or giving up. */
 export const linkText = (smallCoins: unknown): string =>
