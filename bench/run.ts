@@ -25,6 +25,9 @@ function parseArgs(argv: string[]) {
   if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number of at least 1');
   const groupAt = argv.indexOf('--group');
   const only = groupAt >= 0 ? (argv[groupAt + 1] ?? '').split(',').filter(Boolean) : [];
+  const unknown = only.filter((name) => !groups.some((g) => g.name === name));
+  // A misspelt group would run nothing and report every goal met.
+  if (unknown.length) throw new Error(`no group ${unknown.join(', ')}; the groups are ${groups.map((g) => g.name).join(', ')}`);
   return { compare: argv.includes('--compare'), writeBaseline: argv.includes('--write-baseline'), runs, only };
 }
 

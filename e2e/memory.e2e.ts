@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { CDPSession, Page } from 'playwright-core';
 import { answerAndNext, atRest, nextQuestion } from './support/quizDriver';
 import { browserAvailable, byName, withScreenshotOnFailure } from './support/browser';
+import { NODE_TRACKER, pageNodes } from './support/pageNodes';
 import { openGameSession, type GameSession } from './support/gameWithBackend';
 
 const available = browserAvailable();
@@ -11,12 +12,13 @@ const MEASURED = 20;
 /** Question numbers run 第N题; a round ends after each number ending in 0. */
 const numberOf = (index: string) => Number(/\d+/.exec(index)?.[0] ?? NaN);
 
+/** Nodes are the page's own (`pageNodes`: the SVG pictures' inner documents left out), listeners the browser's. */
+interface Counts { nodes: number; listeners: number; shown: Record<string, number> }
+
 /**
  * The least of three counts a little apart: the winner row scrolls a new item in every few seconds whatever the
  * player does, and a count taken mid-scroll holds it twice; what the page keeps shows in every count.
  */
-interface Counts { nodes: number; listeners: number; shown: Record<string, number> }
-
 async function domCounts(page: Page, cdp: CDPSession): Promise<Counts> {
   await atRest(page);
   let least: Counts = { nodes: Infinity, listeners: Infinity, shown: {} };
@@ -26,8 +28,9 @@ async function domCounts(page: Page, cdp: CDPSession): Promise<Counts> {
     await page.waitForTimeout(50);
     await cdp.send('HeapProfiler.collectGarbage');
     const c = await cdp.send('Memory.getDOMCounters');
-    if (c.nodes < least.nodes) least.shown = await shownByName(page);
-    least = { nodes: Math.min(least.nodes, c.nodes), listeners: Math.min(least.listeners, c.jsEventListeners), shown: least.shown };
+    const nodes = await pageNodes(page);
+    if (nodes < least.nodes) least.shown = await shownByName(page);
+    least = { nodes: Math.min(least.nodes, nodes), listeners: Math.min(least.listeners, c.jsEventListeners), shown: least.shown };
   }
   return least;
 }
@@ -62,6 +65,7 @@ describe.skipIf(!available)('memory over a quiz session in Chromium', () => {
     const { page, server } = session;
     await withScreenshotOnFailure(page, 'memory-session', async () => {
       const cdp = await page.context().newCDPSession(page);
+      await page.addInitScript(NODE_TRACKER);
       await page.goto(server.url);
       await page.waitForSelector(byName('homeTab'), { timeout: 40_000 });
       const fault = await fetch(`${server.api}__dev/fault`, {
@@ -86,7 +90,7 @@ describe.skipIf(!available)('memory over a quiz session in Chromium', () => {
       // in one span; what each question or round keeps shows in both.
       const kept = Math.min(b.nodes - a.nodes, c.nodes - b.nodes);
       const diffs = `${shownDiff(a.shown, b.shown).join(', ')} | ${shownDiff(b.shown, c.shown).join(', ')}`;
-      expect(kept, diffs).toBeLessThanOrEqual(4);
+      expect(kept, `${counts.map((x) => x.nodes).join(' / ')} nodes; ${diffs}`).toBeLessThanOrEqual(4);
       expect(session.pageErrors).toEqual([]);
     });
   });

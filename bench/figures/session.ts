@@ -1,8 +1,13 @@
 import type { Page } from 'playwright-core';
 import { answerAndNext, atRest, nextQuestion } from '../../e2e/support/quizDriver';
+import { pageNodes } from '../../e2e/support/pageNodes';
 import { readCounters, type PageCounters } from '../support/counters';
 
-export interface SessionMark extends PageCounters { questions: number }
+export interface SessionMark extends PageCounters {
+  questions: number;
+  /** nodes of the page's document and of the detached trees it keeps (`nodes` also counts SVG pictures' own) */
+  pageNodes: number;
+}
 
 export interface SessionFigures {
   marks: SessionMark[];
@@ -10,14 +15,15 @@ export interface SessionFigures {
   last: { index: string; title: string };
   /** heap after the last mark minus after the first, bytes */
   heapGrowth: number;
-  /** DOM nodes gained per question between the second mark and the last (after warm-up) */
+  /** page nodes gained per question between the second mark and the last (after warm-up) */
   nodesPerQuestion: number;
   listenersPerQuestion: number;
 }
 
 /**
  * Plays `questions` questions right on an open quiz page (each voice failing to load when `api` is given,
- * so every sound takes its error road) and reads the heap and DOM counters at each mark.
+ * so every sound takes its error road) and reads the heap and DOM counters at each mark. The page must have been
+ * opened with `NODE_TRACKER`.
  */
 export async function measureSession(
   page: Page,
@@ -41,7 +47,8 @@ export async function measureSession(
   for (let done = 0; ; done++) {
     if (opts.marks.includes(done)) {
       await atRest(page);
-      const mark = { questions: done, ...(await readCounters(page)) };
+      const counters = await readCounters(page);
+      const mark = { questions: done, ...counters, pageNodes: await pageNodes(page) };
       marks.push(mark);
       opts.log?.(mark);
     }
@@ -56,7 +63,7 @@ export async function measureSession(
     marks,
     last: q,
     heapGrowth: last.heap - first.heap,
-    nodesPerQuestion: (last.nodes - settled.nodes) / span,
+    nodesPerQuestion: (last.pageNodes - settled.pageNodes) / span,
     listenersPerQuestion: (last.listeners - settled.listeners) / span,
   };
 }

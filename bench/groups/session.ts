@@ -5,6 +5,7 @@ import { measureSession } from '../figures/session';
 import { frameInterval, measureTaps } from '../figures/tap';
 import { launchBenchBrowser } from '../support/chromium';
 import { answerAndNext, nextQuestion } from '../../e2e/support/quizDriver';
+import { NODE_TRACKER } from '../../e2e/support/pageNodes';
 
 /**
  * Questions played before the first mark: two rounds, so every popup of a round has been opened once, and on
@@ -27,6 +28,7 @@ export const session: FigureGroup = {
     const browser = await launchBenchBrowser({ webgl: false });
     try {
       const page: Page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+      await page.addInitScript(NODE_TRACKER);
       await page.goto(server.url);
       let q = await nextQuestion(page);
       let warmup = 0;
@@ -36,7 +38,8 @@ export const session: FigureGroup = {
       // Counts are shown; what the baseline compares are the ratios (growth over the goal, end over start).
       for (const m of s.marks) {
         figures.push(
-          { key: `session.q${m.questions}.nodes`, label: `DOM nodes after ${m.questions} questions (past ${warmup} of warm-up)`, value: m.nodes, unit: 'count' },
+          { key: `session.q${m.questions}.nodes`, label: `page DOM nodes after ${m.questions} questions (past ${warmup} of warm-up)`, value: m.pageNodes, unit: 'count' },
+          { key: `session.q${m.questions}.domCounter`, label: `  the browser's node counter, with the SVG pictures' own nodes`, value: m.nodes, unit: 'count' },
           { key: `session.q${m.questions}.listeners`, label: `event listeners after ${m.questions} questions`, value: m.listeners, unit: 'count' },
           { key: `session.q${m.questions}.heapKB`, label: `JS heap after ${m.questions} questions, after GC (KB)`, value: Math.round(m.heap / 1024), unit: 'count' },
         );
@@ -45,9 +48,9 @@ export const session: FigureGroup = {
       const last = s.marks[s.marks.length - 1]!;
       figures.push(
         { key: 'session.heapGrowth.ratio', label: `JS heap growth over ${QUESTIONS} questions ÷ 2 MB`, value: Math.max(0, s.heapGrowth) / HEAP_GOAL, unit: 'ratio', goal: 1 },
-        { key: 'session.nodes.ratio', label: `DOM nodes after ${QUESTIONS} questions ÷ after 0`, value: last.nodes / first.nodes, unit: 'ratio', goal: 1.02 },
+        { key: 'session.nodes.ratio', label: `page DOM nodes after ${QUESTIONS} questions ÷ after 0`, value: last.pageNodes / first.pageNodes, unit: 'ratio', goal: 1.02 },
         { key: 'session.listeners.ratio', label: `event listeners after ${QUESTIONS} questions ÷ after 0`, value: last.listeners / first.listeners, unit: 'ratio', goal: 1 },
-        { key: 'session.nodesPerQuestion', label: `DOM nodes gained per question (questions ${QUESTIONS / 2}–${QUESTIONS})`, value: s.nodesPerQuestion, unit: 'count', goal: 0.1 },
+        { key: 'session.nodesPerQuestion', label: `page DOM nodes gained per question (questions ${QUESTIONS / 2}–${QUESTIONS})`, value: s.nodesPerQuestion, unit: 'count', goal: 0.1 },
       );
       let taps: Awaited<ReturnType<typeof measureTaps>>;
       try {

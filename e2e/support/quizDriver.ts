@@ -69,11 +69,29 @@ export async function answerAndNext(page: Page, q: { index: string; title: strin
   }
 }
 
+/** What is up over the quiz page under "Canvas/root": fly icons, popups (a page function sent as text). */
+const OVER_THE_QUIZ = `(() => {
+  const root = document.querySelector('[data-name="root"]');
+  if (!root) return 'no root';
+  return [...root.children]
+    .filter((c) => c.dataset.name !== 'game' && c.dataset.name !== 'homeTab' && getComputedStyle(c).display !== 'none')
+    .map((c) => c.dataset.name)
+    .join(', ');
+})()`;
+
 /**
- * Waits until the last answer's reward fly has landed and what it set off has played out, so counts taken
- * on a busy machine do not include things still on their way.
+ * Waits until the last answer's reward fly has landed, what it set off has played out and no popup is up (a
+ * wheel whose close button comes late is closed), so counts taken on a busy machine do not include things still
+ * on their way, and every count finds the page in the same state.
  */
 export async function atRest(page: Page): Promise<void> {
-  await page.waitForFunction(() => document.querySelectorAll('[data-name="root"] > [data-name="New Node"]').length === 0, null, { timeout: 20_000 });
+  const deadline = Date.now() + 20_000;
+  for (;;) {
+    if (await leaveOne(page, IN_THE_WAY)) continue;
+    const over = (await page.evaluate(OVER_THE_QUIZ)) as string;
+    if (!over) break;
+    if (Date.now() > deadline) throw new Error(`the quiz page did not come to rest: ${over} still up`);
+    await page.waitForTimeout(200);
+  }
   await page.waitForTimeout(1_000);
 }

@@ -72,6 +72,22 @@ describe('UITurningTable against the stand-in', () => {
     expect(at(centre)).toMatchObject(at(grid.children[4]));
   });
 
+  it('makes the centre of a reopened wheel from a spare cell whose parts are destroyed, not left running', async () => {
+    const wheel = await open();
+    // The amounts count up when the wheel opens; it closes before they end, so their timers are paused.
+    EventManager.instance.notify(EventConfig.TURNTALBE.UPDATE_REFRESHVALUE);
+    await run(100);
+    const partsOf = new Map(wheel.ui!.prizeWhee.children.map((n) => [n, [...n.children]]));
+    void UIMng.getInstance().hideUI(UITurningTable);
+    await run(300);
+    await open();
+    const centre = wheel.ui!.prizeWhee.children[4]!;
+    const parts = partsOf.get(centre) ?? [];
+    expect(parts.length).toBeGreaterThan(0);
+    expect(centre.children).toEqual([]);
+    expect(parts.filter((n) => n.isValid).map((n) => n.name)).toEqual([]);
+  });
+
   it('draws once per press, runs to the won cell and shows the result', async () => {
     const wheel = await open();
     tap(wheel.ui!.open1);

@@ -159,7 +159,9 @@ export function addGridNode(
 ): void {
   if (slot === 4) {
     cell?.destroy();
-    node.removeAllChildren();
+    // Destroyed, not only taken off: a spare cell's amount may have stopped mid count-up, and its paused timer
+    // would keep the label alive for good.
+    node.destroyAllChildren();
   } else {
     byRing[ring] = node;
   }
