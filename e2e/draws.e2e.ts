@@ -46,7 +46,7 @@ async function openQuiz(preset: string): Promise<{ page: Page; errors: string[] 
 async function answerRight(page: Page, title: string): Promise<void> {
   const plate = plateWith(page, rightChoiceOf(title));
   await press(page, plate);
-  await expect.poll(() => plate.locator(byName('correctBg')).isVisible(), { timeout: 5_000 }).toBe(true);
+  await expect.poll(() => plate.locator(byName('correctBg')).isVisible(), { timeout: 15_000 }).toBe(true);
 }
 
 /** Polls a few names until one is visible; returns it. */

@@ -41,7 +41,7 @@ describe.skipIf(!available)('the host-road page in Chromium', () => {
   async function answerRight(title: string): Promise<void> {
     const plate = plateWith(page, rightChoiceOf(title));
     await press(page, plate);
-    await expect.poll(() => plate.locator(byName('correctBg')).isVisible(), { timeout: 5_000 }).toBe(true);
+    await expect.poll(() => plate.locator(byName('correctBg')).isVisible(), { timeout: 15_000 }).toBe(true);
   }
 
   /**

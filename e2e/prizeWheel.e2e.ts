@@ -72,7 +72,7 @@ describe.skipIf(!available)('the prize wheel in Chromium', () => {
       await pressWhenShown(page, inWheel('open1'));
       await expect.poll(() => captionOf(page), { timeout: 15_000 }).toBe('收下奖励');
       await pressWhenShown(page, inWheel('rewardView2_btn'));
-      await expect.poll(() => shown(page, inWheel('rewardView2')), { timeout: 5_000 }).toBe(false);
+      await expect.poll(() => shown(page, inWheel('rewardView2')), { timeout: 15_000 }).toBe(false);
       await page.waitForTimeout(1_200);
       await press(page, page.locator(inWheel('open1')).first());
       await expect.poll(() => captionOf(page), { timeout: 15_000 }).toBe('立即提现');

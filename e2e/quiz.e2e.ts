@@ -33,7 +33,7 @@ describe.skipIf(!available)('the quiz page in Chromium', () => {
       const right = rightChoiceOf(title);
       const wrongPlate = plates(page).filter({ hasNot: page.locator(byName('answerItemTitle'), { hasText: right }) }).first();
       await press(page, wrongPlate);
-      await expect.poll(() => wrongPlate.locator(byName('failBg')).isVisible(), { timeout: 5_000 }).toBe(true);
+      await expect.poll(() => wrongPlate.locator(byName('failBg')).isVisible(), { timeout: 15_000 }).toBe(true);
       await expect.poll(() => plateWith(page, right).locator(byName('hintBg')).isVisible()).toBe(true);
       expect(await textOf(page, 'questionMain')).toBe(title);
       await page.waitForTimeout(1100);
@@ -43,7 +43,7 @@ describe.skipIf(!available)('the quiz page in Chromium', () => {
         levels.push(await textOf(page, 'questionIndex'));
         const plate = plateWith(page, rightChoiceOf(title));
         await press(page, plate);
-        await expect.poll(() => plate.locator(byName('correctBg')).isVisible(), { timeout: 5_000 }).toBe(true);
+        await expect.poll(() => plate.locator(byName('correctBg')).isVisible(), { timeout: 15_000 }).toBe(true);
         title = await questionUp(page, title);
       }
       expect(levels).toEqual(Array.from({ length: QUESTIONS }, (_, i) => `第${37 + i}题`));

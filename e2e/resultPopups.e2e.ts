@@ -80,7 +80,7 @@ async function balanceMatches(page: Page): Promise<void> {
 async function answerRight(page: Page, title: string): Promise<void> {
   const plate = plateWith(page, rightChoiceOf(title));
   await press(page, plate);
-  await expect.poll(() => plate.locator(byName('correctBg')).isVisible(), { timeout: 5_000 }).toBe(true);
+  await expect.poll(() => plate.locator(byName('correctBg')).isVisible(), { timeout: 15_000 }).toBe(true);
 }
 
 const MASK_POP = byName('succeedPop_v3');

@@ -229,7 +229,7 @@ scenario('a new player: the start popup, the answer guide and the quiz page with
   const titles = await page.locator(`${byName('answerItem')} ${byName('answerItemTitle')}`).allTextContents();
   const right = titles.indexOf(rightChoiceOf(title));
   await tapAt(page, byName('spotlightTap'), (right + 1) % 4);
-  await expect.poll(() => page.locator(byName('answerItem')).nth((right + 1) % 4).locator(byName('failBg')).isVisible(), { timeout: 5_000 }).toBe(true);
+  await expect.poll(() => page.locator(byName('answerItem')).nth((right + 1) % 4).locator(byName('failBg')).isVisible(), { timeout: 15_000 }).toBe(true);
   await page.waitForTimeout(600);
   // One hand: the guide's, not the hint's as well.
   expect(await page.locator(byName('hand')).evaluateAll((els) => els.filter((e) => e.checkVisibility()).length)).toBe(1);

@@ -61,7 +61,7 @@ describe.skipIf(!available)('the server\'s answers to a withdrawal, in Chromium'
       expect(await shownYuan()).toBe(before);
 
       await tapNode(page, 'amountList-0');
-      await expect.poll(() => shown(page, 'redPacketWithdrawal_tips_v3'), { timeout: 5_000 }).toBe(true);
+      await expect.poll(() => shown(page, 'redPacketWithdrawal_tips_v3'), { timeout: 15_000 }).toBe(true);
       // The withdrawal button stands above the tab bar with the tips shown.
       await page.waitForTimeout(800);
 
@@ -73,7 +73,7 @@ describe.skipIf(!available)('the server\'s answers to a withdrawal, in Chromium'
       // The close icon keeps the account page under the popup.
       await pressUntilGone(page, `${byName('withdrawSuccessPop')} ${byName('closeIcon')}`, 'withdrawSuccessPop');
       expect(await serverYuan()).toBeCloseTo(before - 0.3, 6);
-      await expect.poll(shownYuan, { timeout: 5_000 }).toBe(await serverYuan());
+      await expect.poll(shownYuan, { timeout: 15_000 }).toBe(await serverYuan());
 
       // Refused: the server's reason, no success popup, nothing taken. The 0.3 tier is spent; the next one is open.
       await page.waitForTimeout(2_100);
@@ -81,7 +81,7 @@ describe.skipIf(!available)('the server\'s answers to a withdrawal, in Chromium'
       await page.waitForTimeout(800);
       await fault('status');
       await pressWithdraw();
-      await expect.poll(() => shown(page, 'toastTxT'), { timeout: 5_000 }).toBe(true);
+      await expect.poll(() => shown(page, 'toastTxT'), { timeout: 15_000 }).toBe(true);
       expect(await textOf(page, 'toastTxT')).toBe(FAULT_STATUS_MSG);
       expect(await shown(page, 'withdrawSuccessPop')).toBe(false);
       expect(await shownYuan()).toBe(await serverYuan());

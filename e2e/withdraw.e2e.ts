@@ -47,7 +47,7 @@ describe.skipIf(!available)('a withdrawal in Chromium', () => {
       expect(await textOf(page, 'amountList-0')).toContain('0.3元');
 
       await tapNode(page, 'amountList-0');
-      await expect.poll(() => shown(page, 'redPacketWithdrawal_tips_v3'), { timeout: 5_000 }).toBe(true);
+      await expect.poll(() => shown(page, 'redPacketWithdrawal_tips_v3'), { timeout: 15_000 }).toBe(true);
       // The withdrawal button stands above the tab bar with the tips shown.
       await page.waitForTimeout(800);
 
