@@ -23,14 +23,17 @@ import '../uiView/uiControl/account/UINoticeTipsDialog';
 import { balanceText, isRegularCtime, playerName, smallBalanceText } from './accountRules';
 import { UIAccount } from './UIAccount';
 
-beforeAll(() =>
-  warmResources(
+beforeAll(async () => {
+  await warmResources(
     'prefab/account/account', 'uiView/prefab/account/amountList', 'uiView/prefab/account/amountList1000059C',
     'uiView/account/wxLoginView', 'uiView/account/withdrawAffirm', 'uiView/withdraw/prefab/withdrawLoading',
     'uiView/withdraw/prefab/withdrawSuccessPop', 'uiView/withdraw/prefab/yesterWithdrawPop', 'uiView/toast/prefab/toast',
     'uiView/prefab/withdrawalRecord/withdrawalRecord', 'uiView/prefab/withdrawalRecord/item',
     'uiView/prefab/withdrawalRecord/emptyRecord', 'uiView/account/noticeTipsDialog',
-  ));
+  );
+  // The notice's text module loads on use; cached now, it comes within the fake-timed frames.
+  await import('../uiView/uiControl/account/withdrawalNotice');
+});
 
 let stage: WalletStage;
 afterEach(() => closeWalletStage(stage));

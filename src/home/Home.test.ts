@@ -19,11 +19,14 @@ import { HomeTab } from './HomeTab';
 import { HomeTabItem } from './HomeTabItem';
 import { closeStage, openStage, type Stage } from './testKit';
 
-beforeAll(() =>
-  warmResources(
+beforeAll(async () => {
+  await warmResources(
     ...Object.values(HOME_PREFABS), 'uiView/loading/loading',
     ...['cj', 'dt', 'tx'].flatMap((t) => [`common/texture/tab_${t}_up`, `common/texture/tab_${t}_dpwn`]),
-  ));
+  );
+  // The WeChat binder's module loads on use; cached now, it comes within the fake-timed frames.
+  await import('../common/utils/wxBind');
+});
 
 let stage: Stage;
 afterEach(async () => {

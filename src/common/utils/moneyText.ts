@@ -23,7 +23,7 @@ export const num = (value: unknown, fallback = 0): number => {
 export function amountText(coins: unknown): string {
   const c = num(coins);
   const text = cion2Yuan(c);
-  return text.currency === 'yuan' ? text.amount : String(UtilsMath.divide(c, 10000));
+  return text.currency === 'yuan' ? text.amount : String(UtilsMath.divide(c, COINS_PER_YUAN));
 }
 
 /** Yuan truncated to 4 decimals: a number when 3 or 4 decimals remain, else text with 2 decimals. */
