@@ -2,14 +2,17 @@ import type { Figure, FigureGroup } from '../lib/figure';
 import { median } from '../lib/figure';
 import type { PlayerKind } from '../lib/context';
 
+const LAUNCH_BAR_MS = 300;
+const BUBBLE_POP_MS = 300;
+
 /**
  * The waits the start-up road must sit through, in ms: the launch bar from 70 % to full at the least step
  * per frame (18 frames at 60 Hz), the first host swap, the curtain's opening, then the bubble pop for a
  * returning player or the new player's input blocker after the spotlight.
  */
 export const FLOOR_MS: Record<PlayerKind, number> = {
-  returning: 300 + 500 + 500 + 300,
-  new: 300 + 500 + 500 + 500,
+  returning: LAUNCH_BAR_MS + 500 + 500 + BUBBLE_POP_MS,
+  new: LAUNCH_BAR_MS + 500 + 500 + 500,
 };
 
 const LONG_TASK_MS = 50;
@@ -23,6 +26,10 @@ export const startup: FigureGroup = {
     let longest = 0;
     for (const player of ['returning', 'new'] as const) {
       const runs = await ctx.starts(player);
+      // The bubble pops in over 300 ms (its first frame already a step in) before it takes picks: a first
+      // question seen well inside that is the probe reading the pop's first frame as its end.
+      const early = runs.filter((r) => r.firstQuestion - r.bubbleShown < BUBBLE_POP_MS / 2);
+      if (early.length) throw new Error(`${player} player: first question seen ${early.map((r) => Math.round(r.firstQuestion - r.bubbleShown)).join(', ')} ms after its bubble showed, inside the ${BUBBLE_POP_MS} ms pop; the probe is wrong`);
       const t = median(runs.map((r) => r.firstQuestion));
       figures.push(
         { key: `startup.${player}.ratio`, label: `start → first question, ${player} player (÷ ${FLOOR_MS[player]} ms floor)`, value: t / FLOOR_MS[player], unit: 'ratio', goal: 1.2 },

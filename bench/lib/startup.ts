@@ -12,6 +12,8 @@ export interface LoadedResource {
 export interface StartRun {
   /** ms from page open to the first question taking picks */
   firstQuestion: number;
+  /** ms from page open to the first question's bubble showing, as its pop begins */
+  bubbleShown: number;
   /** ms from page open to the load event */
   loadEnd: number;
   longTasks: Array<{ start: number; duration: number }>;
@@ -32,13 +34,13 @@ export async function coldStart(browser: Browser, url: string, timeoutMs = 30_00
       undefined, { timeout: timeoutMs, polling: 100 });
     await page.waitForTimeout(SETTLE_MS);
     return await page.evaluate(() => {
-      const seen = (globalThis as unknown as { __bench: { firstQuestion: number; longTasks: Array<{ start: number; duration: number }> } }).__bench;
+      const seen = (globalThis as unknown as { __bench: { firstQuestion: number; bubbleShown: number; longTasks: Array<{ start: number; duration: number }> } }).__bench;
       const nav = performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
       const origin = location.origin + '/';
       const resources = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
         .filter((e) => e.name.startsWith(origin))
         .map((e) => ({ path: e.name.slice(origin.length).split(/[?#]/)[0]!, start: e.startTime, end: e.responseEnd }));
-      return { firstQuestion: seen.firstQuestion, loadEnd: nav?.loadEventEnd ?? 0, longTasks: seen.longTasks, resources };
+      return { firstQuestion: seen.firstQuestion, bubbleShown: seen.bubbleShown, loadEnd: nav?.loadEventEnd ?? 0, longTasks: seen.longTasks, resources };
     });
   } finally {
     await context.close();
