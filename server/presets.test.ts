@@ -1,5 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
-import { PresetError } from './presets';
+import { PRESET_NAMES, PresetError } from './presets';
 import { testApp, testPlayer } from './test-client';
 
 const BASE = 'http://127.0.0.1:8787/api/';
@@ -89,5 +90,12 @@ describe('player presets', () => {
       const res = await dev({ preset: 'mystery' });
       expect(res.result).toMatchObject({ status: 0, msg: '未知的预设' });
     });
+  });
+
+  it("the README's table names every preset, and no other", () => {
+    const readme = readFileSync(new URL('../README.md', import.meta.url), 'utf8');
+    const table = readme.slice(readme.indexOf('| preset |')).split('\n\n')[0]!;
+    const rows = [...table.matchAll(/^\| `([^`]+)` \|/gm)].map((m) => m[1]);
+    expect(rows.sort()).toEqual([...PRESET_NAMES].sort());
   });
 });
