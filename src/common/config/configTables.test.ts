@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { Const } from './Const';
 import { GetDataConfig } from './GetDataConfig';
@@ -129,6 +132,28 @@ const LOCAL_DATA = {
 const PAGE_TYPES = ['HOME', 'GAME', 'ACCOUNT', 'GRANDPIX', 'SECONDARY', 'GROUPCHAT', 'GRANDPRIX', 'TASK', 'ACHIEVEMENT'];
 const PAGE_NODE_SLOTS = ['HOMENODE', 'GAMENODE', 'GRANDPIXNODE', 'ACCOUNTNODE', 'GROUPCHATNODE', 'ACHIEVEMENTNODE'];
 
+// Keys the code names where it reads or writes them, outside the tables above.
+const DIRECT_STORAGE_KEYS = [
+  'isFirstShowStart', 'isHasShowWithdrawToast', 'showWithdrawToast', 'succeedPopDrawRewardTimes', 'showUIGuideWithdraw',
+  'userWithdrawSummary', 'isShowTurnTableIcon', 'abCode_1000124_val', 'turnRefreshReward', 'turnningFirstShow',
+  'turnningNewFirstShow', 'turnningNewRewards', 'turnningNewRandomIcon', 'turnningNewBigReward1',
+];
+
+/** The text of every source file under src/ but the tests. */
+function sourceText(): string {
+  const root = fileURLToPath(new URL('../../', import.meta.url));
+  const out: string[] = [];
+  const walk = (dir: string) => {
+    for (const e of readdirSync(dir, { withFileTypes: true })) {
+      const p = join(dir, e.name);
+      if (e.isDirectory()) walk(p);
+      else if (/\.ts$/.test(e.name) && !/\.test\.ts$/.test(e.name)) out.push(readFileSync(p, 'utf8'));
+    }
+  };
+  walk(root);
+  return out.join('\n');
+}
+
 describe('the configuration tables hold exactly their listed names and values', () => {
   it.each([
     { table: 'server data keys', actual: () => GetDataConfig.getDataConfigMap, want: Object.fromEntries(DATA_KEYS.map(([key, url, method, getDataKey]) => [key, { url, method, getDataKey }])) },
@@ -149,5 +174,10 @@ describe('the configuration tables hold exactly their listed names and values', 
     expect(Const.appInfo).toStrictEqual({ appName: '雀岚问字堂' });
     expect(Const.IS_OFFICIAL).toBe(false);
     expect(Const.serviceHost).toBe(Const.testHost);
+  });
+
+  it('every storage key the code names directly is spelt as listed, in quotes in the code', () => {
+    const text = sourceText();
+    expect(DIRECT_STORAGE_KEYS.filter((key) => !text.includes(`'${key}'`))).toEqual([]);
   });
 });
