@@ -89,10 +89,19 @@ describe('envelope and game header rules', () => {
     expect(new TextDecoder().decode((await response.arrayBuffer()).slice(0, 4))).toBe('RIFF');
   });
 
-  it('keeps the development endpoints off when the setting says so', async () => {
+  it.each([
+    { path: '__dev/presets', method: 'GET' },
+    { path: '__dev/preset', method: 'POST', body: JSON.stringify({ preset: 'new' }) },
+    { path: '__dev/fault', method: 'POST', body: JSON.stringify({ route: 'quarn-game-dati/game/home', kind: 'empty', times: -1 }) },
+    { path: '__dev/fault', method: 'DELETE' },
+  ])('keeps the development endpoint $method $path off when the setting says so', async ({ path, method, body }) => {
     const closed = testApp({ STANDIN_DEV_API: 'false' });
-    const { body } = await raw(closed, { path: '__dev/presets', headers: {} });
-    expect(body.result.errorcode).toBe(ErrorCode.NOT_FOUND);
+    const answer = await raw(closed, { path, method, body, headers: { 'Content-Type': 'application/json' } });
+    expect(answer.body.result.errorcode).toBe(ErrorCode.NOT_FOUND);
+    // Nothing was switched: the home data still answers.
+    const home = await raw(closed, { headers: { phead: JSON.stringify({ deviceId: 'closed', signature: TEST_SIGNATURE }) } });
+    expect(home.body.result.status).toBe(1);
+    expect(home.body.data).not.toBeNull();
   });
 });
 
