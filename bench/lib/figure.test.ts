@@ -9,9 +9,13 @@ describe('benchmark figures', () => {
     { unit: 'ratio' as const, before: 1.1, now: 1.26, regressed: false },
     { unit: 'bytes' as const, before: 100_000, now: 115_001, regressed: true },
     { unit: 'bytes' as const, before: 100_000, now: 90_000, regressed: false },
-    // Absolute times and counts are shown, never compared: they vary with the machine.
+    // Absolute times are shown, never compared: they vary with the machine.
     { unit: 'ms' as const, before: 1000, now: 5000, regressed: false },
-    { unit: 'count' as const, before: 0, now: 3, regressed: false },
+    { unit: 'count' as const, before: 0, now: 1, regressed: true },
+    { unit: 'count' as const, before: 1, now: 2, regressed: true },
+    { unit: 'count' as const, before: 0, now: 0.05, regressed: false },
+    { unit: 'count' as const, before: 33, now: 34, regressed: false },
+    { unit: 'count' as const, before: 873, now: 1010, regressed: true },
   ])('a $unit figure from $before to $now regresses: $regressed', ({ unit, before, now, regressed }) => {
     expect(findRegressions([fig('x', now, unit)], [fig('x', before, unit)])).toHaveLength(regressed ? 1 : 0);
   });

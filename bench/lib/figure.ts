@@ -4,7 +4,7 @@ export interface Figure {
   key: string;
   label: string;
   value: number;
-  /** ratio: to a floor or a calibration of the same run; bytes: gzipped sizes; count; ms: shown, never compared. */
+  /** ratio: to a floor or a calibration of the same run; bytes: gzipped sizes; count: whole things; ms: shown, never compared. */
   unit: 'ratio' | 'bytes' | 'count' | 'ms';
   /** The goal, as an upper bound on `value`. */
   goal?: number;
@@ -25,8 +25,11 @@ export interface Regression {
   change: number;
 }
 
-/** Only ratios and byte counts are compared: absolute times vary with the machine. */
-export const isCompared = (f: Pick<Figure, 'unit'>): boolean => f.unit === 'ratio' || f.unit === 'bytes';
+/** Ratios, byte sizes and counts are compared; absolute times vary with the machine. */
+export const isCompared = (f: Pick<Figure, 'unit'>): boolean => f.unit !== 'ms';
+
+/** Counts are of whole things: a fraction more (nodes per question from 0 to 0.05) is noise, one more is not. */
+const COUNT_STEP = 1;
 
 /** Figures that grew more than `tolerance` over the baseline (lower is better for every figure). */
 export function findRegressions(current: readonly Figure[], baseline: readonly Figure[], tolerance = 0.15): Regression[] {
@@ -35,7 +38,8 @@ export function findRegressions(current: readonly Figure[], baseline: readonly F
   for (const f of current) {
     const b = before.get(f.key);
     if (!b || !isCompared(f) || b.unit !== f.unit) continue;
-    if (f.value > b.value * (1 + tolerance) && f.value - b.value > 1e-9) {
+    const least = f.unit === 'count' ? COUNT_STEP : 1e-9;
+    if (f.value > b.value * (1 + tolerance) && f.value - b.value >= least) {
       out.push({ key: f.key, label: f.label, baseline: b.value, value: f.value, change: b.value > 0 ? f.value / b.value - 1 : Infinity });
     }
   }
