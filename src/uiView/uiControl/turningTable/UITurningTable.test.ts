@@ -313,7 +313,7 @@ describe('UITurningTable against the stand-in', () => {
 
     it.each([
       { answer: 'refused', fault: 'status' as const, offline: false, toasts: ['服务器繁忙，请稍后再试'] },
-      { answer: 'lost on the way to the server', fault: undefined, offline: true, toasts: [] },
+      { answer: 'lost on the way to the server', fault: undefined, offline: true, toasts: ['网络异常，请稍后再试'] },
     ])('$answer: the pool and its result stay, and a second press withdraws it', async ({ fault, offline, toasts }) => {
       const wheel = await withdrawable();
       if (fault) kit.backend.fault({ route: POOL, kind: fault });
@@ -402,7 +402,7 @@ describe('UITurningTable against the stand-in', () => {
 
     it.each([
       { answer: 'refused', fault: 'status' as const, offline: false, toasts: ['服务器繁忙，请稍后再试'] },
-      { answer: 'lost on the way to the server', fault: undefined, offline: true, toasts: [] },
+      { answer: 'lost on the way to the server', fault: undefined, offline: true, toasts: ['网络异常，请稍后再试'] },
     ])('$answer: the result stays with its button live, and a second press pays once', async ({ fault, offline, toasts }) => {
       const wheel = await chestReady();
       await claimSecond(wheel);

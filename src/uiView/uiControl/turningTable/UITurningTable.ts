@@ -26,7 +26,7 @@ import { UIRefreshView } from './UIRefreshView';
 import { UIStayView } from './UIStayView';
 import {
   addGridNode, flyRedPackets, homeBound, isOk, isRefusal, labelOf, questionsLeft, recoverCells, replayOpen, saysWhatWasDrawn,
-  showScaled, STILL_UNBOUND, takeCell, wechatLogin, withdrawWithPopups,
+  showScaled, STILL_UNBOUND, takeCell, tellLost, wechatLogin, withdrawWithPopups, type WithdrawEnd,
 } from './wheelRoads';
 import type { PrizeWheelInfo, WheelChest, WheelDrawResult } from './wheelData';
 import {
@@ -90,6 +90,8 @@ export class UITurningTable extends UIBase {
   private _resultTaken = true;
   /** a withdrawal request is out */
   private _withdrawing = false;
+  /** How the last withdrawal ended, for telling a lost one after the server's info is read. */
+  private _withdrawEnd: WithdrawEnd | null = null;
   /**
    * A chest the server has opened for the player whose result was not taken yet (a payout that failed,
    * or a wheel closed over the result); kept across closings, so it is offered again without a new claim.
@@ -553,6 +555,7 @@ export class UITurningTable extends UIBase {
     if (!paid) paid = Number((await serverInfo())?.prizeWheelBalance) === 0;
     if (!this.node.activeInHierarchy) return;
     if (!paid) {
+      if (this._withdrawEnd === 'lost') tellLost();
       this._resultTaken = false;
       return;
     }
@@ -572,11 +575,12 @@ export class UITurningTable extends UIBase {
     this._withdrawing = true;
     try {
       const http = HttpRequest.instance;
-      const paid = await withdrawWithPopups(() =>
+      this._withdrawEnd = await withdrawWithPopups(() =>
         kind === 1
           ? http.post({ url: 'quarn-game-dati/prizeWheel/withdraw' })
           : http.post({ url: 'quarn-game-dati/prizeWheel/chest/withdraw', postData: { chestId: chest?.chestId } }),
       );
+      const paid = this._withdrawEnd === 'paid';
       if (paid) await done?.();
       return paid;
     } finally {
@@ -678,7 +682,9 @@ export class UITurningTable extends UIBase {
       };
       const paid = await this.withdraw(2, taken, chest);
       // A payout whose answer was lost may still have been made: the server's own list tells.
-      if (!paid && (await serverInfo())?.chestList?.find((c) => c.chestId === chest.chestId)?.status === 3) await taken();
+      if (paid) return;
+      if ((await serverInfo())?.chestList?.find((c) => c.chestId === chest.chestId)?.status === 3) await taken();
+      else if (this._withdrawEnd === 'lost') tellLost();
       return;
     }
     EventTracking.itemClick(CHEST_PAGE, '点击收下', '红包', this.rewaredBoxType);

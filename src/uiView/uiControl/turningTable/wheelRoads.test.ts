@@ -19,9 +19,11 @@ describe('wheel roads', () => {
   }
 
   it.each([
-    ['paid', { result: { status: 1 }, data: { amount: 1 } }, true, ['loading', 'hide', 'paid', 'success']],
-    ['refused', { result: { status: 0, msg: '今日已提现' } }, false, ['loading', 'hide', 'toast:今日已提现']],
-    ['lost on the way', false, false, ['loading', 'hide']],
+    ['paid', { result: { status: 1 }, data: { amount: 1 } }, 'paid', ['loading', 'hide', 'paid', 'success']],
+    ['refused', { result: { status: 0, msg: '今日已提现' } }, 'refused', ['loading', 'hide', 'toast:今日已提现']],
+    // The server may have paid it: the wheel asks before it tells the player.
+    ['lost on the way', false, 'lost', ['loading', 'hide']],
+    ['answered without a status', { result: {} }, 'lost', ['loading', 'hide']],
   ])('a withdrawal %s closes the loading popup and reports the outcome once', async (_case, answer, paid, expected) => {
     const order = popups();
     const result = await withdrawWithPopups(

@@ -4,6 +4,7 @@ import { DataManager } from '../../../common/manager/DataManager';
 import { GameManager } from '../../../common/manager/GameManager';
 import type { HttpAnswer } from '../../../common/network/HttpTypes';
 import { UtilsCommon } from '../../../common/utils/UtilsCommon';
+import { NETWORK_FAILURE_TOAST } from '../account/walletPayment';
 
 // Roads both wheels walk the same way: login, withdrawal, result views and the cell pool.
 
@@ -86,17 +87,20 @@ export function serverMsg(answer: HttpAnswer<unknown>): string {
   return typeof msg === 'string' ? msg : '';
 }
 
+/** How a wheel's withdrawal ended: accepted, refused by the server, or lost on the way (paid or not). */
+export type WithdrawEnd = 'paid' | 'refused' | 'lost';
+
 /**
  * A withdrawal under the loading popup. An accepted one (status 1, with or without its receipt) opens
  * the success popup after `onPaid`; `onPopupHidden` runs once when that popup goes, by any of its
- * buttons. A refused one shows the server's message; a lost one only closes the loading popup.
- * True when accepted.
+ * buttons. A refused one shows the server's message; a lost one only closes the loading popup, since
+ * the server may have paid it: the wheel asks, and tells the player (`tellLost`) only when it did not.
  */
 export async function withdrawWithPopups(
   post: () => Promise<HttpAnswer<unknown>>,
   onPaid?: () => void,
   onPopupHidden?: () => void,
-): Promise<boolean> {
+): Promise<WithdrawEnd> {
   const loading = UtilsCommon.optenWithdrawLoading(true);
   const answer = await post();
   // An answer can come before the overlay has loaded; hiding it earlier would leave it up for good.
@@ -105,11 +109,17 @@ export async function withdrawWithPopups(
   if (isOk(answer)) {
     onPaid?.();
     void UtilsCommon.openWithdrawSuccessPop(true, answer.data, false, onPopupHidden && ((ui) => hideOnce(ui, onPopupHidden)));
-    return true;
+    return 'paid';
   }
+  if (!isRefusal(answer)) return 'lost';
   const msg = serverMsg(answer);
   if (msg !== '') UtilsCommon.showToast(msg, 5000);
-  return false;
+  return 'refused';
+}
+
+/** A withdrawal whose request was lost, and which the server's own info says it did not pay: try again. */
+export function tellLost(): void {
+  UtilsCommon.showToast(NETWORK_FAILURE_TOAST);
 }
 
 /** The success popup is shared by every withdrawal of the game: its hide callback is ours for one hiding only. */

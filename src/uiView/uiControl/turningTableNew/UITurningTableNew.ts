@@ -22,7 +22,7 @@ import { auto_turningTableNew } from '../../AutoUI/turningTableNew/auto_turningT
 import type { WheelDrawResult } from '../turningTable/wheelData';
 import {
   addGridNode, flyRedPackets, homeBound, isOk, isRefusal, labelOf, questionsLeft, recoverCells, replayOpen, saysWhatWasDrawn,
-  showScaled, STILL_UNBOUND, takeCell, wechatLogin, withdrawWithPopups,
+  showScaled, STILL_UNBOUND, takeCell, tellLost, wechatLogin, withdrawWithPopups, type WithdrawEnd,
 } from '../turningTable/wheelRoads';
 import {
   consumeWheelSteps, delayAfterStep, FAST_STEP_MS, formatCountdown, getCoinToPrecision, nextOpen, SIMULATION, yuanText,
@@ -108,6 +108,8 @@ export class UITurningTableNew extends UIBase {
   /** the result on the result view has been taken (one action per result) */
   private _resultTaken = true;
   private _withdrawing = false;
+  /** How the last withdrawal ended, for telling a lost one after the server's info is read. */
+  private _withdrawEnd: WithdrawEnd | null = null;
   /** this wheel's own withdrawal succeeded and its success popup has not closed yet */
   private _awaitingSuccessClose = false;
   /** ids of the cells the server counts as won this period: its last info, and every draw since */
@@ -691,6 +693,7 @@ export class UITurningTableNew extends UIBase {
         return;
       }
       // Refused, or lost and still owed: the result stays for another press.
+      if (this._withdrawEnd === 'lost') tellLost();
       this._resultTaken = false;
       return;
     }
@@ -749,11 +752,12 @@ export class UITurningTableNew extends UIBase {
     if (this._withdrawing) return false;
     this._withdrawing = true;
     try {
-      const paid = await withdrawWithPopups(
+      this._withdrawEnd = await withdrawWithPopups(
         () => HttpRequest.instance.post({ url: 'quarn-game-dati/consumePrizeWheel/withdraw', postData: {} }),
         () => this.takeWithdrawn(),
         () => this.afterSuccessPop(),
       );
+      const paid = this._withdrawEnd === 'paid';
       if (paid) done?.();
       return paid;
     } finally {
