@@ -130,6 +130,9 @@ describe('page pieces', () => {
     { ctime: (regularCut - 1000) / 1000, regular: true },
     { ctime: regularCut / 1000, regular: false },
     { ctime: undefined, regular: false },
+    { ctime: String((regularCut - 1000) / 1000), regular: true },
+    { ctime: String(regularCut), regular: false },
+    { ctime: null, regular: false },
   ])('a player created at $ctime (seconds or ms) is a regular customer: $regular', ({ ctime, regular }) => {
     expect(isRegularCtime(ctime)).toBe(regular);
   });

@@ -1,6 +1,6 @@
 import type { HomeData, WithdrawTier } from '../common/config/HomeDataType';
 import { transAmount } from '../common/utils/moneyText';
-import { ctimeInMs } from '../common/utils/timeText';
+import { ctimeMsOf } from '../common/utils/timeText';
 import { UtilsMath } from '../common/utils/UtilsMath';
 
 // Pure rules of the account page: who keeps the old tiers, the balance and name labels, the level badge, the
@@ -10,8 +10,11 @@ import { UtilsMath } from '../common/utils/UtilsMath';
 const REGULAR_BEFORE = new Date(2022, 4, 12, 19, 25, 0).getTime();
 const REGULAR_TIERS = 3;
 
-/** Whether a player created at `ctime` (seconds or ms, `ctimeInMs`) is one of the regular customers of the old tiers. */
-export const isRegularCtime = (ctime: unknown): boolean => typeof ctime === 'number' && ctimeInMs(ctime) < REGULAR_BEFORE;
+/** Whether a player created at `ctime` (seconds or ms, number or digits, `ctimeMsOf`) is one of the regular customers of the old tiers. */
+export const isRegularCtime = (ctime: unknown): boolean => {
+  const ms = ctimeMsOf(ctime);
+  return ms !== undefined && ms < REGULAR_BEFORE;
+};
 
 /** The tiers a player sees: a regular customer keeps the first three. The list is cut in place, as the cache holds it. */
 export function trimTiersFor(regular: boolean, list: WithdrawTier[] | undefined): void {

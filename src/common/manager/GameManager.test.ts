@@ -470,11 +470,15 @@ describe('home data and pages', () => {
     { ctime: NEW_USER_CTIME_DEBUG, debug: false, isNew: false },
     { ctime: 1702958998, debug: false, isNew: false },
     { ctime: undefined, debug: true, isNew: false },
+    // Digits as text read as the number they spell, as the account page reads them.
+    { ctime: '1703174400', debug: false, isNew: true },
+    { ctime: '1703174399', debug: false, isNew: false },
+    { ctime: null, debug: false, isNew: false },
   ])('creation time $ctime (seconds or ms) on a debug host $debug is a new user: $isNew', ({ ctime, debug, isNew }) => {
     const host = new ScriptedHost({ debug }).install();
     (PlatformFactory as unknown as { _ins: InnerWebPlatform })._ins = new InnerWebPlatform();
     try {
-      seedHome({ userVo: { ctime } });
+      seedHome({ userVo: { ctime: ctime as number | undefined } }); // the server's field, as it may come
       expect(GameManager.instance.isCheckNewUser()).toBe(isNew);
       expect(host.callsTo('isDebug')).not.toHaveLength(0);
     } finally {

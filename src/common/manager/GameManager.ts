@@ -6,7 +6,7 @@ import type { TabType } from '../config/TabTypeConfig';
 import { HttpRequest } from '../network/HttpRequest';
 import { PlatformFactory } from '../sdk/PlatformFactory';
 import { decrypt } from '../utils/cipher';
-import { ctimeInMs } from '../utils/timeText';
+import { ctimeMsOf } from '../utils/timeText';
 import { UtilsMath } from '../utils/UtilsMath';
 import { AudioManager, setActivePageReader } from './AudioManager';
 import { DataManager } from './DataManager';
@@ -40,7 +40,7 @@ export const VideoDialogStr = {
   true3: { str: '答对啦', fangxiang: 1 },
 } as const;
 
-/** Creation times from which a player counts as new, in ms; `ctime` may come in seconds (`ctimeInMs`). */
+/** Creation times from which a player counts as new, in ms; `ctime` may come in seconds or as text (`ctimeMsOf`). */
 export const NEW_USER_CTIME = 1_703_174_400_000;
 export const NEW_USER_CTIME_DEBUG = 1_702_958_998_000;
 
@@ -443,9 +443,9 @@ export class GameManager {
 
   /** New-user popups are for accounts created from the cut-over time on (a little earlier on debug builds). */
   isCheckNewUser(): boolean {
-    const ctime = Number(this.userVo?.ctime);
+    const ms = ctimeMsOf(this.userVo?.ctime);
     const from = PlatformFactory.Ins.isDebug() ? NEW_USER_CTIME_DEBUG : NEW_USER_CTIME;
-    return Number.isFinite(ctime) && ctimeInMs(ctime) >= from;
+    return ms !== undefined && ms >= from;
   }
 
   /** Starts, keeps or ends the consume wheel's refresh countdown, by its status. */

@@ -16,6 +16,15 @@ export function ctimeInMs(ctime: number): number {
   return ctime < SECONDS_BELOW ? ctime * 1000 : ctime;
 }
 
+/**
+ * A creation time as the server sent it, in ms: a number, or digits as text, in seconds or ms; undefined
+ * for anything else. The new-user check and the account page's regular-customer cut read it alike.
+ */
+export function ctimeMsOf(value: unknown): number | undefined {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && /^\d+$/.test(value.trim()) ? Number(value) : NaN;
+  return Number.isFinite(n) ? ctimeInMs(n) : undefined;
+}
+
 /** The current time in whole milliseconds. */
 export function getTime(): number {
   return Date.now();
