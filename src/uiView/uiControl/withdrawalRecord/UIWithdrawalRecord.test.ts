@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { find } from '../../../engine';
 import { EventConfig } from '../../../common/config/EventConfig';
 import { withdrawApis } from '../../../common/apis/withdrawApis';
 import { UIMng } from '../../../common/ui/UIMng';
@@ -78,6 +79,23 @@ describe('UIWithdrawalRecord against the stand-in', () => {
 });
 
 // The stand-in keeps no refused payments with the client's failure states, so these answers are written here.
+describe('opening the record', () => {
+  const pagesUp = () => find('Canvas/root')!.children.filter((c) => c.isValid && c.getComponent(UIWithdrawalRecord));
+
+  it('a second tap while the page still loads, or while it is up, gets that page; once it is closed a new one opens', async () => {
+    stage = await walletStage('returning');
+    const [first, second] = await Promise.all([UIWithdrawalRecord.place(null), UIWithdrawalRecord.place(null)]);
+    expect(second).toBe(first);
+    await expect(UIWithdrawalRecord.place(null)).resolves.toBe(first);
+    expect(pagesUp()).toHaveLength(1);
+    first!.getComponent(UIWithdrawalRecord)!.hideUi();
+    await advance(100);
+    const next = await UIWithdrawalRecord.place(null);
+    expect(next).not.toBe(first);
+    expect(pagesUp()).toEqual([next]);
+  });
+});
+
 describe('retry of a failed withdrawal', () => {
   beforeEach(async () => {
     stage = await walletStage('returning');

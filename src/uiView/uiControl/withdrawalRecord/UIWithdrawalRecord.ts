@@ -31,14 +31,30 @@ export class UIWithdrawalRecord extends UIBase {
   static override prefabUrl = 'prefab/withdrawalRecord/withdrawalRecord';
   static override className = 'UIWithdrawalRecord';
 
-  /** Instantiates the record page from its prefab under "Canvas/root"; resolves with its node, or null. */
-  static async place(ref: PrefabRef, zIndex?: number): Promise<Node | null> {
+  private static _placing: Promise<Node | null> | null = null;
+  private static _placed: Node | null = null;
+
+  /**
+   * Instantiates the record page from its prefab under "Canvas/root"; resolves with its node, or null. One
+   * page at a time: a second tap while the first still loads, or while its page is up, gets that page.
+   */
+  static place(ref: PrefabRef, zIndex?: number): Promise<Node | null> {
+    const placed = UIWithdrawalRecord._placed;
+    if (placed?.isValid && placed.parent && placed.parent === find('Canvas/root')) return Promise.resolve(placed);
+    UIWithdrawalRecord._placing ??= UIWithdrawalRecord.build(ref, zIndex).finally(() => {
+      UIWithdrawalRecord._placing = null;
+    });
+    return UIWithdrawalRecord._placing;
+  }
+
+  private static async build(ref: PrefabRef, zIndex?: number): Promise<Node | null> {
     const prefab = await prefabOf(ref ?? 'uiView/' + UIWithdrawalRecord.prefabUrl);
     const root = find('Canvas/root');
     if (!prefab || !root) return null;
     const page = instantiate(prefab);
     if (zIndex !== undefined) page.zIndex = zIndex;
     root.addChild(page);
+    UIWithdrawalRecord._placed = page;
     return page;
   }
 
