@@ -18,13 +18,15 @@ export default node('moneyHumenPop', {
   node('pop', { width: 600, height: 1100 }, [
     node('pop_bg', { y: -80, width: 600, height: 960, components: { Sprite: { spriteFrame: T + 'pop_bg' } } }),
     node('close', { x: 262, y: 372, width: 64, height: 64, components: { Sprite: { spriteFrame: T + 'close' }, Button: {} } }),
-    rich('dialog_txt', 42, { y: 300, width: 540 }),
+    // Dark on the light panel: the plain words of the line take the node's colour.
+    rich('dialog_txt', 42, { y: 300, width: 540, color: '#8a3a12' }),
     node('caishen', { x: -150, y: 60, width: 240, height: 255, components: { Sprite: { spriteFrame: T + 'caishen' } } }),
     node('jarBox', { x: 140, y: 60, width: 200, height: 300, components: { Mask: { cornerRadius: 30 } } }, [
       node('jarScaled', { scale: 0.73, width: 240, height: 411 }, [jar(240, 411)]),
       node('jar_frame', { width: 200, height: 300, components: { Sprite: { spriteFrame: T + 'jar' } } }),
     ]),
-    node('bottom_default', { y: -200, width: 540, height: 200 }, [
+    // The lower lines stand midway between the jar and the button, so no empty band opens above the button.
+    node('bottom_default', { y: -330, width: 540, height: 200 }, [
       node('progress_bg', { x: -240, y: 60, anchorX: 0, width: 480, height: 34, components: { Sprite: { spriteFrame: T + 'progress_bg' }, ProgressBar: { totalLength: 480, barSprite: ref('pop/bottom_default/progress_bg/progress_bar') } } }, [
         node('progress_bar', { x: 0, anchorX: 0, width: 480, height: 34, components: { Sprite: { spriteFrame: T + 'progress_bar' } } }),
         node('progress_slide', { x: 0, width: 44, height: 44, components: { Sprite: { spriteFrame: T + 'progress_slide' } } }),
@@ -32,7 +34,7 @@ export default node('moneyHumenPop', {
       ]),
       rich('tips_default', 28, { y: -40, width: 520 }),
     ]),
-    node('bottom_ecpm', { y: -200, width: 540, height: 200, active: false }, [
+    node('bottom_ecpm', { y: -330, width: 540, height: 200, active: false }, [
       node('current_ecpm', { y: 60, width: 400, height: 50 }, [
         label('current_ecpm_lab', '当前福气值', 30, '#8a3a12', { x: -70, width: 200 }),
         label('current_ecpm_value', '0', 40, '#ff7a00', { x: 90, width: 140 }),

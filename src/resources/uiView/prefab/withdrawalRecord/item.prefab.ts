@@ -19,8 +19,9 @@ export default node('item', { width: 680, height: 190, components: { UIItem: {} 
   node('wechatSign', { x: 250, y: 60, width: 120, height: 40 }, [
     pic('wechatLogo', 'wechat_icon', { width: 40, height: 40, color: '#07b53f' }),
   ]),
+  // The retry icon follows its status text at the row's right end, clear of the date's line.
   node('statusWrap', { x: 180, y: -20, width: 300, height: 60, components: { Button: { transition: 0 } } }, [
-    pic('refresh', 'refresh', { x: -130, width: 36, height: 36, active: false }),
-    text('status', '', { x: 20, size: 24, align: 2, color: '#f5542d', width: 250, shrink: true, height: 60 }),
+    pic('refresh', 'refresh', { x: 120, width: 36, height: 36, active: false }),
+    text('status', '', { x: -24, size: 24, align: 2, color: '#f5542d', width: 250, shrink: true, height: 60 }),
   ]),
 ]);

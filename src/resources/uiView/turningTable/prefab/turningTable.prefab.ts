@@ -104,6 +104,7 @@ export default node('turningTable', {
       ]),
     ]),
     // The shade dims the wheel behind the view; the view's picture is drawn over it, not dimmed with the wheel.
+    // The chest row stays live under a chest's result: a tap on the chest leads back to the same result.
     node('rewardView', { width: 600, height: 700, scale: 0, active: false }, [
       node('shade', { width: 720, height: 1280, color: '#000000a0', components: { Widget: FILL_LAYOUT_ROOT, Sprite: {} } }),
       sprite('rewardView_panel', { width: 600, height: 700, pic: 'result_bg' }),
@@ -126,11 +127,13 @@ export default node('turningTable', {
         label('rewardView_btn_lab', '收下奖励', 40, '#ffffff', { width: 300 }),
       ]),
     ]),
+    // A draw's result keeps taps from the wheel beneath it, whose buttons it dims.
     node('rewardView2', { width: 600, height: 700, scale: 0, active: false, components: { Animation: { clips: [A + 'rewardViewOpen'] } } }, [
-      node('shade', { width: 720, height: 1280, color: '#000000a0', components: { Widget: FILL_LAYOUT_ROOT, Sprite: {} } }),
+      node('shade', { width: 720, height: 1280, color: '#000000a0', components: { Widget: FILL_LAYOUT_ROOT, Sprite: {}, BlockInputEvents: {} } }),
       sprite('rewardView2_panel', { width: 600, height: 700, pic: 'result_bg' }),
-      node('rewardView2_top2', { y: 120, width: 560, height: 300 }, [
-        label('rewardView2_toptit', '奖励提现', 44, '#fffefe', { y: 170, width: 400 }),
+      // The amount's box sits under the header's curve, the lines below it close to the button.
+      node('rewardView2_top2', { y: 50, width: 560, height: 300 }, [
+        label('rewardView2_toptit', '奖励提现', 44, '#fffefe', { y: 240, width: 400 }),
         node('rewardView2_topdi_3', { y: 40, width: 460, height: 160, color: '#e9fbe9', components: { Sprite: {} } }),
         node('rewardView2_topdi_2', { y: 40, width: 460, height: 160, color: '#fff0e8', components: { Sprite: {} }, active: false }),
         node('rewardView2_topTitleRed', { y: -80, width: 520, height: 50 }, [

@@ -72,14 +72,16 @@ export default node('turningTableNew', {
         pic('get_light', T + 'get_light', { width: 250, height: 250 }),
       ]),
     ]),
-    // The shade dims the wheel behind the view; the view's picture is drawn over it, not dimmed with the wheel.
+    // The shade dims the wheel behind the view and keeps taps from it; the view's picture is drawn over it, not
+    // dimmed with the wheel.
     node('rewardView', { width: 600, height: 700, scale: 0, active: false, components: { Animation: { clips: [TA + 'rewardViewOpen'] } } }, [
-      node('shade', { width: 720, height: 1280, color: '#000000a0', components: { Widget: FILL_LAYOUT_ROOT, Sprite: {} } }),
+      node('shade', { width: 720, height: 1280, color: '#000000a0', components: { Widget: FILL_LAYOUT_ROOT, Sprite: {}, BlockInputEvents: {} } }),
       pic('rewardView_panel', P + 'result_bg', { width: 600, height: 700 }),
+      // The amount and its notes stand in the middle of the light part of the panel, right above the button.
       node('rewardView_top2', { y: 100, width: 560, height: 360 }, [
-        label('rewardView_topTitleRT', '奖励已存入福袋，满额即可提现', 26, '#8a5a2b', { y: -120, width: 520, active: false }),
+        label('rewardView_topTitleRT', '奖励已存入福袋，满额即可提现', 26, '#8a5a2b', { y: -210, width: 520, active: false }),
         label('rewardView_title', '恭喜获得提现奖励', 40, '#ffffff', { y: 170, width: 520 }),
-        node('rewardView_layout', { y: 20, width: 520, height: 140 }, [
+        node('rewardView_layout', { y: -100, width: 520, height: 140 }, [
           node('rewardView_layoutNode', { width: 520, height: 140 }, [
             node('rewardView_layoutvalue1', { y: 20, width: 400, height: 100 }, [
               label('rewardView_layoutvalue', '0.00', 80, '#e8312f', { width: 320 }),
@@ -94,12 +96,12 @@ export default node('turningTableNew', {
       ]),
     ]),
     node('rewardView2', { width: 600, height: 700, scale: 0, active: false, components: { Animation: { clips: [TA + 'rewardViewOpen'] } } }, [
-      node('shade', { width: 720, height: 1280, color: '#000000a0', components: { Widget: FILL_LAYOUT_ROOT, Sprite: {} } }),
+      node('shade', { width: 720, height: 1280, color: '#000000a0', components: { Widget: FILL_LAYOUT_ROOT, Sprite: {}, BlockInputEvents: {} } }),
       pic('rewardView2_panel', P + 'result_bg', { width: 600, height: 700 }),
       node('rewardView2_top2', { y: 100, width: 560, height: 360 }, [
         label('rewardView2_title', '恭喜获得红包', 40, '#ffffff', { y: 170, width: 520 }),
-        node('rewardView2_topTitleRed', { y: -80, width: 520, height: 50 }, [rich('rewardView2_topTitleRT', 28, { width: 480, color: '#8a5a2b' })]),
-        node('rewardView2_layout', { y: 30, width: 400, height: 100 }, [
+        node('rewardView2_topTitleRed', { y: -170, width: 520, height: 50 }, [rich('rewardView2_topTitleRT', 28, { width: 480, color: '#8a5a2b' })]),
+        node('rewardView2_layout', { y: -60, width: 400, height: 100 }, [
           label('rewardView2_layoutvalue', '0.00', 80, '#e8312f', { width: 320 }),
           label('rewardView2_unit', '元', 36, '#e8312f', { x: 130, y: -14, width: 40 }),
         ]),

@@ -2,7 +2,7 @@ import { node } from '../../../../engine';
 import { button, dim, pic, rich, text } from '../../../wallet/parts';
 import { FILL_PARENT } from '../../../screenFill';
 
-const linkArea = (name: string, x: number) => node(name, { x, width: 150, height: 40, components: { Button: { transition: 0 } } });
+const linkArea = (name: string, x: number) => node(name, { x, width: 120, height: 40, components: { Button: { transition: 0 } } });
 
 // The consume wheel's consent: tick the agreements, then log in with WeChat.
 export default node('wechatLoginConfirm', { width: 720, height: 1280, components: { Widget: FILL_PARENT, UIWechatLoginConfirm: {} } }, [
@@ -18,14 +18,16 @@ export default node('wechatLoginConfirm', { width: 720, height: 1280, components
       button('btn', 'btn_wechat', { name: 'btnTxt', string: '微信一键登录' }, { y: -110, width: 480, height: 96 }, [
         pic('icon_wxbai', 'wechat_icon', { x: -150, width: 50, height: 50 }),
       ]),
-      node('rt', { x: 20, y: -220, width: 480, height: 40 }, [
-        rich('RICHTEXT_CHILD', '我已阅读并同意<color=#576b95>《用户协议》《提现须知》《隐私政策》</color>', { size: 22, width: 480, height: 40 }),
-        linkArea('a1', 30),
-        linkArea('a2', 150),
-        linkArea('a3', 270),
+      // The line starts right of the tick box and ends inside the panel; each link's tap area lies over its own
+      // words (25 glyphs of 20 px: the words of a link are six of them).
+      node('rt', { x: 14, y: -220, width: 500, height: 40 }, [
+        rich('RICHTEXT_CHILD', '我已阅读并同意<color=#576b95>《用户协议》《提现须知》《隐私政策》</color>', { size: 20, width: 500, height: 40 }),
+        linkArea('a1', -50),
+        linkArea('a2', 70),
+        linkArea('a3', 190),
       ]),
     ]),
-    node('cbWrap', { x: -250, y: -220, width: 70, height: 70, components: { Button: { transition: 0 } } }, [
+    node('cbWrap', { x: -262, y: -220, width: 70, height: 70, components: { Button: { transition: 0 } } }, [
       pic('cb', 'box', { width: 36, height: 36 }, [pic('checked', 'tick', { width: 36, height: 36, active: false })]),
     ]),
   ]),
