@@ -56,6 +56,8 @@ export interface ScreenOptions {
   overlapAllowed?: readonly string[];
   /** Nodes whose texts fly across the screen (winner banners): they may run past its edges and over texts. */
   moving?: readonly string[];
+  /** The scope is a page: its root is as large as the screen (a covering scope's root is too). */
+  fills?: boolean;
 }
 
 export interface Box { x: number; y: number; w: number; h: number }
@@ -72,6 +74,9 @@ export interface ScreenReport {
   bare: string[];
   /** How many texts the scope shows. */
   texts: number;
+  /** The scope's root element's box, and the screen's size. */
+  rootBox: Box;
+  screen: { w: number; h: number };
 }
 
 /**
@@ -296,16 +301,23 @@ async function inspectDrawing(page: Page, opts: ScreenOptions): Promise<ScreenRe
       // Tap targets that are no buttons show nothing when touched.
       const bare: string[] = [];
       const scopeNode = rootNode.children.find((n: { name: string; activeInHierarchy: boolean }) => n.name === scope && n.activeInHierarchy);
+      // A node whose only touch listener is its own popup script's, which swallows the touch (a record row).
+      const swallowsOnly = (n: any): boolean => {
+        const list = [...(n._listeners?.get('touchend') ?? []), ...(n._listeners?.get('touchstart') ?? [])];
+        return list.length > 0 && list.every((e: { fn: unknown; target: any }) => n.components.includes(e.target) && e.fn === e.target.touchEvent);
+      };
       const walk = (n: any, depth: number): void => {
         if (!n.activeInHierarchy) return;
         const taps = n.hasEventListener('touchend') || n.hasEventListener('touchstart');
         // Popup roots swallow taps, lists take drags, rich texts carry their links.
-        const blocker = depth === 0 || n.getComponent('BlockInputEvents') || n.getComponent('ScrollView') || n.getComponent('RichText');
+        const blocker = depth === 0 || swallowsOnly(n) || n.getComponent('BlockInputEvents') || n.getComponent('ScrollView') || n.getComponent('RichText');
         if (taps && !blocker && !n.getComponent('Button')) bare.push(pathOf(n));
         for (const c of n.children) walk(c, depth + 1);
       };
       if (scopeNode) walk(scopeNode, 0);
-      return { buttons, uncovered: [] as string[], overlaps, cut: [...cut], bare, texts: texts.filter((t) => t.own).length };
+      const r = scopeEl.getBoundingClientRect();
+      const rootBox = { x: r.x, y: r.y, w: r.width, h: r.height };
+      return { buttons, uncovered: [] as string[], overlaps, cut: [...cut], bare, texts: texts.filter((t) => t.own).length, rootBox, screen: { w: W, h: H } };
     } finally {
       style.remove();
     }
@@ -321,6 +333,11 @@ export function screenFaults(report: ScreenReport, opts: ScreenOptions): string[
     else if (!b.reached) out.push(`button ${b.name} does not take a tap at its centre`);
   }
   if (opts.covers) for (const u of report.uncovered) out.push(`shade misses the screen's edge at ${u}`);
+  // A page or shade shorter or narrower than the screen leaves bands of what lies beneath.
+  const r = report.rootBox;
+  if ((opts.fills || opts.covers) && !(r.x <= 1 && r.y <= 1 && r.x + r.w >= report.screen.w - 1 && r.y + r.h >= report.screen.h - 1)) {
+    out.push(`the root of ${opts.scope} does not span the screen (${JSON.stringify(r)})`);
+  }
   for (const o of report.overlaps) out.push(`texts overlap: ${o}`);
   for (const c of report.cut) out.push(`text runs off the screen: ${c}`);
   for (const b of report.bare) out.push(`takes taps without a button: ${b}`);
@@ -336,10 +353,14 @@ export async function openPopup(page: Page, className: string, options: { zOrder
   }, { className, options });
 }
 
-/** Hides a popup through the popup manager (its hide callback runs, as at its own close). */
+/**
+ * Hides a popup through the popup manager (its hide callback runs, as at its own close); the class is found by
+ * name, also when the game opened it by its class rather than by name.
+ */
 export async function hidePopup(page: Page, className: string): Promise<void> {
   await page.evaluate(async (className) => {
     const registry = await (window as unknown as Loader).__load('/src/common/ui/popupRegistry.ts');
+    await registry.resolvePopup(className);
     await registry.hideByClassName(className);
   }, className);
 }
@@ -383,4 +404,105 @@ export async function pressShowsInFrame(page: Page, selector: string): Promise<b
       done(pressed && dark);
     });
   }), { selector, at });
+}
+
+/** The boxes (CSS pixels) of the shown elements the selector finds, in document order. */
+export async function boxesOf(page: Page, selector: string): Promise<Box[]> {
+  return page.evaluate((selector) => [...document.querySelectorAll(selector)]
+    .filter((el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+    .map((el) => {
+      const r = el.getBoundingClientRect();
+      return { x: r.x, y: r.y, w: r.width, h: r.height };
+    }), selector);
+}
+
+/** The box of the first shown element the selector finds. */
+export async function boxOf(page: Page, selector: string): Promise<Box> {
+  const [box] = await boxesOf(page, selector);
+  if (!box) throw new Error(`${selector} is not shown`);
+  return box;
+}
+
+/** Where two boxes meet, or null when they only touch (within `slack` pixels) or are apart. */
+export function meet(a: Box, b: Box, slack = 1): Box | null {
+  const x = Math.max(a.x, b.x);
+  const y = Math.max(a.y, b.y);
+  const w = Math.min(a.x + a.w, b.x + b.w) - x;
+  const h = Math.min(a.y + a.h, b.y + b.h) - y;
+  return w > slack && h > slack ? { x, y, w, h } : null;
+}
+
+/** Whether `inner` lies wholly inside `outer`, give or take `slack` pixels. */
+export const within = (inner: Box, outer: Box, slack = 1): boolean =>
+  inner.x >= outer.x - slack && inner.y >= outer.y - slack
+  && inner.x + inner.w <= outer.x + outer.w + slack && inner.y + inner.h <= outer.y + outer.h + slack;
+
+/** The whole screen of the page, as a box. */
+export const screenBox = (page: Page): Box => ({ x: 0, y: 0, w: page.viewportSize()!.width, h: page.viewportSize()!.height });
+
+/**
+ * The glyph boxes of the shown texts under each shown element the selector finds, by the name of the node that
+ * holds the text, cut to the clip of every mask above them (a list's view hides the rows scrolled out of it).
+ */
+export async function glyphsOf(page: Page, selector: string, except = ''): Promise<Array<{ name: string; text: string; boxes: Box[] }>> {
+  return page.evaluate(({ selector, except }) => {
+    const out: Array<{ name: string; text: string; boxes: Box[] }> = [];
+    const byOwner = new Map<Element, { name: string; text: string; boxes: Box[] }>();
+    for (const scope of document.querySelectorAll(selector)) {
+      if (!scope.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const walker = document.createTreeWalker(scope, NodeFilter.SHOW_TEXT);
+      for (let t = walker.nextNode(); t; t = walker.nextNode()) {
+        if (!t.textContent?.trim()) continue;
+        const owner = t.parentElement!.closest('[data-name]') as HTMLElement;
+        if (!owner.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+        if (except && owner.closest(except)) continue;
+        const range = document.createRange();
+        range.selectNodeContents(t);
+        const boxes: Box[] = [];
+        for (const g of range.getClientRects()) {
+          let r = { left: g.left, top: g.top, right: g.right, bottom: g.bottom };
+          for (let a = owner.parentElement; a && a !== document.body; a = a.parentElement) {
+            if (!a.style.clipPath || a.style.clipPath === 'none') continue;
+            const c = a.getBoundingClientRect();
+            r = { left: Math.max(r.left, c.left), top: Math.max(r.top, c.top), right: Math.min(r.right, c.right), bottom: Math.min(r.bottom, c.bottom) };
+          }
+          if (r.right - r.left > 1 && r.bottom - r.top > 1) boxes.push({ x: r.left, y: r.top, w: r.right - r.left, h: r.bottom - r.top });
+        }
+        if (!boxes.length) continue;
+        const known = byOwner.get(owner);
+        if (known) {
+          known.boxes.push(...boxes);
+          known.text += t.textContent;
+        } else {
+          const entry = { name: owner.dataset.name ?? '', text: t.textContent, boxes };
+          byOwner.set(owner, entry);
+          out.push(entry);
+        }
+      }
+    }
+    return out;
+  }, { selector, except });
+}
+
+/**
+ * What the first shown element the selector finds draws of its own (not its children): "picture" when a picture
+ * has loaded and shows, "colour" for a box in the node's colour, "nothing" otherwise.
+ */
+export async function ownDrawing(page: Page, selector: string): Promise<'picture' | 'colour' | 'nothing'> {
+  return page.evaluate((selector) => {
+    const el = [...document.querySelectorAll(selector)].find((e) => e.checkVisibility({ opacityProperty: true, visibilityProperty: true }));
+    if (!el) return 'nothing' as const;
+    let seen: 'picture' | 'colour' | 'nothing' = 'nothing';
+    for (const c of el.children) {
+      if ((c as HTMLElement).dataset.name !== undefined) continue;
+      if (c instanceof HTMLImageElement) {
+        if (c.complete && c.naturalWidth > 0) return 'picture' as const;
+        continue;
+      }
+      const style = getComputedStyle(c);
+      if (style.borderImageSource !== 'none' || style.backgroundImage !== 'none') return 'picture' as const;
+      if (!/rgba\(0, 0, 0, 0\)|transparent/.test(style.backgroundColor)) seen = 'colour';
+    }
+    return seen;
+  }, selector);
 }
