@@ -55,6 +55,12 @@ async function openHome(phone: Phone, preset: string): Promise<{ page: Page; err
 }
 
 const TAB = byName('homeTabItem');
+
+/** The account tab's page, waited for until its first option (`first`) shows. */
+async function toAccount(page: Page, first = 'amountList-0'): Promise<void> {
+  await tapAt(page, TAB, 2);
+  await page.waitForSelector(byName(first), { state: 'visible', timeout: 10_000 });
+}
 /** The winner banners fly across the quiz page. */
 const BANNERS = ['winCarouselList'];
 
@@ -231,8 +237,7 @@ scenario('a returning player\'s pages: quiz, account with a chosen tier and its 
     expect(await pressShowsInFrame(page, target), target).toBe(true);
     await page.waitForTimeout(200);
   }
-  await tapAt(page, TAB, 2);
-  await page.waitForSelector(byName('amountList-0'), { state: 'visible', timeout: 10_000 });
+  await toAccount(page);
   await check(page, phone, 'account', { scope: 'account', fills: true });
   // The page scrolls with the mouse wheel as with a drag, and back.
   const noticeY = async () => (await page.locator(byName('noticeTitleWrap')).first().boundingBox())!.y;
@@ -280,8 +285,7 @@ scenario('the task page and an achievement claim', { timeout: 90_000 }, async (p
 
 scenario('a withdrawal and its receipt', { timeout: 90_000 }, async (phone) => {
   const { page, errors } = await openHome(phone, 'returning,withdraw-A');
-  await tapAt(page, TAB, 2);
-  await page.waitForSelector(byName('amountList-0'), { state: 'visible', timeout: 10_000 });
+  await toAccount(page);
   await tierChosen(page);
   await tapAt(page, byName('withdrawalBtn'));
   await popupUp(page, 'withdrawSuccessPop');
@@ -307,8 +311,7 @@ scenario('a withdrawal and its receipt', { timeout: 90_000 }, async (phone) => {
 
 scenario('letter C\'s account page', { timeout: 90_000 }, async (phone) => {
   const { page, errors } = await openHome(phone, 'returning,withdraw-C');
-  await tapAt(page, TAB, 2);
-  await page.waitForSelector(byName('withdrawList-0'), { state: 'visible', timeout: 10_000 });
+  await toAccount(page, 'withdrawList-0');
   await check(page, phone, 'account-C', { scope: 'account', fills: true });
   // Letter C gives the card, the withdrawal panel and the notice a picture of their own.
   for (const area of ['userInfoAccount', 'redPacketWithdrawal', 'notice']) {
@@ -320,8 +323,7 @@ scenario('letter C\'s account page', { timeout: 90_000 }, async (phone) => {
 
 scenario('the withdrawal record, with a failed request and its retry', { timeout: 90_000 }, async (phone) => {
   const { page, errors } = await openHome(phone, 'returning,withdraw-A,failed-payment');
-  await tapAt(page, TAB, 2);
-  await page.waitForSelector(byName('amountList-0'), { state: 'visible', timeout: 10_000 });
+  await toAccount(page);
   // The page settles first; a tap that still went astray (nothing placed yet after 5 s) is given again.
   await page.waitForTimeout(900);
   await tapAt(page, byName('userInfoAccount_link'));
